@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Build configuration: every value comes from an environment variable read at
+// build time, with the brand's defaults. The app reads them through
+// `src/core/config.ts` (expo-constants' `expoConfig.extra`).
+const env = process.env;
+const developpement = env.APP_ENV !== "production";
+const version = env.APP_VERSION ?? "1.0.0";
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env.MARQUE || "Zamevo",
+  slug: "zamevo-passager",
+  version,
+  orientation: "portrait",
+  userInterfaceStyle: "light",
+  android: {
+    package: env.ANDROID_PACKAGE || "com.zamevo.passager",
+    // Plain HTTP is allowed only for development builds (local API server).
+    usesCleartextTraffic: developpement,
+  } as ExpoConfig["android"],
+  web: { bundler: "metro", output: "single" },
+  plugins: [
+    "expo-secure-store",
+    "expo-localization",
+    "expo-font",
+    ["expo-notifications", {}],
+    ["expo-location", {}],
+    ["expo-image-picker", {}],
+    "@maplibre/maplibre-react-native",
+  ],
+  extra: {
+    apiUrl: env.API_URL || undefined,
+    langue: env.LANGUE || undefined,
+    fuseauMinutes: env.FUSEAU_MINUTES || "60",
+    couleurMarque: env.COULEUR_MARQUE || undefined,
+    degradeMarque: env.DEGRADE_MARQUE || undefined,
+    marque: env.MARQUE || undefined,
+    cleCarte: env.CLE_CARTE || undefined,
+    styleCarte: env.STYLE_CARTE || "streets-v2-light",
+    zoneLongitude: env.ZONE_LONGITUDE || "2.405",
+    zoneLatitude: env.ZONE_LATITUDE || "6.37",
+    univers: env.UNIVERS || "",
+    version,
+  },
+});

@@ -1,0 +1,12 @@
+// The phone's clock runs in a fixed zone so that tests never depend on the
+// machine's; the application's own clock uses the service area's offset.
+process.env.TZ = "Asia/Tokyo";
+
+module.exports = {
+  preset: "jest-expo",
+  setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@maplibre/.*|react-native-svg|react-error-boundary)",
+  ],
+};

@@ -1,0 +1,180 @@
+import {
+  fauxConfig,
+  fauxSelecteur,
+  fauxStockage,
+  fausseLocalisation,
+  faussePosition,
+  faussesNotifications,
+  reinitialiserFakes,
+} from "./fakes";
+
+jest.mock("expo-constants", () => {
+  const { fauxConfig: c } = jest.requireActual("./fakes");
+  return {
+    __esModule: true,
+    default: {
+      get expoConfig() {
+        return { name: "Zamevo", slug: "zamevo-passager", version: c.version, extra: c.extra };
+      },
+    },
+  };
+});
+
+jest.mock("expo-secure-store", () => {
+  const { fauxStockage: s } = jest.requireActual("./fakes");
+  const attendre = () =>
+    new Promise<void>((ok, ko) => {
+      if (s.panne) return ko(s.panne);
+      if (s.lenteur > 0) setTimeout(ok, s.lenteur);
+      else ok();
+    });
+  return {
+    getItemAsync: async (k: string) => {
+      await attendre();
+      return s.valeurs.has(k) ? s.valeurs.get(k) : null;
+    },
+    setItemAsync: async (k: string, v: string) => {
+      if (s.panne) throw s.panne;
+      s.valeurs.set(k, v);
+    },
+    deleteItemAsync: async (k: string) => {
+      if (s.panne) throw s.panne;
+      s.valeurs.delete(k);
+    },
+  };
+});
+
+jest.mock("expo-localization", () => {
+  const { fausseLocalisation: l } = jest.requireActual("./fakes");
+  return {
+    getLocales: () =>
+      l.langues.map((code: string) => ({ languageCode: code, languageTag: code })),
+  };
+});
+
+jest.mock("expo-location", () => {
+  const { faussePosition: p } = jest.requireActual("./fakes");
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    requestForegroundPermissionsAsync: async () => ({
+      status: p.permission,
+      granted: p.permission === "granted",
+    }),
+    getForegroundPermissionsAsync: async () => ({
+      status: p.permission,
+      granted: p.permission === "granted",
+    }),
+    getCurrentPositionAsync: () => {
+      p.demandes += 1;
+      if (p.muet) return new Promise(() => {});
+      return p.fix ? Promise.resolve(p.fix) : Promise.reject(new Error("Position indisponible"));
+    },
+    getLastKnownPositionAsync: async () => p.dernier,
+  };
+});
+
+jest.mock("expo-notifications", () => {
+  const { faussesNotifications: n } = jest.requireActual("./fakes");
+  return {
+    AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+    setNotificationChannelAsync: async (id: string, options: Record<string, unknown>) => {
+      n.canaux.push({ id, options });
+      return { id, ...options };
+    },
+    getPermissionsAsync: async () => ({ status: n.permission, granted: n.permission === "granted" }),
+    requestPermissionsAsync: async () => ({
+      status: n.permission,
+      granted: n.permission === "granted",
+    }),
+    getDevicePushTokenAsync: async () => {
+      if (!n.jetonAppareil) throw new Error("Pas de jeton");
+      return { type: "android", data: n.jetonAppareil };
+    },
+    addPushTokenListener: (f: (t: { type: string; data: string }) => void) => {
+      n.ecouteurs.push(f);
+      return {
+        remove: () => {
+          n.retraits += 1;
+          n.ecouteurs = n.ecouteurs.filter((g: unknown) => g !== f);
+        },
+      };
+    },
+    setNotificationHandler: (h: { handleNotification: (x: unknown) => Promise<unknown> } | null) => {
+      n.gestionnaire = h;
+    },
+  };
+});
+
+jest.mock("expo-image-picker", () => {
+  const { fauxSelecteur: s } = jest.requireActual("./fakes");
+  const lancer = (source: "camera" | "galerie") => async (options: Record<string, unknown>) => {
+    s.appels.push({ source, options });
+    return s.resultat ? { canceled: false, assets: [s.resultat] } : { canceled: true, assets: null };
+  };
+  return {
+    MediaTypeOptions: { Images: "Images" },
+    requestCameraPermissionsAsync: async () => ({
+      status: s.permissionCamera,
+      granted: s.permissionCamera === "granted",
+    }),
+    requestMediaLibraryPermissionsAsync: async () => ({ status: "granted", granted: true }),
+    launchCameraAsync: lancer("camera"),
+    launchImageLibraryAsync: lancer("galerie"),
+  };
+});
+
+jest.mock("@expo-google-fonts/inter", () => ({
+  useFonts: () => [true, null],
+  Inter_400Regular: 1,
+  Inter_500Medium: 2,
+  Inter_600SemiBold: 3,
+  Inter_700Bold: 4,
+}));
+
+jest.mock("@expo/vector-icons", () => {
+  const { Text } = jest.requireActual("react-native");
+  const React = jest.requireActual("react");
+  const Icone = ({ name }: { name: string }) =>
+    React.createElement(Text, { testID: `icone-${name}` }, null);
+  return { MaterialCommunityIcons: Icone };
+});
+
+jest.mock("expo-linear-gradient", () => {
+  const { View } = jest.requireActual("react-native");
+  const React = jest.requireActual("react");
+  return {
+    LinearGradient: ({ children, colors, ...reste }: { children?: unknown; colors: string[] }) =>
+      React.createElement(View, { ...reste, testID: (reste as { testID?: string }).testID }, children),
+  };
+});
+
+jest.mock("@maplibre/maplibre-react-native", () => {
+  const { View } = jest.requireActual("react-native");
+  const React = jest.requireActual("react");
+  const simple =
+    (nom: string) =>
+    ({ children, ...props }: { children?: unknown }) =>
+      React.createElement(View, { ...props, testID: (props as { testID?: string }).testID ?? nom }, children);
+  return {
+    __esModule: true,
+    MapView: simple("carte"),
+    Map: simple("carte"),
+    Camera: React.forwardRef(simple("camera")),
+    ShapeSource: simple("source"),
+    GeoJSONSource: simple("source"),
+    FillLayer: simple("couche-surface"),
+    LineLayer: simple("couche-ligne"),
+    Layer: simple("couche"),
+    MarkerView: simple("repere"),
+    Marker: simple("repere"),
+    PointAnnotation: simple("repere"),
+  };
+});
+
+beforeEach(() => {
+  reinitialiserFakes();
+  fauxConfig.extra = {};
+  fauxConfig.version = "1.0.0";
+});
+
+export { fauxConfig, fauxSelecteur, fauxStockage, fausseLocalisation, faussePosition, faussesNotifications };
