@@ -11,7 +11,12 @@ export interface RequeteRecue {
   signal?: AbortSignal | null;
 }
 
-export type Reponse = { statut?: number; json?: unknown; texte?: string } | "silence";
+/**
+ * An answer: its status (200 by default) and body. `lenteurCorps` delays the
+ * reading of the body by that many ms (on the jest clock) after the status and
+ * headers have come.
+ */
+export type Reponse = { statut?: number; json?: unknown; texte?: string; lenteurCorps?: number } | "silence";
 type Gestionnaire = (r: RequeteRecue) => Reponse | Promise<Reponse>;
 
 export const BASE = "http://api.test";
@@ -71,12 +76,20 @@ export function creerServeur() {
     }
     const statut = rep.statut ?? 200;
     const texte = rep.texte ?? (rep.json === undefined ? "" : JSON.stringify(rep.json));
+    const lenteur = rep.lenteurCorps ?? 0;
+    const corpsLu = () => (lenteur > 0 ? new Promise<void>((ok) => setTimeout(ok, lenteur)) : Promise.resolve());
     return {
       ok: statut >= 200 && statut < 300,
       status: statut,
       headers: { get: () => "application/json" },
-      text: async () => texte,
-      json: async () => JSON.parse(texte),
+      text: async () => {
+        await corpsLu();
+        return texte;
+      },
+      json: async () => {
+        await corpsLu();
+        return JSON.parse(texte);
+      },
     } as unknown as Response;
   });
 

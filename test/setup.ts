@@ -77,6 +77,7 @@ jest.mock("expo-notifications", () => {
   const { faussesNotifications: n } = jest.requireActual("./fakes");
   return {
     AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+    AndroidNotificationVisibility: { UNKNOWN: -1000, PUBLIC: 1, PRIVATE: 0, SECRET: -1 },
     setNotificationChannelAsync: async (id: string, options: Record<string, unknown>) => {
       n.canaux.push({ id, options });
       return { id, ...options };

@@ -1,0 +1,249 @@
+import React, { useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { ErreurApi, publique } from "../core/api";
+import { lienAppel, ouvrir } from "../core/ouvrir";
+import { t } from "../core/i18n";
+import { TexteRiche, type CleTexte, type TextePublie } from "../app/Lecture";
+import { couleurs, polices } from "../ui/theme";
+import { Corps, Gras, Petit } from "../ui/textes";
+import { Bouton } from "../ui/Bouton";
+import { Page } from "../ui/Page";
+
+/** One entry of the FAQ. */
+export interface QuestionFaq {
+  /** The section's name; empty for questions before the first section line. */
+  rubrique: string;
+  question: string;
+  /** The answer, in the markup drawn by `TexteRiche`. */
+  reponse: string;
+}
+
+/** The support line, as the public "/contact" request answers it. */
+export interface ContactStandard {
+  telephone?: string | null;
+  whatsapp?: string | null;
+}
+
+const HOTE_WHATSAPP = "https://wa.me";
+
+/** The WhatsApp click-to-chat address of a number: its digits alone. */
+export function lienWhatsapp(numero: string): string {
+  return `${HOTE_WHATSAPP}/${numero.replace(/[^0-9]/g, "")}`;
+}
+
+/** Opens a support address; when the system cannot open it, nothing is reported. */
+export function ouvrirSansBruit(adresse: string): void {
+  ouvrir(adresse).catch(() => {});
+}
+
+/**
+ * Cuts the FAQ text into questions. Markers are tested on the untrimmed line,
+ * so an indented "## " stays inside the previous answer.
+ */
+export function lireFaq(texte: string): QuestionFaq[] {
+  const liste: QuestionFaq[] = [];
+  let rubrique = "";
+  let courante: QuestionFaq | null = null;
+  for (const ligne of texte.split("\n")) {
+    if (ligne.startsWith("## ")) {
+      if (courante) liste.push(courante);
+      courante = { rubrique, question: ligne.slice(3).trim(), reponse: "" };
+    } else if (ligne.startsWith("# ")) {
+      if (courante) liste.push(courante);
+      courante = null;
+      rubrique = ligne.slice(2).trim();
+    } else if (courante) {
+      courante.reponse += ligne + "\n";
+    }
+  }
+  if (courante) liste.push(courante);
+  return liste.map((q) => ({ ...q, reponse: q.reponse.trim() }));
+}
+
+/** The questions that the search shows: question and answer, lower-cased, hold the term. */
+export function questionsTrouvees(questions: QuestionFaq[], recherche: string): QuestionFaq[] {
+  const terme = recherche.trim().toLowerCase();
+  if (!terme) return questions;
+  return questions.filter((q) => `${q.question} ${q.reponse}`.toLowerCase().includes(terme));
+}
+
+/** Groups questions by section name, in the order of each name's first appearance. */
+export function parRubrique(questions: QuestionFaq[]): Array<{ rubrique: string; questions: QuestionFaq[] }> {
+  const groupes: Array<{ rubrique: string; questions: QuestionFaq[] }> = [];
+  for (const q of questions) {
+    const g = groupes.find((x) => x.rubrique === q.rubrique);
+    if (g) g.questions.push(q);
+    else groupes.push({ rubrique: q.rubrique, questions: [q] });
+  }
+  return groupes;
+}
+
+/** The open question after a press on a header. */
+export function apresAppui(ouverte: string | null, question: string, recherche: string): string | null {
+  const enRecherche = recherche.trim() !== "";
+  return !enRecherche && ouverte === question ? null : question;
+}
+
+type Props = {
+  faq: CleTexte;
+  surRetour: () => void;
+  surLire: (cle: CleTexte) => void;
+};
+
+/** Help: the support line, the FAQ with its search, and the two legal texts. */
+export function Aide({ faq, surRetour, surLire }: Props) {
+  const [questions, setQuestions] = useState<QuestionFaq[] | null>(null);
+  const [contact, setContact] = useState<ContactStandard | null>(null);
+  const [erreur, setErreur] = useState<string | null>(null);
+  const [recherche, setRecherche] = useState("");
+  const [ouverte, setOuverte] = useState<string | null>(null);
+  const demande = useRef(0);
+
+  useEffect(() => {
+    const n = ++demande.current;
+    const aJour = () => n === demande.current;
+    setQuestions(null);
+    setErreur(null);
+    publique(`/textes/${encodeURIComponent(faq)}`)
+      .then((r) => {
+        const contenu = (r as TextePublie | null)?.contenu;
+        if (typeof contenu !== "string") throw new Error("sans contenu");
+        if (aJour()) setQuestions(lireFaq(contenu));
+      })
+      .catch((e: unknown) => {
+        if (!aJour()) return;
+        setErreur(e instanceof ErreurApi ? e.message : t("Aide illisible."));
+        setQuestions([]);
+      });
+    publique("/contact")
+      .then((r) => {
+        if (aJour()) setContact((r ?? null) as ContactStandard | null);
+      })
+      .catch(() => {});
+    return () => {
+      demande.current += 1;
+    };
+  }, [faq]);
+
+  const enRecherche = recherche.trim() !== "";
+  const montrees = questions ? questionsTrouvees(questions, recherche) : [];
+  const telephone = contact?.telephone || "";
+  const whatsapp = contact?.whatsapp || "";
+
+  return (
+    <Page titre={t("Aide")} surRetour={surRetour}>
+      {telephone || whatsapp ? (
+        <View style={styles.standard}>
+          {telephone ? (
+            <View style={styles.moitie}>
+              <Bouton
+                texte={t("Appeler")}
+                fond={couleurs.marque}
+                surAppui={() => ouvrirSansBruit(lienAppel(telephone))}
+                testID="aide-appeler"
+              />
+            </View>
+          ) : null}
+          {whatsapp ? (
+            <View style={styles.moitie}>
+              <Bouton
+                texte={t("WhatsApp")}
+                fond={couleurs.blanc}
+                encre={couleurs.encre}
+                bordure={couleurs.brume}
+                surAppui={() => ouvrirSansBruit(lienWhatsapp(whatsapp))}
+                testID="aide-whatsapp"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.recherche}>
+        <MaterialCommunityIcons name="magnify" size={22} color={couleurs.gris} />
+        <TextInput
+          value={recherche}
+          onChangeText={setRecherche}
+          placeholder={t("Chercher : payer, annuler, code…")}
+          accessibilityLabel={t("Chercher dans l'aide")}
+          placeholderTextColor={couleurs.gris}
+          style={styles.saisie}
+          testID="aide-recherche"
+        />
+      </View>
+      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+      {questions === null ? <Petit>{t("Lecture…")}</Petit> : null}
+      {questions !== null && montrees.length === 0 ? (
+        <Petit>{t("Rien pour cette recherche. Le standard peut vous répondre.")}</Petit>
+      ) : null}
+      {parRubrique(montrees).map((g) => (
+        <View key={`r-${g.rubrique}`} style={styles.groupe}>
+          {g.rubrique ? <Petit style={styles.rubrique}>{g.rubrique.toUpperCase()}</Petit> : null}
+          {g.questions.map((q, i) => (
+            <CarteQuestion
+              key={`${i}-${q.question}`}
+              q={q}
+              ouverte={enRecherche || q.question === ouverte}
+              surAppui={() => setOuverte((o) => apresAppui(o, q.question, recherche))}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.liens}>
+        <Pressable accessibilityRole="link" onPress={() => surLire("CONDITIONS")} hitSlop={8}>
+          <Gras couleur={couleurs.marque}>{t("Conditions d'utilisation")}</Gras>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={() => surLire("CONFIDENTIALITE")} hitSlop={8}>
+          <Gras couleur={couleurs.marque}>{t("Politique de confidentialité")}</Gras>
+        </Pressable>
+      </View>
+    </Page>
+  );
+}
+
+function CarteQuestion({ q, ouverte, surAppui }: { q: QuestionFaq; ouverte: boolean; surAppui: () => void }) {
+  return (
+    <View style={styles.carte}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: ouverte }}
+        onPress={surAppui}
+        style={styles.entete}
+      >
+        <Gras style={styles.question}>{q.question}</Gras>
+        <MaterialCommunityIcons name={ouverte ? "chevron-up" : "chevron-down"} size={22} color={couleurs.gris} />
+      </Pressable>
+      {ouverte ? <TexteRiche contenu={q.reponse} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  standard: { flexDirection: "row", gap: 10 },
+  moitie: { flex: 1 },
+  recherche: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    backgroundColor: couleurs.blanc,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: couleurs.brume,
+    minHeight: 48,
+    paddingHorizontal: 12,
+  },
+  saisie: { flex: 1, fontSize: 17, fontFamily: polices.texte, color: couleurs.encre, paddingVertical: 8 },
+  groupe: { gap: 10 },
+  rubrique: { letterSpacing: 1 },
+  carte: {
+    backgroundColor: couleurs.blanc,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: couleurs.brume,
+    padding: 14,
+    gap: 10,
+  },
+  entete: { flexDirection: "row", alignItems: "center", gap: 10 },
+  question: { flex: 1 },
+  liens: { gap: 12, marginTop: 6 },
+});

@@ -1,0 +1,228 @@
+import React, { useState } from "react";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import * as ImagePicker from "expo-image-picker";
+import { api, ErreurApi } from "../core/api";
+import { t } from "../core/i18n";
+import type { Passager } from "../core/types";
+import { Avatar } from "../ui/Avatar";
+import { Bouton } from "../ui/Bouton";
+import { Carte, Page } from "../ui/Page";
+import { Corps, Gras, Petit } from "../ui/textes";
+import { bordChamp, couleurs, polices } from "../ui/theme";
+
+type Props = {
+  moi: Passager;
+  surRetour: () => void;
+  surDeconnexion: () => void;
+  /** App reads the user again (after the photo changed). */
+  surChange: () => void;
+};
+
+/** The phone asks only for a current password and a new one of 8 characters or more. */
+export function motDePasseEnvoyable(actuel: string, nouveau: string): boolean {
+  return actuel.length > 0 && nouveau.length >= 8;
+}
+
+type Issue = { texte: string; reussi: boolean };
+type Formulaire = { actuel: string; nouveau: string } | null;
+
+/** The profile: identity, photo, password change and sign-out. */
+export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
+  const [formulaire, setFormulaire] = useState<Formulaire>(null);
+  const [issue, setIssue] = useState<Issue | null>(null);
+  const [confirmer, setConfirmer] = useState(false);
+
+  async function changer() {
+    if (!formulaire) return;
+    const { actuel, nouveau } = formulaire;
+    setIssue(null);
+    try {
+      await api.changerMotDePasse(actuel, nouveau);
+      setFormulaire(null);
+      setIssue({ texte: t("Mot de passe changé. Vos autres téléphones sont déconnectés."), reussi: true });
+    } catch (e) {
+      setIssue({ texte: e instanceof ErreurApi ? e.message : t("Mot de passe non changé."), reussi: false });
+    }
+  }
+
+  return (
+    <Page titre={t("Mon profil")} surRetour={surRetour}>
+      <Carte>
+        <View style={styles.identite}>
+          <Avatar nom={moi.nom} photo={moi.photo_url} taille={72} />
+          <View style={styles.nom}>
+            <Gras>{moi.nom || t("Sans nom")}</Gras>
+            <Corps>{moi.telephone}</Corps>
+          </View>
+        </View>
+        <MaPhoto moi={moi} surChange={surChange} />
+        <Petit>{t("Pour changer de nom ou de numéro, appelez le standard.")}</Petit>
+      </Carte>
+
+      <Gras>{t("Mot de passe")}</Gras>
+      {formulaire ? (
+        <View style={styles.pile}>
+          <TextInput
+            value={formulaire.actuel}
+            onChangeText={(actuel) => setFormulaire({ ...formulaire, actuel })}
+            secureTextEntry
+            placeholder={t("Mot de passe actuel")}
+            accessibilityLabel={t("Mot de passe actuel")}
+            placeholderTextColor={couleurs.gris}
+            style={styles.champ}
+            testID="compte-actuel"
+          />
+          <TextInput
+            value={formulaire.nouveau}
+            onChangeText={(nouveau) => setFormulaire({ ...formulaire, nouveau })}
+            secureTextEntry
+            placeholder={t("Nouveau, 8 caractères au moins")}
+            accessibilityLabel={t("Nouveau mot de passe")}
+            placeholderTextColor={couleurs.gris}
+            style={styles.champ}
+            testID="compte-nouveau"
+          />
+          <Bouton
+            texte={t("Enregistrer")}
+            fond={couleurs.marque}
+            inactif={!motDePasseEnvoyable(formulaire.actuel, formulaire.nouveau)}
+            surAppui={() => void changer()}
+            testID="compte-enregistrer"
+          />
+          <Bouton texte={t("Annuler")} fond={couleurs.chaux} encre={couleurs.encre} surAppui={() => setFormulaire(null)} />
+        </View>
+      ) : (
+        <Bouton
+          texte={t("Changer mon mot de passe")}
+          fond={couleurs.blanc}
+          encre={couleurs.encre}
+          bordure={couleurs.gris}
+          surAppui={() => {
+            setIssue(null);
+            setFormulaire({ actuel: "", nouveau: "" });
+          }}
+          testID="compte-changer"
+        />
+      )}
+      {issue ? <Corps couleur={issue.reussi ? couleurs.vert : couleurs.laterite}>{issue.texte}</Corps> : null}
+
+      {confirmer ? (
+        <View style={styles.pile}>
+          <Corps>{t("Vous devrez retaper votre mot de passe pour revenir.")}</Corps>
+          <Bouton
+            texte={t("Me déconnecter")}
+            fond={couleurs.laterite}
+            encre={couleurs.blanc}
+            surAppui={surDeconnexion}
+            testID="compte-me-deconnecter"
+          />
+          <Bouton texte={t("Rester connecté")} fond={couleurs.chaux} encre={couleurs.encre} surAppui={() => setConfirmer(false)} />
+        </View>
+      ) : (
+        <Bouton
+          texte={t("Se déconnecter")}
+          fond={couleurs.chaux}
+          encre={couleurs.laterite}
+          surAppui={() => setConfirmer(true)}
+          testID="compte-se-deconnecter"
+        />
+      )}
+    </Page>
+  );
+}
+
+/** Opens the photo library on a square crop; null when the user cancels or the picker fails. */
+async function choisirPortrait(): Promise<string | null> {
+  try {
+    const r = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ["images"],
+      allowsEditing: true,
+      aspect: [1, 1],
+      quality: 0.7,
+    });
+    if (r.canceled || !r.assets || r.assets.length === 0) return null;
+    return r.assets[0].uri;
+  } catch {
+    return null;
+  }
+}
+
+/** Adds, changes or removes the profile photo; its messages stand in the small grey text. */
+function MaPhoto({ moi, surChange }: { moi: Passager; surChange: () => void }) {
+  const [ligne, setLigne] = useState<string | null>(null);
+  const avecPhoto = !!moi.photo_url;
+
+  async function choisir() {
+    const adresse = await choisirPortrait();
+    if (!adresse) return;
+    setLigne(t("Envoi…"));
+    try {
+      await api.envoyerPhoto(adresse);
+      setLigne(null);
+      surChange();
+    } catch (e) {
+      setLigne(e instanceof ErreurApi ? e.message : t("Photo non envoyée."));
+    }
+  }
+
+  async function retirer() {
+    try {
+      await api.retirerPhoto();
+      setLigne(null);
+      surChange();
+    } catch (e) {
+      setLigne(e instanceof ErreurApi ? e.message : t("Photo non retirée."));
+    }
+  }
+
+  return (
+    <View style={styles.pile}>
+      <View style={styles.liens}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void choisir()}
+          hitSlop={10}
+          style={styles.lien}
+          testID="photo-choisir"
+        >
+          <Gras couleur={couleurs.marque}>
+            {avecPhoto ? t("Changer ma photo") : t("Ajouter une photo")}
+          </Gras>
+        </Pressable>
+        {avecPhoto ? (
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void retirer()}
+            hitSlop={10}
+            style={styles.lien}
+            testID="photo-retirer"
+          >
+            <Gras couleur={couleurs.laterite}>
+              {t("Retirer")}
+            </Gras>
+          </Pressable>
+        ) : null}
+      </View>
+      <Petit>{ligne ?? t("Le conducteur la voit quand il vient vous chercher.")}</Petit>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  identite: { flexDirection: "row", alignItems: "center", gap: 14 },
+  nom: { flex: 1, gap: 2 },
+  pile: { gap: 10 },
+  liens: { flexDirection: "row", flexWrap: "wrap", columnGap: 20 },
+  lien: { minHeight: 44, justifyContent: "center" },
+  champ: {
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: bordChamp,
+    backgroundColor: couleurs.blanc,
+    paddingHorizontal: 14,
+    fontSize: 18,
+    fontFamily: polices.texte,
+    color: couleurs.encre,
+  },
+});

@@ -1,0 +1,231 @@
+import React, { useEffect, useState } from "react";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { api, ErreurApi } from "../core/api";
+import { locale, t } from "../core/i18n";
+import type { Categorie, Passager } from "../core/types";
+import { Bouton } from "../ui/Bouton";
+import { Carte, Page } from "../ui/Page";
+import { Corps, Gras, Petit } from "../ui/textes";
+import { bordChamp, couleurs, polices } from "../ui/theme";
+
+/** Where a driver application stands; the server may send others. */
+export type StatutCandidature = "NOUVELLE" | "CONTACTEE" | "RETENUE" | "ECARTEE";
+
+/** The user's application to drive for the agency. */
+export interface Candidature {
+  statut: StatutCandidature | string;
+  /** The status as the server words it, shown as it comes. */
+  statut_libelle: string;
+  categorie_libelle?: string | null;
+  /** When the application was made (a date-time text). */
+  cree_le: string;
+}
+
+/** The answer of GET "/candidature". */
+export interface DossierCandidature {
+  candidature: Candidature | null;
+  categories: Categorie[];
+}
+
+const EN_COURS: ReadonlyArray<string> = ["NOUVELLE", "CONTACTEE", "RETENUE"];
+
+/** An application under way shows its status card; none, a refused one or an unknown status shows the form. */
+export function candidatureEnCours(c: Candidature | null | undefined): c is Candidature {
+  return !!c && EN_COURS.includes(c.statut);
+}
+
+/** The card's sentence: the day in the phone's zone, the category in lower case. */
+export function phraseDemande(c: Candidature): string {
+  const date = new Date(c.cree_le).toLocaleDateString(locale(), {
+    day: "2-digit",
+    month: "2-digit",
+    year: "numeric",
+  });
+  return c.categorie_libelle
+    ? t("Demande envoyée le {date} ({categorie}).", { date, categorie: c.categorie_libelle.toLowerCase() })
+    : t("Demande envoyée le {date}.", { date });
+}
+
+type Props = {
+  moi: Passager;
+  surRetour: () => void;
+};
+
+/** The driver application: its status once sent, otherwise the short form. */
+export function DevenirConducteur({ moi, surRetour }: Props) {
+  const [dossier, setDossier] = useState<DossierCandidature | null>(null);
+  const [echecLecture, setEchecLecture] = useState<string | null>(null);
+
+  useEffect(() => {
+    let present = true;
+    api
+      .candidature()
+      .then((r: unknown) => {
+        if (!present) return;
+        const d = (r ?? {}) as Partial<DossierCandidature>;
+        setDossier({ candidature: d.candidature ?? null, categories: d.categories ?? [] });
+      })
+      .catch((e: unknown) => {
+        if (present) setEchecLecture(e instanceof ErreurApi ? e.message : t("Pas de réseau."));
+      });
+    return () => {
+      present = false;
+    };
+  }, []);
+
+  let contenu: React.ReactNode;
+  if (echecLecture !== null) contenu = <Petit>{echecLecture}</Petit>;
+  else if (!dossier) contenu = <Petit>{t("Lecture…")}</Petit>;
+  else if (candidatureEnCours(dossier.candidature))
+    contenu = <CarteStatut candidature={dossier.candidature} telephone={moi.telephone ?? ""} />;
+  else
+    contenu = (
+      <Formulaire
+        dossier={dossier}
+        telephone={moi.telephone ?? ""}
+        surEnvoye={(candidature) => setDossier((d) => ({ categories: d?.categories ?? [], candidature }))}
+      />
+    );
+
+  return (
+    <Page titre={t("Devenir conducteur")} surRetour={surRetour}>
+      {contenu}
+    </Page>
+  );
+}
+
+function CarteStatut({ candidature, telephone }: { candidature: Candidature; telephone: string }) {
+  return (
+    <Carte>
+      <Gras>{candidature.statut_libelle}</Gras>
+      <Corps>{phraseDemande(candidature)}</Corps>
+      <Petit>
+        {candidature.statut === "RETENUE"
+          ? t(
+              "Passez à l'agence avec vos papiers (pièce d'identité, permis, carte grise) : elle crée votre compte conducteur.",
+            )
+          : t("L'agence vous rappelle au {telephone}.", { telephone })}
+      </Petit>
+    </Carte>
+  );
+}
+
+function Formulaire({
+  dossier,
+  telephone,
+  surEnvoye,
+}: {
+  dossier: DossierCandidature;
+  telephone: string;
+  surEnvoye: (c: Candidature | null) => void;
+}) {
+  const [categorie, setCategorie] = useState<string | null>(null);
+  const [zone, setZone] = useState("");
+  const [message, setMessage] = useState("");
+  const [echec, setEchec] = useState<string | null>(null);
+
+  async function envoyer() {
+    if (!categorie) return;
+    setEchec(null);
+    try {
+      const r = (await api.candidater(categorie, zone.trim(), message.trim())) as {
+        candidature?: Candidature | null;
+      } | null;
+      surEnvoye(r?.candidature ?? null);
+    } catch (e) {
+      setEchec(e instanceof ErreurApi ? e.message : t("Demande non envoyée."));
+    }
+  }
+
+  return (
+    <View style={styles.pile}>
+      <Corps>
+        {t(
+          "Vous avez une moto, une voiture, ou un métier ? Laissez vos coordonnées : l'agence vous rappelle au {telephone}.",
+          { telephone },
+        )}
+      </Corps>
+      {dossier.candidature?.statut === "ECARTEE" ? (
+        <Petit>{t("Votre demande précédente n'a pas été retenue. Vous pouvez en refaire une.")}</Petit>
+      ) : null}
+
+      <Gras>{t("Votre véhicule")}</Gras>
+      <View accessibilityRole="radiogroup" style={styles.puces}>
+        {dossier.categories.map((c) => {
+          const choisie = c.code === categorie;
+          return (
+            <Pressable
+              key={c.code}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: choisie, selected: choisie }}
+              onPress={() => setCategorie(c.code)}
+              style={[styles.puce, choisie ? styles.puceChoisie : styles.puceLibre]}
+            >
+              <Gras couleur={choisie ? couleurs.surMarque : couleurs.encre}>{c.libelle}</Gras>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <Gras>{t("Votre quartier")}</Gras>
+      <TextInput
+        value={zone}
+        onChangeText={setZone}
+        maxLength={120}
+        placeholder={t("Akpakpa, Cadjèhoun…")}
+        accessibilityLabel={t("Votre quartier")}
+        placeholderTextColor={couleurs.gris}
+        style={styles.champ}
+        testID="conducteur-quartier"
+      />
+
+      <Gras>{t("Un mot pour l'agence (facultatif)")}</Gras>
+      <TextInput
+        value={message}
+        onChangeText={setMessage}
+        maxLength={500}
+        multiline
+        textAlignVertical="top"
+        placeholder={t("Depuis quand vous conduisez, vos disponibilités…")}
+        accessibilityLabel={t("Un mot pour l'agence")}
+        placeholderTextColor={couleurs.gris}
+        style={[styles.champ, styles.note]}
+        testID="conducteur-note"
+      />
+
+      <Bouton
+        texte={t("Envoyer ma demande")}
+        fond={couleurs.marque}
+        inactif={!categorie}
+        surAppui={() => void envoyer()}
+        testID="conducteur-envoyer"
+      />
+      {echec ? <Corps couleur={couleurs.laterite}>{echec}</Corps> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pile: { gap: 12 },
+  puces: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  puce: {
+    minHeight: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    justifyContent: "center",
+  },
+  puceChoisie: { backgroundColor: couleurs.marque },
+  puceLibre: { backgroundColor: couleurs.blanc, borderWidth: 1, borderColor: couleurs.gris },
+  champ: {
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: bordChamp,
+    backgroundColor: couleurs.blanc,
+    paddingHorizontal: 14,
+    fontSize: 18,
+    fontFamily: polices.texte,
+    color: couleurs.encre,
+  },
+  note: { minHeight: 96, paddingTop: 12 },
+});

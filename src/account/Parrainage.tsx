@@ -1,0 +1,197 @@
+import React, { useEffect, useRef, useState } from "react";
+import { StyleSheet, TextInput, View } from "react-native";
+import { api, ErreurApi } from "../core/api";
+import { t } from "../core/i18n";
+import { partager } from "../core/ouvrir";
+import { Bouton } from "../ui/Bouton";
+import { Carte, Page } from "../ui/Page";
+import { Corps, Gras, Petit, Titre } from "../ui/textes";
+import { bordChamp, couleurs } from "../ui/theme";
+
+// Referral: the user's own code, shared through the system share sheet, and
+// the code of the friend who invited them. The server keeps the codes,
+// decides whether referral is open and credits the amounts. Amounts here are
+// the raw numbers followed by " F" in the texts themselves (no digit grouping).
+
+/** The referral state (GET "/parrainage"; the answer to a friend's code adds `offert`). */
+export interface FicheParrainage {
+  ouvert?: boolean;
+  code?: string | null;
+  montant_filleul: number;
+  montant_parrain: number;
+  filleuls: number;
+  filleuls_recompenses: number;
+  peut_etre_parraine?: boolean;
+  /** Only in the answer to a friend's code: the amount just offered on the wallet. */
+  offert?: number;
+}
+
+/** A friend's code may be sent once it has at least 4 characters without its outer spaces. */
+export function codeAmiValable(code: string): boolean {
+  return code.trim().length >= 4;
+}
+
+/** The invitation handed to the share sheet. */
+export function messageInvitation(marque: string, p: Pick<FicheParrainage, "code" | "montant_filleul">): string {
+  return t("Rejoins-moi sur {marque} avec mon code {code} : {montant} F offerts pour ta première course.", {
+    marque,
+    code: p.code ?? "",
+    montant: p.montant_filleul,
+  });
+}
+
+/** The count of friends signed up, or null when there is none. */
+export function ligneFilleuls(p: Pick<FicheParrainage, "filleuls" | "filleuls_recompenses">): string | null {
+  if (!p.filleuls) return null;
+  const valeurs = { n: p.filleuls, recompenses: p.filleuls_recompenses };
+  return p.filleuls > 1
+    ? t("{n} amis inscrits avec votre code, {recompenses} ayant déjà fait une course.", valeurs)
+    : t("{n} ami inscrit avec votre code, {recompenses} ayant déjà fait une course.", valeurs);
+}
+
+export type PropsParrainage = {
+  /** The brand name of the user record. */
+  marque: string;
+  surRetour: () => void;
+};
+
+export function Parrainage({ marque, surRetour }: PropsParrainage) {
+  const [ouvert, setOuvert] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let monte = true;
+    api.parrainage().then(
+      (p) => {
+        if (monte) setOuvert((p as FicheParrainage).ouvert === true);
+      },
+      () => {
+        if (monte) setOuvert(false);
+      },
+    );
+    return () => {
+      monte = false;
+    };
+  }, []);
+
+  return (
+    <Page titre={t("Inviter des amis")} surRetour={surRetour}>
+      {ouvert === null ? (
+        <Petit>{t("Lecture…")}</Petit>
+      ) : ouvert ? (
+        <Parrainer marque={marque} />
+      ) : (
+        <Corps>{t("Le parrainage n'est pas ouvert pour le moment.")}</Corps>
+      )}
+    </Page>
+  );
+}
+
+type Resultat = { texte: string; succes: boolean };
+
+/** The referral card: nothing at all without an open state holding a code. */
+export function Parrainer({ marque }: { marque: string }) {
+  const [etat, setEtat] = useState<FicheParrainage | null>(null);
+  const [code, setCode] = useState("");
+  const [resultat, setResultat] = useState<Resultat | null>(null);
+  const monte = useRef(true);
+  const enCours = useRef(false);
+
+  useEffect(() => {
+    monte.current = true;
+    api.parrainage().then(
+      (p) => {
+        if (monte.current) setEtat(p as FicheParrainage);
+      },
+      () => {},
+    );
+    return () => {
+      monte.current = false;
+    };
+  }, []);
+
+  async function saisir() {
+    if (enCours.current) return;
+    enCours.current = true;
+    setResultat(null);
+    try {
+      const p = (await api.devenirFilleul(code.trim())) as FicheParrainage;
+      if (!monte.current) return;
+      setEtat(p);
+      setCode("");
+      setResultat({ texte: t("{montant} F offerts sur votre portefeuille.", { montant: p.offert ?? 0 }), succes: true });
+    } catch (e) {
+      if (monte.current) {
+        setResultat({ texte: e instanceof ErreurApi ? e.message : t("Code refusé."), succes: false });
+      }
+    } finally {
+      enCours.current = false;
+    }
+  }
+
+  if (!etat || etat.ouvert !== true || !etat.code) return null;
+  const filleuls = ligneFilleuls(etat);
+
+  return (
+    <Carte>
+      <Gras>{t("Inviter des amis")}</Gras>
+      <Petit>
+        {t("Votre ami reçoit {filleul} F en s'inscrivant avec votre code ; vous recevez {parrain} F après sa première course.", {
+          filleul: etat.montant_filleul,
+          parrain: etat.montant_parrain,
+        })}
+      </Petit>
+      <Titre style={styles.code}>{etat.code}</Titre>
+      <Bouton
+        texte={t("Partager mon code")}
+        fond={couleurs.marque}
+        encre={couleurs.surMarque}
+        surAppui={() => void partager(messageInvitation(marque, etat))}
+        testID="parrainage-partager"
+      />
+      {filleuls ? <Petit>{filleuls}</Petit> : null}
+      {etat.peut_etre_parraine === true ? (
+        <View style={styles.saisie}>
+          <TextInput
+            value={code}
+            onChangeText={(texte) => setCode(texte.toUpperCase())}
+            autoCapitalize="characters"
+            placeholder={t("Le code d'un ami")}
+            accessibilityLabel={t("Le code d'un ami")}
+            testID="parrainage-code"
+            style={styles.champ}
+          />
+          <View style={styles.valider}>
+            <Bouton
+              texte={t("Valider")}
+              fond={couleurs.encre}
+              encre={couleurs.blanc}
+              inactif={!codeAmiValable(code)}
+              surAppui={() => void saisir()}
+              testID="parrainage-valider"
+            />
+          </View>
+        </View>
+      ) : null}
+      {resultat ? (
+        <Petit couleur={resultat.succes ? couleurs.vert : couleurs.laterite}>{resultat.texte}</Petit>
+      ) : null}
+    </Carte>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { letterSpacing: 2 },
+  saisie: { flexDirection: "row", alignItems: "center", gap: 10 },
+  champ: {
+    flex: 1,
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: bordChamp,
+    backgroundColor: couleurs.blanc,
+    paddingHorizontal: 14,
+    fontSize: 18,
+    color: couleurs.encre,
+  },
+  valider: { width: 110 },
+});

@@ -1,0 +1,330 @@
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { api, ErreurApi } from "../core/api";
+import { aTraduire, t } from "../core/i18n";
+import type { Identifiant } from "../core/types";
+import { francs } from "../ui/dates/francs";
+import { Bouton } from "../ui/Bouton";
+import { Carte, CarteDegrade, Groupe, Ligne, Page, Vide } from "../ui/Page";
+import { Corps, Geant, Gras, Petit } from "../ui/textes";
+import { couleurs } from "../ui/theme";
+
+// The wallet: what can be spent now, what is held for a running order, the
+// two pockets (offered credit and topped-up money), the top-ups still waiting
+// or failed, the batches of offered credit and the latest movements. The
+// server keeps the wallet and decides everything about it; this screen only
+// shows it.
+
+export { francs };
+
+/** One batch of offered credit. */
+export interface LotCredit {
+  /** The code that granted the batch. */
+  code: string;
+  /** The expiry as the server writes it; only tells the rows apart. */
+  expire_le: string;
+  expire_affiche?: string | null;
+  /** What is left of the batch. */
+  restant: number;
+}
+
+/** "EN_ATTENTE": waiting for the payer; "REGLE": settled; any other code: failed. */
+export type StatutRecharge = "EN_ATTENTE" | "REGLE" | (string & {});
+
+/** One mobile-money top-up. */
+export interface Recharge {
+  id: Identifiant;
+  montant: number;
+  statut: StatutRecharge;
+  /** Why it failed. */
+  motif?: string | null;
+  le_affiche?: string;
+  /** Only in the answer that starts a top-up: a payment page to open. */
+  lien?: string | null;
+}
+
+export type TypeMouvement =
+  | "RECHARGE"
+  | "PAIEMENT_COURSE"
+  | "AJUSTEMENT_CREDIT"
+  | "AJUSTEMENT_DEBIT"
+  | "RETRAIT"
+  | (string & {});
+
+/** One movement of the wallet. */
+export interface Mouvement {
+  type: TypeMouvement;
+  /** The server's label; when not empty it is the row's title. */
+  motif?: string | null;
+  le_affiche?: string | null;
+  /** Above 0: money in; otherwise money out. */
+  sens: number;
+  /** The amount, without sign. */
+  montant: number;
+}
+
+/** The wallet (GET "/portefeuille", the user record's `portefeuille`, the answer of a code). */
+export interface FichePortefeuille {
+  disponible: number;
+  /** Held for a running order, not yet taken. */
+  bloque: number;
+  /** The topped-up money. */
+  argent: number;
+  /** Offered credit, spent first, never withdrawn nor refunded. */
+  credit_offert: number;
+  lots: LotCredit[];
+  recharges?: Recharge[];
+  mouvements: Mouvement[];
+  /** Only in the answer of a code: the amount it has just offered. */
+  offert?: number;
+  /** Only in the answer of a code: the day before which that amount must be used. */
+  expire_affiche?: string;
+}
+
+const LIBELLES_MOUVEMENT: Readonly<Record<string, string>> = {
+  RECHARGE: aTraduire("Recharge"),
+  PAIEMENT_COURSE: aTraduire("Course payée"),
+  AJUSTEMENT_CREDIT: aTraduire("Ajustement"),
+  AJUSTEMENT_DEBIT: aTraduire("Ajustement"),
+  RETRAIT: aTraduire("Retrait"),
+};
+
+/** An amount of a list of movements: "+" for money in, the minus sign "−" (U+2212) for money out. */
+export function montantSigne(entree: boolean, montant: string): string {
+  return `${entree ? "+" : "\u2212"}${montant}`;
+}
+
+/** A movement's title: its `motif`, else the label of its type, else the type code as it came. */
+export function titreMouvement(m: Pick<Mouvement, "motif" | "type">): string {
+  if (m.motif) return m.motif;
+  const libelle = Object.prototype.hasOwnProperty.call(LIBELLES_MOUVEMENT, m.type)
+    ? LIBELLES_MOUVEMENT[m.type]
+    : undefined;
+  return libelle ? t(libelle) : m.type;
+}
+
+/** The top-ups shown on the wallet: every one that is not settled, in list order. */
+export function rechargesAffichees(p: Pick<FichePortefeuille, "recharges">): Recharge[] {
+  return (p.recharges ?? []).filter((r) => r.statut !== "REGLE");
+}
+
+export type PropsPortefeuille = {
+  /** The "Recharger" button and the "Codes promo" row. */
+  surRecharger: () => void;
+  /** The "Inviter des amis" row, shown only when given. */
+  surParrainage?: () => void;
+  /** The back arrow, shown only when given. */
+  surRetour?: () => void;
+};
+
+export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPortefeuille) {
+  const [portefeuille, setPortefeuille] = useState<FichePortefeuille | null>(null);
+  const [erreur, setErreur] = useState<string | null>(null);
+  const [chargement, setChargement] = useState(false);
+  const monte = useRef(true);
+
+  const charger = useCallback(async () => {
+    setChargement(true);
+    try {
+      const p = (await api.portefeuille()) as FichePortefeuille;
+      if (!monte.current) return;
+      setPortefeuille(p);
+      setErreur(null);
+    } catch (e) {
+      if (!monte.current) return;
+      setErreur(e instanceof ErreurApi ? e.message : t("Impossible de lire votre portefeuille."));
+    } finally {
+      if (monte.current) setChargement(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    monte.current = true;
+    void charger();
+    return () => {
+      monte.current = false;
+    };
+  }, [charger]);
+
+  return (
+    <Page
+      titre={t("Mon portefeuille")}
+      surRetour={surRetour}
+      rafraichir={{ enCours: chargement, surTirer: () => void charger() }}
+      bas={
+        <Bouton
+          texte={t("Recharger")}
+          fond={couleurs.marque}
+          encre={couleurs.surMarque}
+          surAppui={surRecharger}
+          testID="portefeuille-recharger"
+        />
+      }
+    >
+      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+      {portefeuille ? (
+        <Contenu p={portefeuille} surRecharger={surRecharger} surParrainage={surParrainage} />
+      ) : erreur ? null : (
+        <Petit>{t("Lecture…")}</Petit>
+      )}
+    </Page>
+  );
+}
+
+function Contenu({
+  p,
+  surRecharger,
+  surParrainage,
+}: {
+  p: FichePortefeuille;
+  surRecharger: () => void;
+  surParrainage?: () => void;
+}) {
+  const lots = p.lots ?? [];
+  const mouvements = p.mouvements ?? [];
+  const premiereExpiration = lots[0]?.expire_affiche;
+  return (
+    <>
+      <CarteDegrade sombre>
+        <Petit couleur={couleurs.blanc}>{t("Disponible")}</Petit>
+        <Geant couleur={couleurs.blanc} numberOfLines={1} style={styles.geant}>
+          {francs(p.disponible)}
+        </Geant>
+        {p.bloque > 0 ? (
+          <Corps couleur={couleurs.blanc}>
+            {t("Sur {total}, {bloque} sont bloqués pour votre course. Rien n'est prélevé avant l'arrivée.", {
+              total: francs(p.argent + p.credit_offert),
+              bloque: francs(p.bloque),
+            })}
+          </Corps>
+        ) : null}
+      </CarteDegrade>
+
+      <View style={styles.poches}>
+        <View style={styles.poche}>
+          <Carte>
+            <Petit>{t("Crédit offert")}</Petit>
+            <Gras>{francs(p.credit_offert)}</Gras>
+            <Petit>
+              {premiereExpiration
+                ? t("Expire le {date}. Dépensé en premier.", { date: premiereExpiration })
+                : t("Dépensé en premier.")}
+            </Petit>
+          </Carte>
+        </View>
+        <View style={styles.poche}>
+          <Carte>
+            <Petit>{t("Argent rechargé")}</Petit>
+            <Gras>{francs(p.argent)}</Gras>
+            <Petit>{t("Votre argent, pour vos courses.")}</Petit>
+          </Carte>
+        </View>
+      </View>
+
+      <Groupe>
+        <Ligne
+          icone="ticket-percent-outline"
+          libelle={t("Codes promo")}
+          detail={t("Saisir un code")}
+          surAppui={surRecharger}
+          testID="portefeuille-codes"
+        />
+        {surParrainage ? (
+          <Ligne
+            icone="gift-outline"
+            libelle={t("Inviter des amis")}
+            detail={t("Parrainage")}
+            surAppui={surParrainage}
+            testID="portefeuille-parrainage"
+          />
+        ) : null}
+      </Groupe>
+
+      {rechargesAffichees(p).map((r) => (
+        <CarteRecharge key={String(r.id)} r={r} />
+      ))}
+
+      <Gras>{t("Derniers mouvements")}</Gras>
+      <View>
+        {lots.map((l) => (
+          <LigneMontant
+            key={`lot-${l.code}-${l.expire_le}`}
+            titre={t("Code {code}", { code: l.code })}
+            detail={
+              l.expire_affiche ? t("Crédit offert, expire le {date}", { date: l.expire_affiche }) : t("Crédit offert")
+            }
+            montant={t("{montant} restants", { montant: francs(l.restant) })}
+          />
+        ))}
+        {mouvements.map((m, i) => (
+          <LigneMontant
+            key={`mvt-${i}`}
+            titre={titreMouvement(m)}
+            detail={m.le_affiche ?? ""}
+            montant={montantSigne(m.sens > 0, francs(m.montant))}
+            positif={m.sens > 0}
+          />
+        ))}
+      </View>
+      {lots.length === 0 && mouvements.length === 0 ? (
+        <Vide icone="swap-vertical" texte={t("Aucun mouvement pour l'instant.")} />
+      ) : null}
+      <Petit>{t("Le crédit offert ne se retire pas et ne se rembourse pas.")}</Petit>
+    </>
+  );
+}
+
+function CarteRecharge({ r }: { r: Recharge }) {
+  const montant = francs(r.montant);
+  if (r.statut === "EN_ATTENTE") {
+    return (
+      <Carte>
+        <Gras couleur={couleurs.encre}>{t("Recharge de {montant} en attente", { montant })}</Gras>
+        <Petit>{t("{quand}. Confirmez le paiement sur votre téléphone.", { quand: r.le_affiche ?? "" })}</Petit>
+      </Carte>
+    );
+  }
+  return (
+    <Carte fond="#FBEDE8">
+      <Gras couleur={couleurs.laterite}>{t("Recharge de {montant} non aboutie", { montant })}</Gras>
+      <Petit>{r.motif ? `${r.le_affiche ?? ""}. ${r.motif}` : (r.le_affiche ?? "")}</Petit>
+    </Carte>
+  );
+}
+
+function LigneMontant({
+  titre,
+  detail,
+  montant,
+  positif = false,
+}: {
+  titre: string;
+  detail: string;
+  montant: string;
+  positif?: boolean;
+}) {
+  return (
+    <View style={styles.ligne}>
+      <View style={styles.gauche}>
+        <Gras numberOfLines={1}>{titre}</Gras>
+        {detail ? <Petit>{detail}</Petit> : null}
+      </View>
+      <Gras couleur={positif ? couleurs.vert : couleurs.encre}>{montant}</Gras>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  geant: { marginVertical: 2 },
+  poches: { flexDirection: "row", gap: 12 },
+  poche: { flex: 1 },
+  ligne: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: couleurs.brume,
+  },
+  gauche: { flex: 1 },
+});

@@ -1,0 +1,119 @@
+import React, { useRef, useState } from "react";
+import { StyleSheet, TextInput, View } from "react-native";
+import { api, ErreurApi } from "../core/api";
+import { t } from "../core/i18n";
+import { Bouton } from "../ui/Bouton";
+import { Carte, Page } from "../ui/Page";
+import { Corps, Gras, Petit } from "../ui/textes";
+import { bordChamp, couleurs, polices } from "../ui/theme";
+
+type Props = {
+  /** The brand name of the user record. */
+  marque: string;
+  surRetour: () => void;
+  /** Called once the server has accepted the deletion. */
+  surSupprime: () => void;
+};
+
+/** Deletes the account for good, after a second step that asks for the password. */
+export function SupprimerCompte({ marque, surRetour, surSupprime }: Props) {
+  const [confirmer, setConfirmer] = useState(false);
+  const [motDePasse, setMotDePasse] = useState("");
+  const [erreur, setErreur] = useState<string | null>(null);
+  const enCours = useRef(false);
+
+  async function supprimer() {
+    // A press while the request runs is ignored: the deletion is sent once.
+    if (enCours.current) return;
+    enCours.current = true;
+    setErreur(null);
+    try {
+      await api.supprimerCompte(motDePasse);
+      enCours.current = false;
+      surSupprime();
+    } catch (e) {
+      enCours.current = false;
+      setErreur(e instanceof ErreurApi ? e.message : t("Compte non supprimé."));
+    }
+  }
+
+  return (
+    <Page titre={t("Supprimer mon compte")} surRetour={surRetour}>
+      <Carte>
+        <Gras>{t("Ce qui est effacé")}</Gras>
+        <Corps>
+          {t(
+            "Votre nom, votre numéro, votre photo, vos lieux enregistrés et votre code de parrainage. Vous ne pourrez plus vous connecter.",
+          )}
+        </Corps>
+        <Gras>{t("Ce qui reste")}</Gras>
+        <Corps>
+          {t("Vos commandes passées, sans votre nom ni votre numéro, le temps exigé par la loi (comptabilité, litiges).")}
+        </Corps>
+      </Carte>
+      <Petit>
+        {t(
+          "Avant : finissez ou annulez vos courses en cours, et récupérez l'argent de votre portefeuille auprès du standard. Le crédit offert est perdu. Vous pourrez revenir sur {marque} plus tard, comme un nouveau client.",
+          { marque },
+        )}
+      </Petit>
+      {confirmer ? (
+        <View style={styles.pile}>
+          <Gras>{t("Tapez votre mot de passe pour confirmer")}</Gras>
+          <TextInput
+            value={motDePasse}
+            onChangeText={setMotDePasse}
+            secureTextEntry
+            autoFocus
+            placeholder={t("Mot de passe")}
+            accessibilityLabel={t("Mot de passe")}
+            placeholderTextColor={couleurs.gris}
+            style={styles.champ}
+            testID="supprimer-mot-de-passe"
+          />
+          <Bouton
+            texte={t("Supprimer définitivement")}
+            fond={couleurs.laterite}
+            encre={couleurs.blanc}
+            inactif={motDePasse === ""}
+            surAppui={() => void supprimer()}
+            testID="supprimer-definitivement"
+          />
+          <Bouton
+            texte={t("Garder mon compte")}
+            fond={couleurs.chaux}
+            encre={couleurs.encre}
+            bordure={couleurs.brume}
+            surAppui={surRetour}
+            testID="supprimer-garder"
+          />
+        </View>
+      ) : (
+        <Bouton
+          texte={t("Je veux supprimer mon compte")}
+          fond={couleurs.chaux}
+          encre={couleurs.laterite}
+          bordure={couleurs.brume}
+          surAppui={() => setConfirmer(true)}
+          testID="supprimer-vouloir"
+        />
+      )}
+      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  pile: { gap: 10 },
+  champ: {
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: bordChamp,
+    backgroundColor: couleurs.blanc,
+    paddingHorizontal: 14,
+    fontSize: 18,
+    fontFamily: polices.texte,
+    color: couleurs.encre,
+  },
+});

@@ -1,0 +1,115 @@
+import type { Lieu, Metier, Univers } from "../core/types";
+import { universDuMetier } from "../core/univers";
+import { t } from "../core/i18n";
+import { horsZone } from "../ui/map/desserte";
+import { premiereQuestion } from "../trips/champs";
+import { type Contexte, type Parcours, versVue } from "./parcours";
+
+// The order being built: the values derived from it and the operations that
+// start a service type. Each operation is a plain transition of the state.
+
+export function metierDeBase(p: Parcours, c: Contexte): Metier | null {
+  return c.metiers.find((m) => m.code === p.codeMetier) ?? c.metiers[0] ?? null;
+}
+
+/** The current service type: the shop variant in shop mode, else the base one. */
+export function metierCourant(p: Parcours, c: Contexte): Metier | null {
+  const base = metierDeBase(p, c);
+  if (p.modeBoutique && base?.variante_boutique) return base.variante_boutique;
+  return base;
+}
+
+export function estSurPlace(m: Metier | null): boolean {
+  return m?.lieux === "SUR_PLACE";
+}
+
+/** The cart travels with the order: a merchant service type, and no booking being modified. */
+export function avecRepas(p: Parcours, c: Contexte): boolean {
+  return !!metierCourant(p, c)?.marchand && !p.modification;
+}
+
+/** The departure handed to the quote screen. */
+export function departCommande(p: Parcours, c: Contexte): Lieu | null {
+  if (avecRepas(p, c) && p.repas) {
+    const r = p.repas.restaurant;
+    return { texte: r.nom, latitude: r.latitude, longitude: r.longitude };
+  }
+  if (p.departChoisi) return p.departChoisi;
+  if (c.position) return { texte: t("Ma position"), latitude: c.position.lat, longitude: c.position.lng };
+  return null;
+}
+
+/** The known departure point (chosen, else the phone's) lies outside the served area. */
+export function departHors(p: Parcours, c: Contexte): boolean {
+  if (p.departChoisi) return horsZone(p.departChoisi.latitude, p.departChoisi.longitude);
+  if (c.position) return horsZone(c.position.lat, c.position.lng);
+  return false;
+}
+
+export function universCourse(c: Contexte): Univers | null {
+  return c.univers.find((u) => u.forme === "PLAN" && (u.metiers ?? []).includes("COURSE")) ?? null;
+}
+
+export function choisirMetier(p: Parcours, c: Contexte, code: string): Parcours {
+  const m = c.metiers.find((x) => x.code === code);
+  if (!m) return p;
+  let n: Parcours = { ...p, codeMetier: code };
+  if (code !== p.codeMetier) n = { ...n, repas: null, modeBoutique: false };
+  const codes = (m.categories ?? []).map((k) => k.code);
+  if (!codes.includes(n.categorie)) n = { ...n, categorie: codes[0] ?? "MOTO" };
+  return n;
+}
+
+export function allerAuPrix(p: Parcours, c: Contexte): Parcours {
+  if (p.departChoisi || c.position) return versVue(p, "devis");
+  return versVue({ ...p, pour: "depart" }, "destination");
+}
+
+export function lancerMetier(
+  p: Parcours,
+  c: Contexte,
+  metier: Metier,
+  reponses: Record<string, string> = {},
+): Parcours {
+  const n: Parcours = { ...p, detailsInitiaux: reponses, livraison: null };
+  if (metier.marchand) return versVue(n, "restaurants");
+  if (metier.boutique) return versVue({ ...n, modeBoutique: false, repas: null }, "boutiques");
+  if (estSurPlace(metier)) return allerAuPrix(n, c);
+  return versVue({ ...n, pour: "arrivee" }, "destination");
+}
+
+export function ouvrirMetier(
+  p: Parcours,
+  c: Contexte,
+  metier: Metier,
+  retour: Parcours["retourMetier"] = null,
+): Parcours {
+  let n: Parcours = { ...p, retourMetier: retour };
+  if (metier.annonces) {
+    return versVue({ ...n, retourLocation: p.vue, ouvrir: null }, "location");
+  }
+  if (metier.catalogue) return versVue({ ...choisirMetier(n, c, metier.code), intervention: null }, "services");
+  if (metier.inventaire) return versVue(choisirMetier(n, c, metier.code), "demenagement");
+  n = choisirMetier(n, c, metier.code);
+  if (metier.pannes) return versVue({ ...n, depannage: null }, "depannage");
+  n = { ...n, detailsInitiaux: {} };
+  const champ = premiereQuestion(metier);
+  if (champ) return versVue({ ...n, questionCourante: { metier, champ } }, "question");
+  return lancerMetier(n, c, metier);
+}
+
+/** Prepares a ride from the home. */
+export function versCourse(p: Parcours, c: Contexte): Parcours {
+  const u = universCourse(c);
+  const n = choisirMetier(u ? { ...p, universCourant: u.code } : p, c, "COURSE");
+  return { ...n, detailsInitiaux: {}, reservation: null };
+}
+
+export function finirModif(p: Parcours): Parcours {
+  return { ...p, modification: null, departChoisi: null, pour: "arrivee" };
+}
+
+/** The universe that offers the service type with this code. */
+export function universDe(c: Contexte, code: string | undefined): Univers | null {
+  return code ? universDuMetier(c.univers, code) : null;
+}

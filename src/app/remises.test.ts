@@ -1,0 +1,168 @@
+import type { Marchand, ResumeCourse } from "../core/types";
+import { METIERS, UNIVERS, passager } from "../../test/fixtures";
+import { departCommande, departHors, metierCourant, ouvrirMetier } from "./commande";
+import { type Contexte, PARCOURS_INITIAL, type Parcours } from "./parcours";
+import {
+  carte,
+  cleDevis,
+  continuerDemenagement,
+  continuerDepannage,
+  destination,
+  devis,
+  maison,
+  marcheContinuer,
+  modifier,
+  panier,
+  remorquage,
+  reponse,
+} from "./remises";
+
+const ici = { lat: 6.37, lng: 2.405 };
+const lieu = { texte: "Ganhi", latitude: 6.36, longitude: 2.43 };
+const autre = { texte: "Fidjrossè", latitude: 6.35, longitude: 2.35 };
+const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
+const sansPosition: Contexte = { ...c, position: null };
+const P = (x: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, ...x });
+const m = (code: string) => METIERS.find((x) => x.code === code)!;
+const resto = { id: 7, nom: "Chez Maman", latitude: 6.4, longitude: 2.4, produits: [] } as unknown as Marchand;
+
+describe("a ride from the home", () => {
+  test("without a position: arrival first, then the chooser turns to the departure, then the quote", () => {
+    let p = maison.ouAllez(P(), sansPosition);
+    expect(p).toMatchObject({ vue: "destination", pour: "arrivee" });
+    p = destination.choix(p, sansPosition, lieu);
+    expect(p).toMatchObject({ vue: "destination", pour: "depart", livraison: lieu });
+    p = destination.choix(p, sansPosition, autre);
+    expect(p).toMatchObject({ vue: "devis", departChoisi: autre, pour: "arrivee" });
+  });
+
+  test("a shortcut with a position goes straight to the quote", () => {
+    expect(maison.raccourci(P({ reservation: "x" }), c, lieu)).toMatchObject({ vue: "devis", livraison: lieu, reservation: null });
+  });
+});
+
+describe("the map home", () => {
+  test.each<[string, string, Partial<Parcours>]>([
+    ["where-to on site goes to the quote", "MENAGE", { vue: "devis" }],
+    ["where-to otherwise asks the arrival", "COURSE", { vue: "destination", pour: "arrivee" }],
+  ])("%s", (_n, code, attendu) =>
+    expect(carte.destination(P({ codeMetier: code, livraison: lieu, reservation: "ok" }), c)).toMatchObject({
+      ...attendu,
+      livraison: null,
+      reservation: null,
+    }),
+  );
+
+  test("a shortcut on site sets the departure, not the arrival", () => {
+    expect(carte.raccourci(P({ codeMetier: "MENAGE" }), c, lieu)).toMatchObject({ vue: "devis", departChoisi: lieu, livraison: null });
+  });
+});
+
+describe("market purchase and carts", () => {
+  test("a market purchase asks the arrival first and then the departure", () => {
+    const p = destination.choix(P({ codeMetier: "COURSES_MARCHE", pour: "arrivee" }), c, lieu);
+    expect(p).toMatchObject({ vue: "accueil", pour: "depart", livraison: lieu });
+  });
+
+  test("…unless a departure is already chosen", () => {
+    const p = destination.choix(P({ codeMetier: "COURSES_MARCHE", departChoisi: autre }), c, lieu);
+    expect(p.vue).toBe("devis");
+  });
+
+  test("a food cart makes the merchant the departure, which is never out of area", () => {
+    const p = panier(P(), c, UNIVERS[1], { restaurant: resto, quantites: { 1: 2 } }, false);
+    expect(p).toMatchObject({ codeMetier: "REPAS", vue: "destination", pour: "arrivee" });
+    expect(departCommande(p, c)).toEqual({ texte: "Chez Maman", latitude: 6.4, longitude: 2.4 });
+    expect(departHors(p, { ...c, position: null })).toBe(false);
+  });
+
+  test("a shop cart switches to the shop variant; another service type drops cart and shop mode", () => {
+    const p = panier(P({ codeMetier: "COURSES_MARCHE", livraison: lieu }), c, UNIVERS[2], { restaurant: resto, quantites: {} }, true);
+    expect(p).toMatchObject({ modeBoutique: true, vue: "devis" });
+    expect(metierCourant(p, c)?.code).toBe("BOUTIQUE");
+    const q = maison.service(p, c, { genre: "metier", code: "LIVRAISON", univers: UNIVERS[0] });
+    expect(q).toMatchObject({ codeMetier: "LIVRAISON", repas: null, modeBoutique: false });
+  });
+
+  test("editing the market list from the quote returns to it; otherwise the arrival is asked", () => {
+    const liste = { articles: [], marge: 15, remplacement: "REMPLACER" } as never;
+    expect(marcheContinuer(P({ initial: liste, livraison: lieu }), liste).vue).toBe("devis");
+    expect(marcheContinuer(P({ livraison: lieu }), liste)).toMatchObject({ vue: "destination", pour: "arrivee" });
+  });
+});
+
+describe("service types", () => {
+  test.each<[string, string, Partial<Parcours>]>([
+    ["rental", "LOCATION", { vue: "location", retourLocation: "accueil" }],
+    ["home services", "SERVICE_A_DOMICILE", { vue: "services", intervention: null }],
+    ["moving", "DEMENAGEMENT", { vue: "demenagement", categorie: "CAMION" }],
+    ["breakdown", "DEPANNAGE", { vue: "depannage", depannage: null }],
+    ["first question", "NETTOYAGE", { vue: "question" }],
+    ["on site without question", "MENAGE", { vue: "devis", categorie: "PRO" }],
+    ["merchant", "REPAS", { vue: "restaurants" }],
+  ])("opening %s", (_n, code, attendu) =>
+    expect(ouvrirMetier(P({ intervention: {} as never }), c, m(code), "accueil")).toMatchObject({ retourMetier: "accueil", ...attendu }),
+  );
+
+  test.each([
+    ["grand", "VOITURE"],
+    ["petit", "MOTO"],
+  ])("answering %s keeps only a category the service type offers (%s)", (valeur, categorie) => {
+    const metier = m("NETTOYAGE");
+    const p = reponse(P({ codeMetier: "NETTOYAGE" }), c, metier, metier.champs![0], valeur);
+    expect(p).toMatchObject({ categorie, detailsInitiaux: { surface: valeur }, vue: "destination" });
+  });
+
+  test("a breakdown that needs towing asks the tow destination, which travels in the choice", () => {
+    const choix = { probleme: "PNEU", type_vehicule: "VOITURE", categorie: "DEPANNEUSE", remorquage: true, libelle: "Pneu" };
+    let p = continuerDepannage(P(), c, choix);
+    expect(p).toMatchObject({ vue: "remorquage", categorie: "DEPANNEUSE" });
+    p = remorquage(p, c, lieu);
+    expect(p.depannage).toEqual({ ...choix, destination: lieu });
+    expect(p.vue).toBe("devis");
+  });
+
+  test("a fresh moving inventory with an arrival held goes straight to the quote", () => {
+    const choix = { objets: { lit: 1 }, photos_affaires: [], conseil: "CAMION" };
+    expect(continuerDemenagement(P({ demenagement: choix, livraison: lieu }), c, choix).vue).toBe("devis");
+    expect(continuerDemenagement(P(), c, choix).vue).toBe("destination");
+  });
+});
+
+describe("modifying a booking", () => {
+  const resa = {
+    id: 42,
+    type_service: "LIVRAISON",
+    categorie: "VOITURE",
+    le_local: "2027-01-03T08:30",
+    depart: null,
+    arrivee: "Cotonou",
+    depart_point: [2.4, 6.3],
+    arrivee_point: [2.45, 6.35],
+  } as unknown as ResumeCourse;
+
+  test("starts the quote from the booking, a missing departure text reads \"Départ\"", () => {
+    const p = modifier(P({ annonce: "x", erreur: "y" }), resa);
+    expect(p).toMatchObject({
+      vue: "devis",
+      annonce: null,
+      erreur: null,
+      codeMetier: "LIVRAISON",
+      heure: "2027-01-03T08:30",
+      categorie: "VOITURE",
+      departChoisi: { texte: "Départ", longitude: 2.4, latitude: 6.3 },
+      livraison: { texte: "Cotonou", longitude: 2.45, latitude: 6.35 },
+    });
+  });
+
+  test("the quote screen starts afresh for each booking modified, not for a change of place", () => {
+    const a = modifier(P(), resa);
+    const b = modifier(P(), { ...resa, id: 43 });
+    expect(cleDevis(a, c)).not.toBe(cleDevis(b, c));
+    expect(cleDevis({ ...a, livraison: autre }, c)).toBe(cleDevis(a, c));
+  });
+
+  test("the quote's own back ends the modification", () => {
+    expect(devis.retour(modifier(P(), resa), c)).toMatchObject({ vue: "courses", modification: null, departChoisi: null });
+  });
+});

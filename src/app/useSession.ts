@@ -1,0 +1,63 @@
+import { useEffect, useRef } from "react";
+import { AppState, BackHandler } from "react-native";
+import { lireJeton } from "../core/jeton";
+
+/** Reads the stored token racing a 5000 ms timer: true with a token, false otherwise. */
+export function lireSession(delaiMs = 5000): Promise<boolean> {
+  return new Promise((regler) => {
+    let fini = false;
+    const finir = (v: boolean) => {
+      if (fini) return;
+      fini = true;
+      regler(v);
+    };
+    // The timer is left to run out: its later end changes nothing.
+    setTimeout(() => finir(false), delaiMs);
+    lireJeton().then(
+      (jeton) => finir(typeof jeton === "string" && jeton !== ""),
+      () => finir(false),
+    );
+  });
+}
+
+/** Calls `surActive` each time the application comes back to the foreground. */
+export function usePremierPlan(surActive: () => void): void {
+  const ref = useRef(surActive);
+  ref.current = surActive;
+  useEffect(() => {
+    let avant = AppState.currentState;
+    const abonnement = AppState.addEventListener("change", (etat) => {
+      if (etat === "active" && avant !== "active") ref.current();
+      avant = etat;
+    });
+    return () => abonnement.remove();
+  }, []);
+}
+
+/** One handler of the hardware back button for the whole run; true consumes the press. */
+export function useRetourMateriel(surRetour: () => boolean): void {
+  const ref = useRef(surRetour);
+  ref.current = surRetour;
+  useEffect(() => {
+    const abonnement = BackHandler.addEventListener("hardwareBackPress", () => ref.current());
+    return () => abonnement.remove();
+  }, []);
+}
+
+/**
+ * While signed in with a current order, asks for it every 4000 ms. The timer
+ * starts afresh whenever the session, the order's id or its status changes.
+ */
+export function useSuiviCourse(
+  actif: boolean,
+  cle: string,
+  tic: () => void,
+): void {
+  const ref = useRef(tic);
+  ref.current = tic;
+  useEffect(() => {
+    if (!actif) return;
+    const minuterie = setInterval(() => ref.current(), 4000);
+    return () => clearInterval(minuterie);
+  }, [actif, cle]);
+}

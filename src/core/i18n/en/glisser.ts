@@ -1,0 +1,5 @@
+const glisser: Record<string, string> = {
+  "Un instant…": "One moment…",
+};
+
+export default glisser;

@@ -1,0 +1,66 @@
+// The English catalogue: every table of src/core/i18n/en/ joined into one map
+// from French text to English text. To add a table: one import line below and
+// its name in TABLES (keep both lists in alphabetical order). A key may stand
+// in several tables, always with the same English text (test/catalogue.test.ts).
+//
+// One table per screen or shared theme, named after it: accueil, aide, app,
+// billetterie, calendrier, champsMetier, choixHeure, choixJours, cloche, codeQR,
+// coeur, compte (profile, saved places, referral), course, covoiturage,
+// demenagement, depannage, destination, devenirConducteur, devis,
+// editeurAnnonce, entete (header buttons), entree, espaceLoueur, etapes,
+// etoiles, feuille, gains, glisser, langue, lecture, listeMarche, location,
+// maison, mesCourses, mesLocations, messages, ongletCompte, onglets, page,
+// pageRestaurant, panier, photos, plan, portefeuille, question, recharger,
+// restaurants, securite, services, signaler, supprimerCompte, universPage,
+// api (the API client's errors), jours (day functions, rental statuses),
+// notifications (push channel), vehicules (moving vehicle sizes),
+// communs (words shared by several screens), horaires (opening hours).
+import aide from "./aide";
+import api from "./api";
+import app from "./app";
+import calendrier from "./calendrier";
+import choixHeure from "./choixHeure";
+import compte from "./compte";
+import devenirConducteur from "./devenirConducteur";
+import entete from "./entete";
+import etoiles from "./etoiles";
+import feuille from "./feuille";
+import gains from "./gains";
+import glisser from "./glisser";
+import jours from "./jours";
+import notifications from "./notifications";
+import ongletCompte from "./ongletCompte";
+import onglets from "./onglets";
+import page from "./page";
+import photos from "./photos";
+import plan from "./plan";
+import portefeuille from "./portefeuille";
+import recharger from "./recharger";
+import supprimerCompte from "./supprimerCompte";
+
+export const TABLES: Record<string, Record<string, string>> = {
+  aide,
+  api,
+  app,
+  calendrier,
+  choixHeure,
+  compte,
+  devenirConducteur,
+  entete,
+  etoiles,
+  feuille,
+  gains,
+  glisser,
+  jours,
+  notifications,
+  ongletCompte,
+  onglets,
+  page,
+  photos,
+  plan,
+  portefeuille,
+  recharger,
+  supprimerCompte,
+};
+
+export const anglais: Record<string, string> = Object.assign({}, ...Object.values(TABLES));

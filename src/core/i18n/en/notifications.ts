@@ -1,0 +1,5 @@
+const notifications: Record<string, string> = {
+  "Courses et messages": "Trips and messages",
+};
+
+export default notifications;

@@ -1,0 +1,5 @@
+const page: Record<string, string> = {
+  Retour: "Back",
+};
+
+export default page;

@@ -1,0 +1,33 @@
+const portefeuille: Record<string, string> = {
+  "Mon portefeuille": "My wallet",
+  Recharger: "Top up",
+  "Impossible de lire votre portefeuille.": "Your wallet could not be read.",
+  "Lecture…": "Loading…",
+  Disponible: "Available",
+  "Sur {total}, {bloque} sont bloqués pour votre course. Rien n'est prélevé avant l'arrivée.":
+    "Of {total}, {bloque} is held for your ride. Nothing is taken before arrival.",
+  "Crédit offert": "Offered credit",
+  "Expire le {date}. Dépensé en premier.": "Expires on {date}. Spent first.",
+  "Dépensé en premier.": "Spent first.",
+  "Argent rechargé": "Topped-up money",
+  "Votre argent, pour vos courses.": "Your money, for your rides.",
+  "Codes promo": "Promo codes",
+  "Saisir un code": "Enter a code",
+  "Inviter des amis": "Invite friends",
+  Parrainage: "Referral",
+  "Recharge de {montant} en attente": "Top-up of {montant} pending",
+  "{quand}. Confirmez le paiement sur votre téléphone.": "{quand}. Confirm the payment on your phone.",
+  "Recharge de {montant} non aboutie": "Top-up of {montant} failed",
+  "Derniers mouvements": "Latest movements",
+  "Code {code}": "Code {code}",
+  "Crédit offert, expire le {date}": "Offered credit, expires on {date}",
+  "{montant} restants": "{montant} left",
+  Recharge: "Top-up",
+  "Course payée": "Ride paid",
+  Ajustement: "Adjustment",
+  Retrait: "Withdrawal",
+  "Aucun mouvement pour l'instant.": "No movement yet.",
+  "Le crédit offert ne se retire pas et ne se rembourse pas.": "Offered credit cannot be withdrawn or refunded.",
+};
+
+export default portefeuille;

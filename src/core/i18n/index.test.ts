@@ -1,0 +1,157 @@
+import { fauxConfig, fauxStockage, fausseLocalisation } from "../../../test/fakes";
+
+type Moteur = typeof import("./index");
+type Fakes = typeof import("../../../test/fakes");
+
+/** Makes every field of `copie` read and write the same field of `original`. */
+function relier<T extends object>(copie: T, original: T): void {
+  for (const cle of Object.keys(original) as Array<keyof T>) {
+    Object.defineProperty(copie, cle, {
+      get: () => original[cle],
+      set: (v: T[keyof T]) => {
+        original[cle] = v;
+      },
+    });
+  }
+}
+
+/**
+ * Loads the engine afresh, as the application does at start. The fresh module
+ * registry brings fresh fakes of the native modules; they are tied to the ones
+ * this file changes.
+ */
+function demarrer(): Moteur {
+  let moteur: Moteur | undefined;
+  jest.isolateModules(() => {
+    const copies = require("../../../test/fakes") as Fakes;
+    relier(copies.fauxConfig, fauxConfig);
+    relier(copies.fauxStockage, fauxStockage);
+    relier(copies.fausseLocalisation, fausseLocalisation);
+    moteur = require("./index") as Moteur;
+  });
+  if (!moteur) throw new Error("engine not loaded");
+  return moteur;
+}
+
+describe("start language", () => {
+  test.each([
+    [["en"], undefined, "en"],
+    [["en", "fr"], "fr", "en"],
+    [["fr"], "en", "fr"],
+    [["de"], "en", "en"],
+    [["de"], "fr", "fr"],
+    [["de"], "es", "fr"],
+    [["de"], undefined, "fr"],
+    [[], "en", "en"],
+    [["EN"], "FR", "fr"],
+  ])("phone %j, configured %s: %s", (langues, configuree, attendue) => {
+    fausseLocalisation.langues = langues;
+    fauxConfig.extra = configuree === undefined ? {} : { langue: configuree };
+    expect(demarrer().langue()).toBe(attendue);
+  });
+
+  test("an unreadable locale list counts as no phone language", () => {
+    fauxConfig.extra = { langue: "en" };
+    const localisation = jest.requireMock("expo-localization") as { getLocales: () => unknown };
+    const espion = jest.spyOn(localisation, "getLocales").mockImplementation(() => {
+      throw new Error("indisponible");
+    });
+    try {
+      expect(demarrer().langue()).toBe("en");
+      expect(espion).toHaveBeenCalled();
+    } finally {
+      espion.mockRestore();
+    }
+  });
+
+  test("locale follows the language", async () => {
+    const m = demarrer();
+    expect(m.locale()).toBe("fr-FR");
+    await m.choisirLangue("en");
+    expect(m.locale()).toBe("en-GB");
+  });
+});
+
+describe("stored choice", () => {
+  test("a stored English replaces French once read", async () => {
+    fauxStockage.valeurs.set("zamevo_langue", "en");
+    const m = demarrer();
+    expect(m.langue()).toBe("fr");
+    await expect(m.chargerLangue()).resolves.toBe("en");
+    expect(m.langue()).toBe("en");
+  });
+
+  test.each(["EN", "de", ""])("a stored %j is ignored", async (stockee) => {
+    fauxStockage.valeurs.set("zamevo_langue", stockee);
+    fausseLocalisation.langues = ["en"];
+    const m = demarrer();
+    await expect(m.chargerLangue()).resolves.toBe("en");
+  });
+
+  test("a failing store neither fails nor changes the language", async () => {
+    fausseLocalisation.langues = ["en"];
+    const m = demarrer();
+    fauxStockage.panne = new Error("coffre fermé");
+    await expect(m.chargerLangue()).resolves.toBe("en");
+    await expect(m.choisirLangue("fr")).resolves.toBeUndefined();
+    expect(m.langue()).toBe("fr");
+    expect(fauxStockage.valeurs.has("zamevo_langue")).toBe(false);
+  });
+
+  test("a choice is current at once and stored for the next start", async () => {
+    const m = demarrer();
+    const ecriture = m.choisirLangue("en");
+    expect(m.langue()).toBe("en");
+    await ecriture;
+    expect(fauxStockage.valeurs.get("zamevo_langue")).toBe("en");
+    const suivant = demarrer();
+    expect(suivant.langue()).toBe("fr");
+    await expect(suivant.chargerLangue()).resolves.toBe("en");
+  });
+
+  test("a stored value read after a newer choice does not undo it", async () => {
+    jest.useFakeTimers();
+    try {
+      fauxStockage.valeurs.set("zamevo_langue", "en");
+      fauxStockage.lenteur = 1000;
+      const m = demarrer();
+      const lecture = m.chargerLangue();
+      await m.choisirLangue("fr");
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(lecture).resolves.toBe("fr");
+      expect(m.langue()).toBe("fr");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("t", () => {
+  test.each([
+    ["Bonjour {prenom}", undefined, "Bonjour {prenom}"],
+    ["Bonjour {prenom}", {}, "Bonjour {prenom}"],
+    ["Bonjour {prenom}", { prenom: null }, "Bonjour {prenom}"],
+    ["Bonjour {prenom}", { prenom: "Awa" }, "Bonjour Awa"],
+    ["{n} sur {n}", { n: 0 }, "0 sur 0"],
+    ["{n} places", { n: 12000 }, "12000 places"],
+    ["{a}{b} {c-d} {}", { a: "{b}", b: 2 }, "{b}2 {c-d} {}"],
+    ["Erreur {statut}", { statut: 404 }, "Erreur 404"],
+  ])("French %j with %j", (cle, valeurs, attendu) => {
+    expect(demarrer().t(cle, valeurs)).toBe(attendu);
+  });
+
+  test("English uses the catalogue, else the key unchanged", async () => {
+    const m = demarrer();
+    const { anglais } = require("./en") as typeof import("./en");
+    await m.choisirLangue("en");
+    expect(m.t("Retour")).toBe(anglais["Retour"]);
+    expect(m.t("Retour")).not.toBe("Retour");
+    expect(m.t("Plomberie générale")).toBe("Plomberie générale");
+    expect(m.t("constructor")).toBe("constructor");
+    expect(m.t("Lavage {n}", { n: 3 })).toBe("Lavage 3");
+  });
+
+  test("aTraduire gives its text back", () => {
+    expect(demarrer().aTraduire("Annulée")).toBe("Annulée");
+  });
+});

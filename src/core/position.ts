@@ -1,0 +1,50 @@
+import * as Location from "expo-location";
+
+/** The phone's position as the application holds it: latitude and longitude in degrees. */
+export interface Position {
+  lat: number;
+  lng: number;
+}
+
+/**
+ * Asks for the foreground permission, then for one fix at balanced accuracy.
+ * Resolves to null when the permission is refused or no fix comes; never fails.
+ */
+export async function localiser(): Promise<Position | null> {
+  try {
+    const permission = await Location.requestForegroundPermissionsAsync();
+    if (permission.status !== "granted") return null;
+    const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+    return { lat: fix.coords.latitude, lng: fix.coords.longitude };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A fresh fix awaited at most `delaiMs`, else the last known one, else null.
+ * Assumes the permission was granted earlier; never fails.
+ */
+export async function positionRecente(delaiMs: number): Promise<Position | null> {
+  const enPosition = (fix: Location.LocationObject | null): Position | null =>
+    fix ? { lat: fix.coords.latitude, lng: fix.coords.longitude } : null;
+  let minuterie: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const fraiche = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(enPosition),
+      new Promise<null>((ok) => {
+        minuterie = setTimeout(() => ok(null), delaiMs);
+      }),
+    ]);
+    if (fraiche) return fraiche;
+  } catch {
+    // fall back to the last known position
+  } finally {
+    clearTimeout(minuterie);
+  }
+  try {
+    return enPosition(await Location.getLastKnownPositionAsync());
+  } catch {
+    return null;
+  }
+}

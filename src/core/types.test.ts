@@ -1,0 +1,123 @@
+import {
+  bornesDuChamp,
+  categoriesDuMetier,
+  evenementEnVente,
+  formeDuUnivers,
+  marchandOuvert,
+  noteDuMarchand,
+  notificationsNonLues,
+  operateurInitial,
+  paiementEnLigne,
+  peutModifier,
+  peutRefaire,
+  portefeuilleOuvert,
+  typeDuChamp,
+  type ResumeCourse,
+} from "./types";
+
+describe("user record", () => {
+  test("unread notifications: absent counts 0", () => {
+    expect(notificationsNonLues({})).toBe(0);
+    expect(notificationsNonLues({ notifications_non_lues: 3 })).toBe(3);
+  });
+
+  test.each([[undefined], [null]])("mobile money %p closes online payment", (mm) => {
+    expect(paiementEnLigne({ mobile_money: mm })).toBeNull();
+  });
+
+  test("the first operator is chosen; none without operators", () => {
+    const mm = { mode: "POUSSEE" as const, operateurs: [{ code: "MTN", libelle: "MTN" }, { code: "MOOV", libelle: "Moov" }] };
+    expect(operateurInitial(mm)).toBe("MTN");
+    expect(operateurInitial({ ...mm, operateurs: [] })).toBeNull();
+  });
+
+  test("the wallet is offered only when listed in the payment means", () => {
+    expect(portefeuilleOuvert({ moyens_paiement: ["ESPECE", "PORTEFEUILLE"] })).toBe(true);
+    expect(portefeuilleOuvert({ moyens_paiement: ["ESPECE"] })).toBe(false);
+  });
+});
+
+describe("service types", () => {
+  test("without categories, a service type is quoted for MOTO and VOITURE", () => {
+    expect(categoriesDuMetier({})).toEqual(["MOTO", "VOITURE"]);
+    expect(categoriesDuMetier({ categories: [{ code: "CAMION", libelle: "Camion" }] })).toEqual(["CAMION"]);
+  });
+
+  test.each([
+    ["CHOIX", "CHOIX"],
+    ["MONTANT", "MONTANT"],
+    ["CURSEUR", "TEXTE"],
+    ["", "TEXTE"],
+  ])("field type %j reads as %s", (type, attendu) => {
+    expect(typeDuChamp({ type })).toBe(attendu);
+  });
+
+  test.each([
+    [{}, { min: 0, max: 99 }],
+    [{ minimum: 1, maximum: 8 }, { min: 1, max: 8 }],
+    [{ maximum: 0 }, { min: 0, max: 0 }],
+  ])("bounds of a NOMBRE field %j", (champ, attendu) => {
+    expect(bornesDuChamp(champ)).toEqual(attendu);
+  });
+
+  test.each([
+    ["VITRINE", "VITRINE"],
+    ["CARTES", "CARTES"],
+    ["PLAN", "PLAN"],
+    ["GALERIE", "PLAN"],
+  ])("universe form %s shows as %s", (forme, attendu) => {
+    expect(formeDuUnivers({ forme })).toBe(attendu);
+  });
+});
+
+describe("merchants and events", () => {
+  test.each([
+    [undefined, true],
+    [null, true],
+    [true, true],
+    [false, false],
+  ])("ouvert_maintenant %p: open %p", (ouvert, attendu) => {
+    expect(marchandOuvert({ ouvert_maintenant: ouvert })).toBe(attendu);
+  });
+
+  test.each([
+    [undefined, null],
+    [{ moyenne: null, nombre: 0 }, null],
+    [{ moyenne: 0, nombre: 2 }, null],
+    [{ moyenne: 4.5, nombre: 12 }, 4.5],
+  ])("merchant rating %j shows %p", (note, attendu) => {
+    expect(noteDuMarchand({ note })).toBe(attendu);
+  });
+
+  test.each([
+    ["PUBLIE", 3, true],
+    ["PUBLIE", 0, false],
+    ["ANNULE", 3, false],
+  ])("event %s with %i seats left is on sale: %p", (statut, places_restantes, attendu) => {
+    expect(evenementEnVente({ statut, places_restantes })).toBe(attendu);
+  });
+});
+
+describe("order history", () => {
+  const reservation: Pick<ResumeCourse, "statut" | "le_local" | "depart_point" | "arrivee_point"> = {
+    statut: "PROGRAMMEE",
+    le_local: "2025-03-07T14:30",
+    depart_point: [2.4, 6.36],
+    arrivee_point: [2.43, 6.37],
+  };
+
+  test("a past order without arrival position cannot be repeated", () => {
+    expect(peutRefaire({ arrivee_point: null })).toBe(false);
+    expect(peutRefaire({ arrivee_point: [2.43, 6.37] })).toBe(true);
+  });
+
+  test.each([
+    ["with time and both positions", {}, true],
+    ["without time", { le_local: null }, false],
+    ["without departure", { depart_point: null }, false],
+    ["without arrival", { arrivee_point: null }, false],
+    ["not a booking ahead", { statut: "TERMINEE" as const }, false],
+  ])("whether a booking %s can be modified", (_nom, changement, attendu) => {
+    expect(peutModifier({ ...reservation, ...changement })).toBe(attendu);
+  });
+});

@@ -1,0 +1,122 @@
+import React, { type ReactNode, useRef } from "react";
+import { LayoutAnimation, PanResponder, Platform, Pressable, ScrollView, UIManager, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { t } from "../core/i18n";
+import { couleurs, fond as fondEcran, ombre } from "./theme";
+
+// Layout animations are on by default under the new architecture; the older
+// one needs them switched on for Android.
+if (
+  Platform.OS === "android" &&
+  !(globalThis as { nativeFabricUIManager?: unknown }).nativeFabricUIManager &&
+  UIManager.setLayoutAnimationEnabledExperimental
+) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+/** The handle is mist on light sheets and translucent white on dark or coloured ones. */
+export function couleurPoignee(fond: string): string {
+  const clair = [couleurs.chaux, couleurs.blanc, fondEcran].map((c) => c.toLowerCase());
+  return clair.includes(fond.toLowerCase()) ? couleurs.brume : "rgba(255,255,255,0.45)";
+}
+
+/** A movement becomes the sheet's drag past 8 vertically, and more vertical than horizontal. */
+export function prendGlisse(dx: number, dy: number): boolean {
+  return Math.abs(dy) > 8 && Math.abs(dy) > Math.abs(dx);
+}
+
+/** The form a released drag asks for: true to collapse, false to expand, null for none. */
+export function formeDemandee(dy: number): boolean | null {
+  if (dy > 30) return true;
+  if (dy < -30) return false;
+  return null;
+}
+
+export interface FeuilleProps {
+  fond?: string;
+  reduite?: boolean;
+  resume?: ReactNode;
+  surBasculer?: (reduite: boolean) => void;
+  children?: ReactNode;
+}
+
+/** The bottom sheet over a map or a hero: overlaps it by 28, carries a handle, scrolls its content. */
+export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer, children }: FeuilleProps) {
+  const insets = useSafeAreaInsets();
+  const pliable = resume !== undefined && resume !== null && !!surBasculer;
+  const pliee = pliable && reduite;
+
+  // The drag handlers are created once; they read the latest props from here.
+  const actuel = useRef({ pliable, pliee, surBasculer });
+  actuel.current = { pliable, pliee, surBasculer };
+
+  const demander = (veutPliee: boolean) => {
+    const a = actuel.current;
+    if (!a.pliable || !a.surBasculer || veutPliee === a.pliee) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    a.surBasculer(veutPliee);
+  };
+
+  const glisse = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => actuel.current.pliable && prendGlisse(g.dx, g.dy),
+      onPanResponderRelease: (_, g) => {
+        const forme = formeDemandee(g.dy);
+        if (forme !== null) demander(forme);
+      },
+    }),
+  ).current;
+  const gestes = pliable ? glisse.panHandlers : {};
+
+  const forme = {
+    marginTop: -28,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    backgroundColor: fond,
+    ...ombre(3),
+    shadowOffset: { width: 0, height: -6 },
+  };
+
+  const poignee = (
+    <Pressable
+      testID="feuille-poignee"
+      accessibilityRole="button"
+      accessibilityLabel={t(pliee ? "Agrandir le panneau" : "Réduire le panneau")}
+      accessibilityState={{ disabled: !pliable }}
+      disabled={!pliable}
+      hitSlop={12}
+      onPress={() => demander(!pliee)}
+      style={{ alignSelf: "stretch", alignItems: "center", paddingVertical: 10 }}
+    >
+      <View style={{ width: 44, height: 5, borderRadius: 3, backgroundColor: couleurPoignee(fond) }} />
+    </Pressable>
+  );
+
+  if (pliee) {
+    return (
+      <View testID="feuille" style={[forme, { paddingHorizontal: 20, paddingBottom: 14 + insets.bottom }]} {...gestes}>
+        {poignee}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("Agrandir le panneau")}
+          onPress={() => demander(false)}
+          style={{ minHeight: 48, justifyContent: "center" }}
+        >
+          {resume}
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="feuille" style={[forme, { flex: 1 }]}>
+      <View {...gestes}>{poignee}</View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 6, paddingBottom: 20 + insets.bottom, gap: 14 }}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}

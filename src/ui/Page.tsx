@@ -1,0 +1,276 @@
+import React from "react";
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { LinearGradient } from "expo-linear-gradient";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { t } from "../core/i18n";
+import { couleurs, degrade, fond as fondPage, ombre, polices } from "./theme";
+import { Corps, Gras, Petit, Titre } from "./textes";
+import { Appui } from "./Bouton";
+
+/** A glyph name of the icon font. */
+export type NomIcone = React.ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+/** The dark gradient of `CarteDegrade`. */
+export const ANTHRACITE = ["#2E3238", "#1C1F24"] as const;
+
+/** The first brand stop at an opacity of 20/255: accent discs and icon squares. */
+const TEINTE_ACCENT = degrade[0] + "14";
+const OMBRE_SOMBRE = "#0B2A40";
+
+export type PropsPage = {
+  titre: string;
+  /** When given, a back button is shown and calls it. */
+  surRetour?: () => void;
+  /** A bottom bar fixed under the scrolling body (as a rule the screen's main button). */
+  bas?: React.ReactNode;
+  /** Pull-to-refresh: the screen runs the refresh and says when it is under way. */
+  rafraichir?: { enCours: boolean; surTirer: () => void };
+  children?: React.ReactNode;
+};
+
+/** The standard screen frame: header, scrolling body, optional bottom bar. */
+export function Page({ titre, surRetour, bas, rafraichir, children }: PropsPage) {
+  const marges = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: marges.top }]}>
+      <View style={styles.entete}>
+        {surRetour ? (
+          <Appui
+            echelle={0.9}
+            onPress={surRetour}
+            accessibilityRole="button"
+            accessibilityLabel={t("Retour")}
+            hitSlop={12}
+            testID="page-retour"
+            style={styles.retour}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={couleurs.encre} />
+          </Appui>
+        ) : null}
+        <Titre style={styles.titre}>{titre}</Titre>
+      </View>
+      <ScrollView
+        style={styles.corps}
+        contentContainerStyle={styles.contenu}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          rafraichir ? (
+            <RefreshControl refreshing={rafraichir.enCours} onRefresh={rafraichir.surTirer} />
+          ) : undefined
+        }
+      >
+        {children}
+      </ScrollView>
+      {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
+    </View>
+  );
+}
+
+/** A white card (or of the colour `fond`). */
+export function Carte({ children, fond = couleurs.blanc }: { children?: React.ReactNode; fond?: string }) {
+  return <View style={[styles.carte, { backgroundColor: fond }]}>{children}</View>;
+}
+
+export type PropsCarteDegrade = {
+  /** The dark gradient instead of the brand one. */
+  sombre?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/** A card on the brand gradient, or on the dark one, with a decorative bubble. */
+export function CarteDegrade({ sombre = false, style, children }: PropsCarteDegrade) {
+  return (
+    <View
+      style={[
+        styles.carteDegrade,
+        { shadowColor: sombre ? OMBRE_SOMBRE : degrade[0], backgroundColor: sombre ? ANTHRACITE[0] : degrade[0] },
+        style,
+      ]}
+    >
+      <View style={styles.fondCarte} pointerEvents="none">
+        <LinearGradient
+          testID={sombre ? "degrade-sombre" : "degrade-marque"}
+          colors={sombre ? ANTHRACITE : degrade}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        {sombre ? (
+          <View style={styles.bulleSombre}>
+            <LinearGradient
+              testID="bulle-marque"
+              colors={degrade}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        ) : (
+          <View style={styles.bulleMarque} />
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The block shown when a list is empty. */
+export function Vide({ icone, texte }: { icone: NomIcone; texte: string }) {
+  return (
+    <View style={styles.vide}>
+      <View style={styles.disque}>
+        <MaterialCommunityIcons name={icone} size={40} color={degrade[0]} />
+      </View>
+      <Corps couleur={couleurs.gris} style={styles.centre}>
+        {texte}
+      </Corps>
+    </View>
+  );
+}
+
+/** A white rounded box of menu rows. */
+export function Groupe({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.groupe}>{children}</View>;
+}
+
+export type PropsLigne = {
+  icone: NomIcone;
+  libelle: string;
+  /** An optional second line. */
+  detail?: string;
+  surAppui: () => void;
+  /** For an entry that ends something (signing out): laterite, no chevron. */
+  rouge?: boolean;
+  testID?: string;
+};
+
+/** The accessible name of a menu row. */
+export function nomDeLigne(libelle: string, detail?: string): string {
+  return detail ? `${libelle}. ${detail}` : libelle;
+}
+
+/** A menu row. */
+export function Ligne({ icone, libelle, detail, surAppui, rouge = false, testID }: PropsLigne) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={nomDeLigne(libelle, detail)}
+      onPress={surAppui}
+      testID={testID}
+      style={({ pressed }) => [styles.ligne, pressed && styles.lignePressee]}
+    >
+      <View style={[styles.carre, { backgroundColor: rouge ? "#FBEDE8" : TEINTE_ACCENT }]}>
+        <MaterialCommunityIcons name={icone} size={22} color={rouge ? couleurs.laterite : degrade[0]} />
+      </View>
+      <View style={styles.textesLigne}>
+        <Gras couleur={rouge ? couleurs.laterite : couleurs.encre}>{libelle}</Gras>
+        {detail ? <Petit numberOfLines={1}>{detail}</Petit> : null}
+      </View>
+      {rouge ? null : <MaterialCommunityIcons name="chevron-right" size={20} color={couleurs.gris} />}
+    </Pressable>
+  );
+}
+
+/** The caption of a menu group; `titre` is already translated. */
+export function Rubrique({ titre }: { titre: string }) {
+  return <Petit style={styles.rubrique}>{titre.toUpperCase()}</Petit>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: fondPage },
+  entete: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 12,
+  },
+  retour: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: couleurs.blanc,
+    alignItems: "center",
+    justifyContent: "center",
+    ...ombre(1),
+  },
+  titre: { flex: 1, fontSize: 28, lineHeight: 34 },
+  corps: { flex: 1 },
+  contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: 14 },
+  bas: {
+    backgroundColor: couleurs.blanc,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    ...ombre(3),
+    shadowOffset: { width: 0, height: -4 },
+  },
+  carte: { borderRadius: 20, padding: 16, gap: 6, ...ombre(1) },
+  carteDegrade: { borderRadius: 24, padding: 18, gap: 4, ...ombre(2) },
+  fondCarte: { ...StyleSheet.absoluteFill, borderRadius: 24, overflow: "hidden" },
+  bulleMarque: {
+    position: "absolute",
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    top: -80,
+    right: -60,
+    backgroundColor: "rgba(255,255,255,0.12)",
+  },
+  bulleSombre: {
+    position: "absolute",
+    width: 170,
+    height: 170,
+    borderRadius: 85,
+    top: -70,
+    right: -50,
+    opacity: 0.55,
+    overflow: "hidden",
+  },
+  vide: { alignItems: "center", paddingVertical: 36, paddingHorizontal: 20, gap: 14 },
+  disque: {
+    width: 92,
+    height: 92,
+    borderRadius: 46,
+    backgroundColor: TEINTE_ACCENT,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  centre: { textAlign: "center" },
+  groupe: { backgroundColor: couleurs.blanc, borderRadius: 20, ...ombre(1) },
+  ligne: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 62,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 14,
+    borderRadius: 20,
+  },
+  lignePressee: { backgroundColor: fondPage },
+  carre: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  textesLigne: { flex: 1 },
+  rubrique: {
+    fontFamily: polices.titreMoyen,
+    fontSize: 12.5,
+    letterSpacing: 1.2,
+    marginTop: 10,
+    marginLeft: 6,
+  },
+});

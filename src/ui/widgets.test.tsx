@@ -1,0 +1,158 @@
+import React from "react";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { choisirLangue } from "../core/i18n";
+import { rendu } from "../../test/rendu";
+import { Corps } from "./textes";
+import { couleurs, fond } from "./theme";
+import { API_DEVELOPPEMENT } from "../core/config";
+import { Avatar, Etoiles, initiales, motDeNote } from "./Avatar";
+import { couleurPoignee, Feuille, formeDemandee, prendGlisse } from "./Feuille";
+
+afterEach(() => choisirLangue("fr"));
+
+describe("Etoiles", () => {
+  const remplies = () => screen.queryAllByTestId("icone-star").length;
+
+  test.each([
+    [3, 3],
+    [3.5, 3],
+    [undefined, 0],
+    [5, 5],
+  ])("valeur %p fills %i stars", (valeur, n) => {
+    rendu(<Etoiles valeur={valeur} />);
+    expect(remplies()).toBe(n);
+    expect(screen.getAllByTestId("icone-star-outline")).toHaveLength(5 - n);
+  });
+
+  test("choosing reports the pressed star, also the current score", () => {
+    const surChoix = jest.fn();
+    rendu(<Etoiles valeur={3} surChoix={surChoix} />);
+    expect(screen.getByLabelText("Votre note")).toBeTruthy();
+    expect(screen.getByRole("radio", { name: "3 sur 5, correct" })).toBeChecked();
+    fireEvent.press(screen.getByLabelText("3 sur 5, correct"));
+    fireEvent.press(screen.getByLabelText("5 sur 5, excellent"));
+    expect(surChoix.mock.calls).toEqual([[3], [5]]);
+  });
+
+  test("read-only stars are disabled and the row tells the score", () => {
+    rendu(<Etoiles valeur={4} />);
+    expect(screen.getByLabelText("Noté 4 sur 5")).toBeTruthy();
+    expect(screen.getByLabelText("4 sur 5, bien")).toBeDisabled();
+  });
+
+  test.each([
+    [4, "Bien", "Good"],
+    [1, "Très mauvais", "Very bad"],
+    [0, "", ""],
+    [6, "", ""],
+    [3.5, "", ""],
+  ])("motDeNote(%p)", async (note, fr, en) => {
+    expect(motDeNote(note)).toBe(fr);
+    await choisirLangue("en");
+    expect(motDeNote(note)).toBe(en);
+  });
+});
+
+test.each([
+  ["https://cdn.exemple.bj/a.jpg", "https://cdn.exemple.bj/a.jpg"],
+  ["photos/a.jpg", `${API_DEVELOPPEMENT}/photos/a.jpg`],
+])("Avatar shows the photo %s from %s", (photo, adresse) => {
+  rendu(<Avatar nom="Awa" photo={photo} />);
+  expect(screen.getByTestId("avatar-photo").props.source).toEqual({ uri: adresse });
+  expect(screen.queryByText("A")).toBeNull();
+});
+
+test("Avatar without a photo shows the initials at the size's scale", () => {
+  rendu(<Avatar nom="Jean Paul Dossou" taille={72} />);
+  expect(screen.getByText("JP")).toHaveStyle({ fontSize: 27, lineHeight: 33 });
+});
+
+test.each([
+  ["Jean Paul Dossou", "JP"],
+  ["awa", "A"],
+  ["", "?"],
+  [undefined, "?"],
+  ["   ", ""],
+  ["  koffi   mensah ", "KM"],
+])("initials of %p", (nom, attendu) => expect(initiales(nom)).toBe(attendu));
+
+function marges(bas: number) {
+  const metriques = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: bas } };
+  return {
+    wrapper: ({ children }: { children: React.ReactNode }) => (
+      <SafeAreaProvider initialMetrics={metriques}>{children}</SafeAreaProvider>
+    ),
+  };
+}
+
+describe("Feuille", () => {
+  test("a sheet that is not collapsible is expanded with a disabled handle", () => {
+    const surBasculer = jest.fn();
+    rendu(
+      <Feuille reduite surBasculer={surBasculer}>
+        <Corps>Contenu</Corps>
+      </Feuille>,
+    );
+    expect(screen.getByText("Contenu")).toBeTruthy();
+    const poignee = screen.getByLabelText("Réduire le panneau");
+    expect(poignee).toBeDisabled();
+    fireEvent.press(poignee);
+    expect(surBasculer).not.toHaveBeenCalled();
+  });
+
+  test("a collapsible sheet asks for the other form", () => {
+    const surBasculer = jest.fn();
+    const vue = render(
+      <Feuille resume={<Corps>Résumé</Corps>} surBasculer={surBasculer}>
+        <Corps>Contenu</Corps>
+      </Feuille>,
+      marges(0),
+    );
+    fireEvent.press(screen.getByLabelText("Réduire le panneau"));
+    vue.rerender(
+      <Feuille reduite resume={<Corps>Résumé</Corps>} surBasculer={surBasculer}>
+        <Corps>Contenu</Corps>
+      </Feuille>,
+    );
+    expect(screen.queryByText("Contenu")).toBeNull();
+    expect(screen.getByText("Résumé")).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText("Agrandir le panneau")[1]);
+    expect(surBasculer.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test("the content stays clear of the bottom system area", () => {
+    const vue = render(
+      <Feuille>
+        <Corps>Contenu</Corps>
+      </Feuille>,
+      marges(30),
+    );
+    const defilement = vue.UNSAFE_getByType(ScrollView);
+    expect(defilement.props.contentContainerStyle).toMatchObject({ paddingBottom: 50, paddingHorizontal: 20 });
+    expect(defilement.props.keyboardShouldPersistTaps).toBe("handled");
+  });
+
+  test.each([
+    [couleurs.chaux, couleurs.brume],
+    [couleurs.blanc, couleurs.brume],
+    [fond, couleurs.brume],
+    [couleurs.encre, "rgba(255,255,255,0.45)"],
+    [couleurs.laterite, "rgba(255,255,255,0.45)"],
+  ])("handle on %s is %s", (f, poignee) => expect(couleurPoignee(f)).toBe(poignee));
+
+  test.each([
+    [0, 9, true],
+    [0, 8, false],
+    [20, -15, false],
+    [5, -9, true],
+  ])("a move of (%i, %i) is the sheet's: %p", (dx, dy, prise) => expect(prendGlisse(dx, dy)).toBe(prise));
+
+  test.each([
+    [30, null],
+    [-30, null],
+    [31, true],
+    [-31, false],
+  ])("a release after %i asks %p", (dy, forme) => expect(formeDemandee(dy)).toBe(forme));
+});
