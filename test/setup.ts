@@ -160,7 +160,7 @@ jest.mock("@maplibre/maplibre-react-native", () => {
     __esModule: true,
     MapView: simple("carte"),
     Map: simple("carte"),
-    Camera: React.forwardRef(simple("camera")),
+    Camera: React.forwardRef((props: object, _ref: unknown) => simple("camera")(props)),
     ShapeSource: simple("source"),
     GeoJSONSource: simple("source"),
     FillLayer: simple("couche-surface"),

@@ -55,9 +55,9 @@ export function Gains({ telephone, surRetour }: PropsGains) {
 
   useEffect(() => {
     monte.current = true;
-    api.gains().then(
+    api.gains<FicheGains>().then(
       (g) => {
-        if (monte.current) setFiche(g as FicheGains);
+        if (monte.current) setFiche(g);
       },
       (e: unknown) => {
         if (monte.current) setErreur(e instanceof ErreurApi ? e.message : t("Illisible."));
@@ -75,7 +75,7 @@ export function Gains({ telephone, surRetour }: PropsGains) {
     setErreur(null);
     try {
       // Sent exactly as typed: the server checks the number.
-      const g = (await api.demanderVersementGains(numero)) as FicheGains;
+      const g = await api.demanderVersementGains<FicheGains>(numero);
       if (monte.current) setFiche(g);
     } catch (e) {
       if (monte.current) setErreur(e instanceof ErreurApi ? e.message : t("Impossible."));

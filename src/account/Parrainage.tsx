@@ -60,9 +60,9 @@ export function Parrainage({ marque, surRetour }: PropsParrainage) {
 
   useEffect(() => {
     let monte = true;
-    api.parrainage().then(
+    api.parrainage<FicheParrainage>().then(
       (p) => {
-        if (monte) setOuvert((p as FicheParrainage).ouvert === true);
+        if (monte) setOuvert(p.ouvert === true);
       },
       () => {
         if (monte) setOuvert(false);
@@ -98,9 +98,9 @@ export function Parrainer({ marque }: { marque: string }) {
 
   useEffect(() => {
     monte.current = true;
-    api.parrainage().then(
+    api.parrainage<FicheParrainage>().then(
       (p) => {
-        if (monte.current) setEtat(p as FicheParrainage);
+        if (monte.current) setEtat(p);
       },
       () => {},
     );
@@ -114,7 +114,7 @@ export function Parrainer({ marque }: { marque: string }) {
     enCours.current = true;
     setResultat(null);
     try {
-      const p = (await api.devenirFilleul(code.trim())) as FicheParrainage;
+      const p = await api.devenirFilleul<FicheParrainage>(code.trim());
       if (!monte.current) return;
       setEtat(p);
       setCode("");

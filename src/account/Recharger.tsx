@@ -106,9 +106,8 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
   useEffect(() => {
     if (numero === undefined || !enAttente || id === undefined) return;
     const minuterie = setInterval(() => {
-      api.recharge(id).then(
-        (reponse) => {
-          const r = reponse as Recharge;
+      api.recharge<Recharge>(id).then(
+        (r) => {
           const s = suivi.current;
           // Dropped: an answer for another top-up, after leaving, or once this
           // top-up has reached its end (a late "EN_ATTENTE" must not undo it,
@@ -139,7 +138,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
     setOccupe(true);
     try {
       const d = demandeRecharge(montant, mm, operateur, telephone);
-      const r = (await api.recharger(d.montant, d.operateur, d.telephone)) as Recharge;
+      const r = await api.recharger<Recharge>(d.montant, d.operateur, d.telephone);
       if (!suivi.current.monte) return;
       rendreCourante({ id: r.id, montant: r.montant, statut: r.statut, motif: null });
       if (r.lien) {

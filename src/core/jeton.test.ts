@@ -9,6 +9,7 @@ let fakes: Fakes;
 beforeEach(() => {
   jest.resetModules();
   fakes = require("../../test/fakes");
+  fakes.reinitialiserFakes();
   jeton = require("./jeton");
 });
 

@@ -23,7 +23,7 @@ describe("Etoiles", () => {
   ])("valeur %p fills %i stars", (valeur, n) => {
     rendu(<Etoiles valeur={valeur} />);
     expect(remplies()).toBe(n);
-    expect(screen.getAllByTestId("icone-star-outline")).toHaveLength(5 - n);
+    expect(screen.queryAllByTestId("icone-star-outline")).toHaveLength(5 - n);
   });
 
   test("choosing reports the pressed star, also the current score", () => {

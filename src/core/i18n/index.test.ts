@@ -1,32 +1,14 @@
 import { fauxConfig, fauxStockage, fausseLocalisation } from "../../../test/fakes";
 
 type Moteur = typeof import("./index");
-type Fakes = typeof import("../../../test/fakes");
-
-/** Makes every field of `copie` read and write the same field of `original`. */
-function relier<T extends object>(copie: T, original: T): void {
-  for (const cle of Object.keys(original) as Array<keyof T>) {
-    Object.defineProperty(copie, cle, {
-      get: () => original[cle],
-      set: (v: T[keyof T]) => {
-        original[cle] = v;
-      },
-    });
-  }
-}
 
 /**
- * Loads the engine afresh, as the application does at start. The fresh module
- * registry brings fresh fakes of the native modules; they are tied to the ones
- * this file changes.
+ * Loads the engine afresh, as the application does at start (the fakes are
+ * shared across module registries, so the settings of this file reach it).
  */
 function demarrer(): Moteur {
   let moteur: Moteur | undefined;
   jest.isolateModules(() => {
-    const copies = require("../../../test/fakes") as Fakes;
-    relier(copies.fauxConfig, fauxConfig);
-    relier(copies.fauxStockage, fauxStockage);
-    relier(copies.fausseLocalisation, fausseLocalisation);
     moteur = require("./index") as Moteur;
   });
   if (!moteur) throw new Error("engine not loaded");

@@ -1,0 +1,66 @@
+// The light line-based markup of the published texts (terms, privacy policy,
+// FAQ answers), read into blocks apart from drawing them.
+//
+// Line by line, each trimmed at both ends: an empty line ends the current
+// paragraph or bullet; "# " starts a heading, "## " a subheading, "- " a
+// bullet; any other line joins the current bullet, else the current paragraph.
+// A marker counts only with its space. Inside paragraphs and bullets "**"
+// switches bold on and off; headings are kept as written.
+
+export type BlocTexte =
+  | { genre: "titre"; texte: string }
+  | { genre: "sousTitre"; texte: string }
+  | { genre: "paragraphe"; texte: string }
+  | { genre: "puce"; texte: string };
+
+/** The blocks of a text in the markup, in order. */
+export function lireTexteRiche(contenu: string): BlocTexte[] {
+  const blocs: BlocTexte[] = [];
+  let paragraphe: string[] = [];
+  let puce: string | null = null;
+
+  const fermer = () => {
+    if (paragraphe.length > 0) blocs.push({ genre: "paragraphe", texte: paragraphe.join(" ") });
+    if (puce !== null) blocs.push({ genre: "puce", texte: puce });
+    paragraphe = [];
+    puce = null;
+  };
+
+  for (const brute of contenu.split("\n")) {
+    const ligne = brute.trim();
+    if (ligne === "") {
+      fermer();
+    } else if (ligne.startsWith("## ")) {
+      fermer();
+      blocs.push({ genre: "sousTitre", texte: ligne.slice(3) });
+    } else if (ligne.startsWith("# ")) {
+      fermer();
+      blocs.push({ genre: "titre", texte: ligne.slice(2) });
+    } else if (ligne.startsWith("- ")) {
+      fermer();
+      puce = ligne.slice(2);
+    } else if (puce !== null) {
+      puce += " " + ligne;
+    } else {
+      paragraphe.push(ligne);
+    }
+  }
+  fermer();
+  return blocs;
+}
+
+export interface Morceau {
+  texte: string;
+  gras: boolean;
+}
+
+/**
+ * The runs of a paragraph: cut at every "**", the 2nd, 4th… pieces bold (so
+ * that after an odd last marker the rest is bold); empty pieces are dropped.
+ */
+export function morceaux(texte: string): Morceau[] {
+  return texte
+    .split("**")
+    .map((piece, i) => ({ texte: piece, gras: i % 2 === 1 }))
+    .filter((m) => m.texte !== "");
+}
