@@ -51,7 +51,9 @@ export const fauxSelecteur = unique("__fauxSelecteur", {
 });
 
 export const fauxConfig = unique<{ extra: Record<string, unknown>; version: string }>("__fauxConfig", {
-  extra: {},
+  // Modules read the build configuration when they load: the API base of the
+  // tests' fake server is set from the start.
+  extra: { apiUrl: "http://api.test" },
   version: "1.0.0",
 });
 

@@ -7,6 +7,7 @@ import {
   faussesNotifications,
   reinitialiserFakes,
 } from "./fakes";
+import { BASE } from "./serveur";
 
 jest.mock("expo-constants", () => {
   const { fauxConfig: c } = jest.requireActual("./fakes");
@@ -174,8 +175,12 @@ jest.mock("@maplibre/maplibre-react-native", () => {
 
 beforeEach(() => {
   reinitialiserFakes();
-  fauxConfig.extra = {};
+  fauxConfig.extra = { apiUrl: BASE };
   fauxConfig.version = "1.0.0";
 });
 
 export { fauxConfig, fauxSelecteur, fauxStockage, fausseLocalisation, faussePosition, faussesNotifications };
+
+// The safe-area provider measures the screen natively; in tests it starts
+// from fixed metrics so that its children render at once.
+jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);

@@ -122,7 +122,7 @@ describe("Aide screen", () => {
     fireEvent.changeText(screen.getByLabelText("Chercher dans l'aide"), "LE");
     expect(screen.getByText("Rechargez-le.")).toBeTruthy();
     expect(screen.getByText("Saisissez-le au début.")).toBeTruthy();
-    expect(entete("Le portefeuille")).toHaveAccessibilityState({ expanded: true });
+    expect(entete("Le portefeuille")).toBeExpanded();
 
     fireEvent.changeText(screen.getByLabelText("Chercher dans l'aide"), "zzz");
     expect(screen.getByText("Rien pour cette recherche. Le standard peut vous répondre.")).toBeTruthy();

@@ -1,6 +1,6 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
-import * as ImagePicker from "expo-image-picker";
+import { photoBibliotheque } from "../core/photo";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import type { Passager } from "../core/types";
@@ -134,14 +134,7 @@ export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
 /** Opens the photo library on a square crop; null when the user cancels or the picker fails. */
 async function choisirPortrait(): Promise<string | null> {
   try {
-    const r = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ["images"],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 0.7,
-    });
-    if (r.canceled || !r.assets || r.assets.length === 0) return null;
-    return r.assets[0].uri;
+    return await photoBibliotheque({ carre: true });
   } catch {
     return null;
   }

@@ -35,8 +35,9 @@ const ligne = (nom: RegExp) => screen.getByRole("button", { name: nom });
 
 test("every row hands its key to App", async () => {
   const { surAller } = await ouvrirOnglet();
+  fireEvent.press(screen.getByTestId("compte-profil"));
+  expect(screen.getAllByLabelText("Mon profil").length).toBeGreaterThan(0);
   const lignes: Array<[RegExp, string]> = [
-    [/^Mon profil$/, "compte"],
     [/^Mon profil\./, "compte"],
     [/^Mes lieux/, "lieux"],
     [/^Mes gains/, "gains"],
@@ -51,7 +52,7 @@ test("every row hands its key to App", async () => {
     [/^Supprimer mon compte$/, "supprimer"],
   ];
   lignes.forEach(([nom]) => fireEvent.press(ligne(nom)));
-  expect(surAller.mock.calls.map((c) => c[0])).toEqual(lignes.map(([, cle]) => cle));
+  expect(surAller.mock.calls.map((c) => c[0])).toEqual(["compte", ...lignes.map(([, cle]) => cle)]);
   expect(screen.getByText("Kpakpa · version 1.0.0")).toBeTruthy();
   expect(publique).toHaveBeenCalledTimes(1);
   expect(publique).toHaveBeenCalledWith("/contact");

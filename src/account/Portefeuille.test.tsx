@@ -24,7 +24,7 @@ const WALLET: FichePortefeuille = {
   argent: 3000,
   credit_offert: 500,
   lots: [
-    { code: "BIENVENUE", expire_le: "2025-07-01", expire_affiche: "1 juil.", restant: 300 },
+    { code: "BIENVENUE", expire_le: "2025-07-01", expire_affiche: "30 juin", restant: 300 },
     { code: "ETE", expire_le: "2025-08-01", restant: 200 },
   ],
   recharges: [
@@ -50,6 +50,8 @@ beforeEach(() => {
 async function afficher(props: Partial<React.ComponentProps<typeof Portefeuille>> = {}) {
   const surRecharger = jest.fn();
   rendu(<Portefeuille surRecharger={surRecharger} {...props} />);
+  // Until the first answer.
+  expect(screen.getByText("Lecture…")).toBeTruthy();
   await act(async () => {});
   return { surRecharger };
 }
@@ -95,7 +97,7 @@ test("shows every section of the wallet from its answer", async () => {
     ),
   ).toBeTruthy();
   // Pockets: the first batch's expiry only.
-  expect(screen.getByText("Expire le 1 juil. Dépensé en premier.")).toBeTruthy();
+  expect(screen.getByText("Expire le 30 juin. Dépensé en premier.")).toBeTruthy();
   expect(screen.getByText(francs(3000))).toBeTruthy();
   // Top-ups: not the settled one.
   expect(screen.getByText(`Recharge de ${francs(2000)} en attente`)).toBeTruthy();
@@ -106,7 +108,7 @@ test("shows every section of the wallet from its answer", async () => {
   expect(screen.queryByText(new RegExp(`Recharge de ${francs(5000)}`))).toBeNull();
   // Batches.
   expect(screen.getByText("Code BIENVENUE")).toBeTruthy();
-  expect(screen.getByText("Crédit offert, expire le 1 juil.")).toBeTruthy();
+  expect(screen.getByText("Crédit offert, expire le 30 juin")).toBeTruthy();
   expect(screen.getAllByText("Crédit offert")).toHaveLength(2); // the pocket and the second batch
   expect(screen.getByText(`${francs(300)} restants`)).toBeTruthy();
   // Movements, signed and coloured.
@@ -154,10 +156,4 @@ test("a failed first load shows only its message; a pull that succeeds shows the
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(screen.getByText("Erreur 500")).toBeTruthy();
   expect(screen.getByText(francs(3300))).toBeTruthy();
-});
-
-test("reads 'Lecture…' until the first answer", async () => {
-  serveur.sur("GET", "/passager/portefeuille", "silence");
-  rendu(<Portefeuille surRecharger={jest.fn()} />);
-  expect(screen.getByText("Lecture…")).toBeTruthy();
 });

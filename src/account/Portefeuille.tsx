@@ -126,7 +126,7 @@ export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPo
   const charger = useCallback(async () => {
     setChargement(true);
     try {
-      const p = (await api.portefeuille()) as FichePortefeuille;
+      const p = await api.portefeuille();
       if (!monte.current) return;
       setPortefeuille(p);
       setErreur(null);

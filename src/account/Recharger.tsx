@@ -118,7 +118,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
           if (r.statut === "REGLE") {
             api.portefeuille().then(
               (p) => {
-                if (suivi.current.monte) setSolde(p as FichePortefeuille);
+                if (suivi.current.monte) setSolde(p);
                 surChangeRef.current();
               },
               () => {},
@@ -162,7 +162,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
     setCodeErreur(null);
     setCodeSucces(null);
     try {
-      const p = (await api.code(code.trim())) as FichePortefeuille;
+      const p = await api.code(code.trim());
       setSolde(p);
       setCodeSucces(
         t(

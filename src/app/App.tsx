@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { api, ErreurApi, quandSessionFermee } from "../core/api";
@@ -20,8 +20,21 @@ import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel, 
 import { Onglets } from "./Onglets";
 import { PageErreur } from "./PageErreur";
 import { type CleVue, type Contexte, PARCOURS_INITIAL, type Parcours, versVue } from "./parcours";
-import { memeCompte } from "./session";
-import { allerOnglet } from "./navigation";
+import { type InfoEntree, memeCompte } from "./session";
+import { allerCompte, allerOnglet } from "./navigation";
+import { Entree } from "./Entree";
+import { Langue } from "./Langue";
+import { Lecture } from "./Lecture";
+import { Aide } from "../account/Aide";
+import { Compte } from "../account/Compte";
+import { DevenirConducteur } from "../account/DevenirConducteur";
+import { Gains } from "../account/Gains";
+import { MesLieux } from "../account/MesLieux";
+import { OngletCompte } from "../account/OngletCompte";
+import { Parrainage } from "../account/Parrainage";
+import { Portefeuille } from "../account/Portefeuille";
+import { Recharger } from "../account/Recharger";
+import { SupprimerCompte } from "../account/SupprimerCompte";
 import { lireSession, usePremierPlan, useRetourMateriel, useSuiviCourse } from "./useSession";
 
 /** Signs out on the server (its failure ignored), then forgets the token. */
@@ -34,14 +47,22 @@ export async function deconnecter(): Promise<void> {
   await oublierJeton();
 }
 
-/** What the sign-in screen tells once it has stored the new token. */
-export interface InfoEntree {
-  telephone: string;
-  inscription: boolean;
-}
 
 // Views whose screens are part of this build; any other shows the home.
-const VUES_PRETES: ReadonlySet<CleVue> = new Set<CleVue>([]);
+const VUES_PRETES: ReadonlySet<CleVue> = new Set<CleVue>([
+  "compteOnglet",
+  "compte",
+  "lieux",
+  "aide",
+  "conducteur",
+  "supprimer",
+  "gains",
+  "portefeuille",
+  "recharger",
+  "parrainage",
+  "langue",
+  "lecture",
+]);
 
 export default function App() {
   useChargerPolices();
@@ -225,27 +246,88 @@ function Coeur() {
   if (ecran.genre === "erreur") return <PageErreur texte={erreurFatale ?? ""} />;
   if (ecran.genre === "blanc") return <View style={styles.blanc} />;
 
-  let contenu: React.ReactNode = null;
+  const retourCompte = () => aller("compteOnglet");
+
+  function vue(v: CleVue): React.ReactNode {
+    if (!moi) return null;
+    switch (v) {
+      case "compteOnglet":
+        return (
+          <OngletCompte
+            moi={moi}
+            location={metiers.some((m) => m.annonces)}
+            surAller={(cle) => changer((x) => allerCompte(x, cle))}
+            surDeconnexion={sortir}
+          />
+        );
+      case "compte":
+        return <Compte moi={moi} surRetour={retourCompte} surDeconnexion={sortir} surChange={actualiser} />;
+      case "lieux":
+        return <MesLieux surRetour={retourCompte} />;
+      case "aide":
+        return (
+          <Aide
+            faq="FAQ_CLIENT"
+            surRetour={retourCompte}
+            surLire={(cle) => changer((x) => versVue({ ...x, cle }, "lecture"))}
+          />
+        );
+      case "conducteur":
+        return <DevenirConducteur moi={moi} surRetour={retourCompte} />;
+      case "supprimer":
+        return <SupprimerCompte marque={moi.marque} surRetour={retourCompte} surSupprime={surSupprime} />;
+      case "gains":
+        return <Gains telephone={moi.telephone ?? ""} surRetour={retourCompte} />;
+      case "portefeuille":
+        return <Portefeuille surRecharger={() => aller("recharger")} surParrainage={() => aller("parrainage")} />;
+      case "recharger":
+        return <Recharger moi={moi} surRetour={() => aller("portefeuille")} surChange={actualiser} />;
+      case "langue":
+        return <Langue surChoix={changerLangue} surRetour={retourCompte} />;
+      case "lecture":
+        return <Lecture cle={p.cle} surRetour={retourCompte} />;
+      case "parrainage":
+        return (
+          <Parrainage
+            marque={moi.marque}
+            surRetour={() => {
+              aller("portefeuille");
+              actualiser();
+            }}
+          />
+        );
+      default:
+        return null;
+    }
+  }
+
+  let contenu: React.ReactNode;
   switch (ecran.genre) {
-    case "chaux":
-      contenu = <View style={styles.chaux} />;
+    case "entree":
+      contenu = (
+        <Entree
+          motif={motif}
+          surLangue={changerLangue}
+          surEntree={surEntree}
+          surLire={(cle) => changer((x) => ({ ...x, cle, lectureAvantEntree: true }))}
+        />
+      );
+      break;
+    case "lecture":
+      contenu = <Lecture cle={p.cle} surRetour={() => changer((x) => ({ ...x, lectureAvantEntree: false }))} />;
+      break;
+    case "vue":
+      contenu = vue(ecran.vue);
       break;
     default:
       contenu = <View style={styles.chaux} />;
   }
-  void changer;
-  void aller;
-  void agir;
-  void sortir;
-  void surSupprime;
-  void changerLangue;
-  void surEntree;
-  void motif;
   void lieux;
   void bannieres;
+  void agir;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
       <View key={langueCourante} style={styles.cadre}>
         <View style={styles.ecran}>{contenu}</View>

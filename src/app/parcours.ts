@@ -13,6 +13,7 @@ import type {
   Univers,
 } from "../core/types";
 import type { Position } from "../core/position";
+import type { CleTexte } from "./Lecture";
 import { aTraduire } from "../core/i18n";
 
 // The navigation state and the order being built, held by App as one value and
@@ -60,7 +61,6 @@ export type CleVue = (typeof VUES)[number];
 
 export type CodeOnglet = "accueil" | "activite" | "portefeuille" | "compte";
 
-export type CleLecture = "CONDITIONS" | "CONFIDENTIALITE";
 
 export interface CibleSignalement {
   id: Identifiant;
@@ -78,7 +78,7 @@ export interface Parcours {
   vue: CleVue | string;
   onglet: CodeOnglet;
   lectureAvantEntree: boolean;
-  cle: CleLecture;
+  cle: CleTexte;
   cibleSignalement: CibleSignalement | null;
   retourMetier: CleVue | null;
   universCourant: string | null;

@@ -10,3 +10,9 @@ export function memeCompte(retenu: string | null, telephone: string): boolean {
   if (!retenu) return false;
   return chiffres(retenu) === chiffres(telephone);
 }
+
+/** What the sign-in screen tells once it has stored the new token. */
+export interface InfoEntree {
+  telephone: string;
+  inscription: boolean;
+}

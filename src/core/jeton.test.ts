@@ -13,8 +13,6 @@ beforeEach(() => {
   jeton = require("./jeton");
 });
 
-afterEach(() => jest.useRealTimers());
-
 test("reads the store once, then answers from memory what was set or forgotten", async () => {
   fakes.fauxStockage.valeurs.set(CLE, "A");
   await expect(jeton.lireJeton()).resolves.toBe("A");
@@ -52,12 +50,12 @@ describe("a token set or forgotten during the first read wins over it", () => {
     ["set", (j: Jeton) => j.poserJeton("B"), "B"],
     ["forgotten", (j: Jeton) => j.oublierJeton(), null],
   ])("%s", async (_cas, changer, attendu) => {
-    jest.useFakeTimers();
-    fakes.fauxStockage.valeurs.set(CLE, "A");
-    fakes.fauxStockage.lenteur = 1000;
+    // The store answers what it held when the read began.
+    let repondre: (v: string | null) => void = () => {};
+    jest.spyOn(require("./stockage"), "lireValeur").mockReturnValue(new Promise((ok) => (repondre = ok)));
     const lecture = jeton.lireJeton();
     await changer(jeton);
-    await jest.advanceTimersByTimeAsync(1000);
+    repondre("A");
     await expect(lecture).resolves.toBe(attendu);
     await expect(jeton.lireJeton()).resolves.toBe(attendu);
   });

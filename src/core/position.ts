@@ -22,29 +22,29 @@ export async function localiser(): Promise<Position | null> {
 }
 
 /**
- * A fresh fix awaited at most `delaiMs`, else the last known one, else null.
- * Assumes the permission was granted earlier; never fails.
+ * The position for the safety alert: none without the foreground permission
+ * (it is never asked here); otherwise a fresh fix at high accuracy awaited at
+ * most `delaiMs`, else the last known one, else none. A failure of the
+ * location service gives none.
  */
 export async function positionRecente(delaiMs: number): Promise<Position | null> {
   const enPosition = (fix: Location.LocationObject | null): Position | null =>
     fix ? { lat: fix.coords.latitude, lng: fix.coords.longitude } : null;
   let minuterie: ReturnType<typeof setTimeout> | undefined;
   try {
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (permission.status !== "granted") return null;
     const fraiche = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(enPosition),
-      new Promise<null>((ok) => {
-        minuterie = setTimeout(() => ok(null), delaiMs);
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }).then(enPosition),
+      new Promise<"attente">((ok) => {
+        minuterie = setTimeout(() => ok("attente"), delaiMs);
       }),
     ]);
-    if (fraiche) return fraiche;
-  } catch {
-    // fall back to the last known position
-  } finally {
-    clearTimeout(minuterie);
-  }
-  try {
+    if (fraiche !== "attente") return fraiche;
     return enPosition(await Location.getLastKnownPositionAsync());
   } catch {
     return null;
+  } finally {
+    clearTimeout(minuterie);
   }
 }

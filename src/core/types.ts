@@ -301,11 +301,88 @@ export interface MotsCourse {
   [autre: string]: string | undefined;
 }
 
-/**
- * The service section of an order. Its parts (parcel, errand, market,
- * intervention, hourly driver, moving) are read by the live order screen,
- * which gives them their precise shapes.
- */
+/** The state of one article of a market list being shopped. */
+export type EtatArticle = "A_ACHETER" | "TROUVE" | "PROPOSE" | "REMPLACE" | "MANQUANT";
+
+/** One article of a market list as the courier shops it. */
+export interface ArticleCourse {
+  nom: string;
+  etat: Ouvert<EtatArticle>;
+  /** The replacement proposed (or bought) in its place. */
+  remplacement: { nom: string; prix: number; photo: string | null } | null;
+  /** The price paid, or null. */
+  prix_reel: number | null;
+}
+
+/** Market shopping done by a courier. */
+export interface MarcheCourse {
+  articles: ArticleCourse[];
+  /** Spent so far. */
+  total: number;
+  budget: number;
+  /** Picture of the shop receipt. */
+  ticket?: string | null;
+}
+
+/** A driver hired by the hour. */
+export interface ChauffeurCourse {
+  /** Date-time at which the counter started, or null. */
+  compteur_debut: string | null;
+  heures: number;
+  km_inclus: number;
+  /** The stops. */
+  etapes: Array<{ texte: string }>;
+  /** Price of one more hour. */
+  prix_heure: number;
+  supplements?: { temps: number; kilometres: number; km_en_plus: number } | null;
+}
+
+/** An errand: queueing and the money advanced. */
+export interface DemarcheCourse {
+  /** Minutes already counted, start of the current queueing (or null), amount charged (or null). */
+  attente?: { minutes: number; debut: string | null; supplement: number | null } | null;
+  avance_reelle: number | null;
+  /** Picture of the receipt. */
+  recu: string | null;
+}
+
+/** A parcel. */
+export interface ColisCourse {
+  /** Cash to collect from the recipient for the user. */
+  encaissement: number | null;
+  /** The collected cash has been credited. */
+  encaisse?: boolean;
+  sms: { envoye: boolean } | null;
+  /** Set when the courier found the recipient absent. */
+  absent_le: string | null;
+  /** The parcel comes back: "REFUS" when refused, any other value for an absent recipient. */
+  retour: { motif: string; frais: number } | null;
+  photos_avant: string[];
+  photos_apres: string[];
+}
+
+/** A pro's job. */
+export interface InterventionCourse {
+  /** A quote made on site: "PROPOSE" awaits the user, "ACCEPTE", any other value refused. */
+  devis: { statut: string; montant: number; texte: string } | null;
+  /** The call-out charge. */
+  deplacement: number;
+  photos_avant: string[];
+  photos_apres: string[];
+  /** Amount of the parts bought, or null. */
+  pieces: number | null;
+  pieces_justificatif: string | null;
+}
+
+/** A move. */
+export interface DemenagementCourse {
+  /** Deposit already paid in the application. */
+  acompte: number | null;
+  photos_avant: string[];
+  photos_apres: string[];
+}
+
+/** The service section of an order, with the parts its service has. */
 export interface MetierCourse {
   libelle: string;
   mots: MotsCourse;
@@ -315,12 +392,12 @@ export interface MetierCourse {
   depannage?: boolean;
   catalogue?: boolean;
   a_rembourser?: number | null;
-  colis?: Record<string, unknown> | null;
-  demarche?: Record<string, unknown> | null;
-  marche?: Record<string, unknown> | null;
-  intervention?: Record<string, unknown> | null;
-  chauffeur?: Record<string, unknown> | null;
-  demenagement?: Record<string, unknown> | null;
+  colis?: ColisCourse | null;
+  demarche?: DemarcheCourse | null;
+  marche?: MarcheCourse | null;
+  intervention?: InterventionCourse | null;
+  chauffeur?: ChauffeurCourse | null;
+  demenagement?: DemenagementCourse | null;
 }
 
 /** One order as the server returns it. */

@@ -6,7 +6,7 @@ import { choisirLangue } from "../core/i18n";
 import { rendu } from "../../test/rendu";
 import { Corps } from "./textes";
 import { couleurs, fond } from "./theme";
-import { API_DEVELOPPEMENT } from "../core/config";
+import { BASE } from "../../test/serveur";
 import { Avatar, Etoiles, initiales, motDeNote } from "./Avatar";
 import { couleurPoignee, Feuille, formeDemandee, prendGlisse } from "./Feuille";
 
@@ -57,7 +57,7 @@ describe("Etoiles", () => {
 
 test.each([
   ["https://cdn.exemple.bj/a.jpg", "https://cdn.exemple.bj/a.jpg"],
-  ["photos/a.jpg", `${API_DEVELOPPEMENT}/photos/a.jpg`],
+  ["photos/a.jpg", `${BASE}/photos/a.jpg`],
 ])("Avatar shows the photo %s from %s", (photo, adresse) => {
   rendu(<Avatar nom="Awa" photo={photo} />);
   expect(screen.getByTestId("avatar-photo").props.source).toEqual({ uri: adresse });

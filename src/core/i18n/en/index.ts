@@ -19,15 +19,28 @@ import aide from "./aide";
 import api from "./api";
 import app from "./app";
 import calendrier from "./calendrier";
+import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
+import cloche from "./cloche";
+import communs from "./communs";
 import compte from "./compte";
+import course from "./course";
+import destination from "./destination";
 import devenirConducteur from "./devenirConducteur";
+import devis from "./devis";
+import devisEnCours from "./devisEnCours";
 import entete from "./entete";
+import entree from "./entree";
+import etapes from "./etapes";
 import etoiles from "./etoiles";
 import feuille from "./feuille";
 import gains from "./gains";
 import glisser from "./glisser";
 import jours from "./jours";
+import langue from "./langue";
+import lecture from "./lecture";
+import maison from "./maison";
+import messages from "./messages";
 import notifications from "./notifications";
 import ongletCompte from "./ongletCompte";
 import onglets from "./onglets";
@@ -35,23 +48,39 @@ import page from "./page";
 import photos from "./photos";
 import plan from "./plan";
 import portefeuille from "./portefeuille";
+import question from "./question";
 import recharger from "./recharger";
+import securite from "./securite";
 import supprimerCompte from "./supprimerCompte";
+import universPage from "./universPage";
 
 export const TABLES: Record<string, Record<string, string>> = {
   aide,
   api,
   app,
   calendrier,
+  champsMetier,
   choixHeure,
+  cloche,
+  communs,
   compte,
+  course,
+  destination,
   devenirConducteur,
+  devis,
+  devisEnCours,
   entete,
+  entree,
+  etapes,
   etoiles,
   feuille,
   gains,
   glisser,
   jours,
+  langue,
+  lecture,
+  maison,
+  messages,
   notifications,
   ongletCompte,
   onglets,
@@ -59,8 +88,11 @@ export const TABLES: Record<string, Record<string, string>> = {
   photos,
   plan,
   portefeuille,
+  question,
   recharger,
+  securite,
   supprimerCompte,
+  universPage,
 };
 
 export const anglais: Record<string, string> = Object.assign({}, ...Object.values(TABLES));

@@ -1,0 +1,207 @@
+import { fauxStockage, faussePosition } from "../../test/fakes";
+import { passager } from "../../test/fixtures";
+import { creerServeur } from "../../test/serveur";
+
+// App keeps a few values for the whole run (the token's memory copy, the
+// language): each test loads the modules afresh, as a new run would.
+type RTL = typeof import("@testing-library/react-native");
+let rtl: RTL;
+let act: RTL["act"];
+let fireEvent: RTL["fireEvent"];
+let RN: typeof import("react-native");
+let AppState: typeof import("react-native")["AppState"];
+let BackHandler: typeof import("react-native")["BackHandler"];
+
+const JETON = "zamevo_jeton_passager";
+const reseau = "Pas de réseau : le serveur ne répond pas.";
+
+let serveur: ReturnType<typeof creerServeur>;
+
+function serveurDeBase() {
+  serveur = creerServeur().installer();
+  serveur
+    .sur("GET", "/passager/moi", { json: passager() })
+    .sur("GET", "/passager/metiers", { json: [] })
+    .sur("GET", "/passager/univers", { json: [] })
+    .sur("GET", "/passager/bannieres", { json: [] })
+    .sur("GET", "/passager/lieux", { json: { favoris: [], recents: [] } })
+    .sur("POST", "/passager/appareil", { json: {} })
+    .sur("POST", "/passager/deconnexion", { json: {} });
+}
+
+async function demarrer(ms = 0) {
+  const React = require("react") as typeof import("react");
+  const App = (require("./App") as typeof import("./App")).default;
+  rtl.render(React.createElement(App));
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+const appels = (chemin: string) => serveur.requetes.filter((r) => r.chemin === chemin).length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.resetModules();
+  rtl = require("@testing-library/react-native/pure");
+  ({ act, fireEvent } = rtl);
+  RN = require("react-native");
+  ({ AppState, BackHandler } = RN);
+  serveurDeBase();
+});
+// The timers stay fake between tests: the modules of an earlier test would
+// otherwise go on with real ones.
+afterEach(() => rtl.cleanup());
+
+describe("start-up", () => {
+  test("without a token: the sign-in screen, and the position is asked all the same", async () => {
+    await demarrer();
+    expect(rtl.screen.getByTestId("bouton-entrer")).toBeTruthy();
+    expect(faussePosition.demandes).toBe(1);
+    expect(appels("/passager/moi")).toBe(0);
+  });
+
+  test.each([
+    ["a failing store", () => (fauxStockage.panne = new Error("store"))],
+    ["a store slower than 5000 ms", () => (fauxStockage.lenteur = 60000)],
+  ])("%s gives the sign-in screen", async (_n, panne) => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    panne();
+    await demarrer(5000);
+    expect(rtl.screen.getByTestId("bouton-entrer")).toBeTruthy();
+  });
+
+  test("with a token: the user is refreshed and push registration starts", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    await demarrer();
+    expect(appels("/passager/moi")).toBe(1);
+    expect(appels("/passager/appareil")).toBe(1);
+    expect(serveur.derniere("/passager/moi")?.entetes.Authorization).toBe("Bearer T1");
+  });
+
+  test("no network at start: the banner shows over the blank screen, the foreground tries again", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", "silence");
+    await demarrer(12000);
+    expect(rtl.screen.getByText(reseau)).toBeTruthy();
+    serveur.sur("GET", "/passager/moi", { json: passager() });
+    await act(async () => {
+      (AppState as unknown as { currentState: string }).currentState = "background";
+      emettreEtat("background");
+      emettreEtat("active");
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rtl.screen.queryByText(reseau)).toBeNull();
+  });
+
+  test("a refused token closes the session with the server's reason", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", { statut: 401, json: { detail: "Jeton expiré" } });
+    await demarrer();
+    expect(rtl.screen.getByText("Votre session a été fermée (Jeton expiré). Reconnectez-vous.")).toBeTruthy();
+    expect(fauxStockage.valeurs.has(JETON)).toBe(false);
+  });
+});
+
+describe("the current order poll", () => {
+  const course = { id: "c1", statut: "DEMANDEE" };
+
+  test("asks every 4000 ms, puts a network failure in the banner, a success clears it, other failures leave it", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
+    serveur.sur("GET", "/passager/course", "silence");
+    await demarrer();
+    expect(appels("/passager/course")).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(4000 + 12000));
+    expect(appels("/passager/course")).toBeGreaterThanOrEqual(1);
+    expect(rtl.screen.getByText(reseau)).toBeTruthy();
+
+    serveur.sur("GET", "/passager/course", { statut: 500, json: { detail: "Panne" } });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(rtl.screen.getByText(reseau)).toBeTruthy();
+
+    serveur.sur("GET", "/passager/course", { json: { course } });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(rtl.screen.queryByText(reseau)).toBeNull();
+  });
+
+  test("stops when the server reports no order", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
+    serveur.sur("GET", "/passager/course", { json: { course: null } });
+    await demarrer(4000);
+    expect(appels("/passager/course")).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(12000));
+    expect(appels("/passager/course")).toBe(1);
+  });
+});
+
+describe("the session", () => {
+  test("signing out with a failing store still shows the sign-in screen", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    await demarrer();
+    fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    fauxStockage.panne = new Error("store");
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByTestId("compte-se-deconnecter"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const confirmer = rtl.screen.queryByTestId("compte-confirmer-deconnexion");
+    if (confirmer) {
+      await act(async () => {
+        fireEvent.press(confirmer);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    expect(rtl.screen.getByTestId("bouton-entrer")).toBeTruthy();
+    expect(appels("/passager/deconnexion")).toBe(1);
+  });
+
+  test("hardware back on a root view other than the home goes home; on the home it is left to the system", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    await demarrer();
+    fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    expect(appuyerRetour()).toBe(true);
+    expect(appuyerRetour()).toBe(false);
+  });
+});
+
+describe("the error page", () => {
+  test.each<[string, unknown, string]>([
+    ["an error with a name", new TypeError("boom"), "TypeError : boom"],
+    ["a thrown text", "boom", "Erreur : boom"],
+    ["null", null, "Erreur : null"],
+  ])("a render error (%s) reaches the error page", async (_n, jete, texte) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const Bombe = () => {
+      throw jete;
+    };
+    const mod = require("./Onglets") as typeof import("./Onglets");
+    const spy = jest.spyOn(mod, "Onglets").mockImplementation(Bombe as never);
+    fauxStockage.valeurs.set(JETON, "T1");
+    await demarrer();
+    expect(rtl.screen.getByText("Une erreur est survenue")).toBeTruthy();
+    expect(rtl.screen.getByText(texte)).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  test("an uncaught error replaces everything and still reaches the previous handler when not fatal", async () => {
+    const precedent = jest.fn();
+    const eu = (globalThis as unknown as { ErrorUtils: { setGlobalHandler(g: unknown): void; getGlobalHandler(): (e: unknown, f?: boolean) => void } }).ErrorUtils;
+    eu.setGlobalHandler(precedent);
+    await demarrer();
+    act(() => eu.getGlobalHandler()(new Error("perdu"), false));
+    expect(rtl.screen.getByText("Error : perdu")).toBeTruthy();
+    expect(rtl.screen.queryByTestId("bouton-entrer")).toBeNull();
+    expect(precedent).toHaveBeenCalledTimes(1);
+  });
+});
+
+function emettreEtat(etat: string) {
+  const appelsEcoute = (AppState.addEventListener as jest.Mock).mock.calls as Array<[string, (e: string) => void]>;
+  appelsEcoute.filter(([nom]) => nom === "change").forEach(([, f]) => f(etat));
+}
+
+function appuyerRetour(): boolean {
+  const appelsEcoute = (BackHandler.addEventListener as jest.Mock).mock.calls as Array<[string, () => boolean]>;
+  const [, f] = appelsEcoute[appelsEcoute.length - 1];
+  return f();
+}

@@ -1,0 +1,86 @@
+import React from "react";
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { urlImage } from "../core/api";
+import { t } from "../core/i18n";
+import type { Banniere } from "../core/types";
+import { Gras, Petit } from "../ui/textes";
+import { couleurs, ombre } from "../ui/theme";
+
+// The banner carousel of the home and of the merchants' storefront: one card
+// per banner in a row that the user scrolls sideways, one card at a time.
+
+const ECART = 12;
+
+/** A card's width: the window less 36, and less 28 more when a next card must peek at the edge. */
+export function largeurBanniere(largeurFenetre: number, nombre: number): number {
+  return largeurFenetre - 36 - (nombre >= 2 ? 28 : 0);
+}
+
+/** What the screen reader says of a banner: its title, then its text when it has one. */
+export function nomDeBanniere(b: Pick<Banniere, "titre" | "texte">): string {
+  return b.texte ? `${b.titre}. ${b.texte}` : b.titre;
+}
+
+export type PropsCarrousel = {
+  bannieres: Banniere[];
+  surBanniere: (banniere: Banniere) => void;
+};
+
+export function Carrousel({ bannieres, surBanniere }: PropsCarrousel) {
+  const { width } = useWindowDimensions();
+  const largeur = largeurBanniere(width, bannieres.length);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={largeur + ECART}
+      decelerationRate="fast"
+      contentContainerStyle={styles.rangee}
+      testID="carrousel"
+    >
+      {bannieres.map((b) => {
+        const image = urlImage(b.image_url);
+        return (
+          <Pressable
+            key={String(b.id)}
+            accessibilityRole="button"
+            accessibilityLabel={nomDeBanniere(b)}
+            onPress={() => surBanniere(b)}
+            testID={`banniere-${b.id}`}
+            style={[styles.carte, { width: largeur, backgroundColor: b.couleur || couleurs.marque }]}
+          >
+            <View style={styles.dedans}>
+              {image ? <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+              <View style={styles.voile}>
+                <Gras couleur={couleurs.blanc} numberOfLines={2}>
+                  {b.titre}
+                </Gras>
+                {b.texte ? (
+                  <Petit couleur="rgba(255,255,255,0.95)" numberOfLines={2}>
+                    {b.texte}
+                  </Petit>
+                ) : null}
+                {b.code_promo ? (
+                  <Petit couleur={couleurs.blanc}>{t("Toucher pour appliquer le code {code}", { code: b.code_promo })}</Petit>
+                ) : null}
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  rangee: { gap: ECART },
+  carte: { height: 140, borderRadius: 20, ...ombre(2) },
+  dedans: { flex: 1, borderRadius: 20, overflow: "hidden" },
+  voile: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: "rgba(0,0,0,0.28)",
+    justifyContent: "flex-end",
+    padding: 14,
+    gap: 2,
+  },
+});

@@ -1,0 +1,134 @@
+import { CLE_JETON } from "../../test/baseApi";
+import React from "react";
+import { RefreshControl } from "react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { creerServeur, type Reponse } from "../../test/serveur";
+import { fauxStockage } from "../../test/fakes";
+import { rendu } from "../../test/rendu";
+import { couleurs } from "../ui/theme";
+import { Cloche, glypheDe, type Notification } from "./Cloche";
+
+function notif(id: number, extra: Partial<Notification> = {}): Notification {
+  return {
+    id,
+    genre: "MESSAGE",
+    titre: `Titre ${id}`,
+    texte: `Texte ${id}`,
+    le_affiche: "Aujourd'hui 10:00",
+    lue: false,
+    commande_id: null,
+    reservation_id: null,
+    location: "",
+    ...extra,
+  };
+}
+
+let serveur: ReturnType<typeof creerServeur>;
+const fetchAvant = global.fetch;
+
+beforeEach(() => {
+  fauxStockage.valeurs.set(CLE_JETON, "T1");
+  serveur = creerServeur().installer();
+});
+afterEach(() => {
+  global.fetch = fetchAvant;
+});
+
+function ouvrir() {
+  const rappels = { surRetour: jest.fn(), surOuvrir: jest.fn(), surVue: jest.fn() };
+  rendu(<Cloche {...rappels} />);
+  return rappels;
+}
+
+const tirer = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+test("marks everything read after showing the list, and a refresh shows the marks gone", async () => {
+  let accepter: (r: Reponse) => void = () => {};
+  serveur
+    .sur("GET", "/passager/notifications", { json: [notif(1), notif(2), notif(3)] })
+    .sur("POST", "/passager/notifications/lues", () => new Promise<Reponse>((ok) => (accepter = ok)));
+  const { surVue, surOuvrir } = ouvrir();
+  expect(screen.getByText("Lecture…")).toBeTruthy();
+  expect(await screen.findByText("Titre 1")).toBeTruthy();
+  expect(screen.getAllByLabelText("Nouvelle")).toHaveLength(3);
+  expect(surVue).not.toHaveBeenCalled();
+  await act(async () => accepter({ json: {} }));
+  expect(surVue).toHaveBeenCalledTimes(1);
+  expect(serveur.requetes.map((r) => `${r.methode} ${r.chemin}`)).toEqual([
+    "GET /passager/notifications",
+    "POST /passager/notifications/lues",
+  ]);
+  expect(serveur.derniere("/passager/notifications/lues")?.corps).toBeUndefined();
+
+  fireEvent.press(screen.getByTestId("notification-2"));
+  expect(surOuvrir).toHaveBeenCalledWith(notif(2));
+
+  serveur
+    .sur("GET", "/passager/notifications", { json: [1, 2, 3].map((i) => notif(i, { lue: true })) })
+    .sur("POST", "/passager/notifications/lues", { json: {} });
+  await tirer();
+  expect(screen.queryAllByLabelText("Nouvelle")).toHaveLength(0);
+  expect(surVue).toHaveBeenCalledTimes(2);
+});
+
+test("a body of '…' is not shown; kinds without a glyph of their own take the bell", async () => {
+  serveur
+    .sur("GET", "/passager/notifications", {
+      json: [notif(1, { texte: "…", genre: "LOCATION" }), notif(2, { genre: "ARGENT", lue: true })],
+    })
+    .sur("POST", "/passager/notifications/lues", { json: {} });
+  ouvrir();
+  const premiere = within(await screen.findByTestId("notification-1"));
+  expect(premiere.queryByText("…")).toBeNull();
+  expect(premiere.getByText("Aujourd'hui 10:00")).toBeTruthy();
+  expect(premiere.getByTestId("icone-bell-outline")).toBeTruthy();
+  expect(within(screen.getByTestId("notification-2")).getByTestId("icone-wallet-outline")).toBeTruthy();
+  expect(glypheDe("URGENCE")).toBe("bell-outline");
+  expect(glypheDe("INCONNU")).toBe("bell-outline");
+  expect(glypheDe("COURSE_TERMINEE")).toBe("flag-checkered");
+});
+
+test("an empty list shows the empty state and still marks everything read", async () => {
+  serveur.sur("GET", "/passager/notifications", { json: [] }).sur("POST", "/passager/notifications/lues", { json: {} });
+  const { surVue } = ouvrir();
+  expect(
+    await screen.findByText("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici."),
+  ).toBeTruthy();
+  expect(surVue).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, Reponse, string]>([
+  ["a refusal", { statut: 503 }, "Erreur 503"],
+  ["an answer that is not JSON", { texte: "<html>" }, "Notifications illisibles."],
+])("a first load ending in %s shows the error alone", async (_nom, reponse, texte) => {
+  serveur.sur("GET", "/passager/notifications", reponse);
+  const { surVue } = ouvrir();
+  expect(await screen.findByText(texte)).toHaveStyle({ color: couleurs.laterite });
+  expect(screen.queryByText("Lecture…")).toBeNull();
+  expect(screen.queryByText(/Rien pour l'instant/)).toBeNull();
+  expect(serveur.requetes).toHaveLength(1);
+  expect(surVue).not.toHaveBeenCalled();
+});
+
+test("a failed marking keeps the list under the error; a failed refresh keeps it; a good one clears the error", async () => {
+  serveur
+    .sur("GET", "/passager/notifications", { json: [notif(1)] })
+    .sur("POST", "/passager/notifications/lues", { statut: 500, json: { detail: "Indisponible" } });
+  const { surVue } = ouvrir();
+  expect(await screen.findByText("Indisponible")).toBeTruthy();
+  expect(screen.getByText("Titre 1")).toBeTruthy();
+  expect(surVue).not.toHaveBeenCalled();
+
+  serveur.sur("GET", "/passager/notifications", { statut: 502 });
+  await tirer();
+  expect(screen.getByText("Erreur 502")).toBeTruthy();
+  expect(screen.getByText("Titre 1")).toBeTruthy();
+
+  serveur
+    .sur("GET", "/passager/notifications", { json: [notif(4)] })
+    .sur("POST", "/passager/notifications/lues", { json: {} });
+  await tirer();
+  expect(screen.queryByText("Erreur 502")).toBeNull();
+  expect(screen.getByText("Titre 4")).toBeTruthy();
+  expect(surVue).toHaveBeenCalledTimes(1);
+});

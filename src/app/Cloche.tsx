@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { api, ErreurApi } from "../core/api";
+import { t } from "../core/i18n";
+import type { Identifiant } from "../core/types";
+import { Page, Vide, type NomIcone } from "../ui/Page";
+import { Corps, Gras, Petit } from "../ui/textes";
+import { couleurs, degrade, ombre } from "../ui/theme";
+
+// The in-app notifications, in the server's order. Opening the list (and each
+// pull-to-refresh) marks them all read on the server; the marks shown are
+// those received, so what was unread stays marked until the next load.
+
+/** The kind of a notification; any other code is accepted. */
+export type GenreNotification =
+  | "COURSE_ACCEPTEE"
+  | "EN_ROUTE"
+  | "COURSE_TERMINEE"
+  | "COURSE_ANNULEE"
+  | "SANS_CONDUCTEUR"
+  | "RESERVATION"
+  | "DEVIS"
+  | "MESSAGE"
+  | "ARGENT"
+  | "REPAS"
+  | "EVENEMENT"
+  | "COVOITURAGE"
+  | "CANDIDATURE"
+  | "LOCATION"
+  | "URGENCE"
+  | (string & {});
+
+/** One in-app notification (element of the answer of `cloche`). */
+export interface Notification {
+  id: Identifiant;
+  genre: GenreNotification;
+  titre: string;
+  /** Empty, or "…" alone, means that it has none. */
+  texte: string;
+  le_affiche: string;
+  lue: boolean;
+  commande_id: Identifiant | null;
+  reservation_id: Identifiant | null;
+  /** For a rental notification: "LOCATAIRE" when the user is the renter, else the owner. */
+  location: string;
+}
+
+const GLYPHES: Readonly<Record<string, NomIcone>> = {
+  COURSE_ACCEPTEE: "account-check",
+  EN_ROUTE: "map-marker-path",
+  COURSE_TERMINEE: "flag-checkered",
+  COURSE_ANNULEE: "close-circle-outline",
+  SANS_CONDUCTEUR: "account-search",
+  RESERVATION: "calendar-clock",
+  DEVIS: "file-document-edit-outline",
+  MESSAGE: "message-text-outline",
+  ARGENT: "wallet-outline",
+  REPAS: "food",
+  EVENEMENT: "ticket-confirmation-outline",
+  COVOITURAGE: "car-multiple",
+  CANDIDATURE: "card-account-details-outline",
+};
+
+/** The glyph of a kind; kinds without one of their own take the bell. */
+export function glypheDe(genre: string): NomIcone {
+  return Object.prototype.hasOwnProperty.call(GLYPHES, genre) ? GLYPHES[genre] : "bell-outline";
+}
+
+/** A notification's body, or nothing when it is empty or "…" alone. */
+export function texteDe(n: Pick<Notification, "texte">): string | null {
+  return n.texte && n.texte !== "…" ? n.texte : null;
+}
+
+export type PropsCloche = {
+  surRetour: () => void;
+  surOuvrir: (notification: Notification) => void;
+  /** The server has accepted that every notification is read. */
+  surVue: () => void;
+};
+
+export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
+  const [liste, setListe] = useState<Notification[] | null>(null);
+  const [erreur, setErreur] = useState<string | null>(null);
+  const [occupe, setOccupe] = useState(false);
+  const enCours = useRef(false);
+  const vue = useRef(surVue);
+  vue.current = surVue;
+
+  const charger = useCallback(async () => {
+    if (enCours.current) return;
+    enCours.current = true;
+    setOccupe(true);
+    try {
+      const recue = await api.cloche<Notification[]>();
+      setListe(recue);
+      setErreur(null);
+      await api.clocheVue();
+      vue.current();
+    } catch (e) {
+      setErreur(e instanceof ErreurApi ? e.message : t("Notifications illisibles."));
+    } finally {
+      enCours.current = false;
+      setOccupe(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    void charger();
+  }, [charger]);
+
+  return (
+    <Page
+      titre={t("Notifications")}
+      surRetour={surRetour}
+      rafraichir={{ enCours: occupe, surTirer: () => void charger() }}
+    >
+      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+      {liste === null ? (
+        erreur ? null : <Petit>{t("Lecture…")}</Petit>
+      ) : liste.length === 0 ? (
+        <Vide
+          icone="bell-outline"
+          texte={t("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici.")}
+        />
+      ) : (
+        liste.map((n) => <Rangee key={String(n.id)} notification={n} surAppui={() => surOuvrir(n)} />)
+      )}
+    </Page>
+  );
+}
+
+const ACCENT = degrade[0];
+
+function Rangee({ notification: n, surAppui }: { notification: Notification; surAppui: () => void }) {
+  const texte = texteDe(n);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={surAppui}
+      testID={`notification-${n.id}`}
+      style={({ pressed }) => [styles.rangee, !n.lue && styles.nonLue, pressed && styles.pressee]}
+    >
+      <View style={styles.carre}>
+        <MaterialCommunityIcons name={glypheDe(n.genre)} size={22} color={ACCENT} />
+      </View>
+      <View style={styles.textes}>
+        <Gras numberOfLines={2}>{n.titre}</Gras>
+        {texte ? <Petit numberOfLines={3}>{texte}</Petit> : null}
+        <Petit>{n.le_affiche}</Petit>
+      </View>
+      {n.lue ? null : <View style={styles.point} accessible accessibilityLabel={t("Nouvelle")} testID="nouvelle" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rangee: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: couleurs.blanc,
+    ...ombre(1),
+  },
+  nonLue: { borderLeftWidth: 4, borderLeftColor: ACCENT },
+  pressee: { opacity: 0.7 },
+  carre: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    backgroundColor: ACCENT + "14",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  textes: { flex: 1, gap: 2 },
+  point: { width: 10, height: 10, borderRadius: 5, backgroundColor: couleurs.marque },
+});

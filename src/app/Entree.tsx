@@ -1,0 +1,214 @@
+import React, { useRef, useState } from "react";
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { StatusBar } from "expo-status-bar";
+import { LinearGradient } from "expo-linear-gradient";
+import { api, ErreurApi } from "../core/api";
+import { poserJeton } from "../core/jeton";
+import { t, type CodeLangue } from "../core/i18n";
+import { bordChamp, couleurs, degrade, marque, polices } from "../ui/theme";
+import { Corps, Gras, Petit, Titre } from "../ui/textes";
+import { Bouton } from "../ui/Bouton";
+import { Feuille } from "../ui/Feuille";
+import { Segments } from "../ui/Segments";
+import { PLAN_COURT } from "../ui/map/cadrage";
+import { BasculeLangue } from "./Langue";
+import type { InfoEntree } from "./session";
+
+export type ModeEntree = "connexion" | "inscription";
+
+export interface ChampsEntree {
+  nom: string;
+  telephone: string;
+  motDePasse: string;
+  code: string;
+}
+
+/** Whether the form may be sent: a phone of 8 characters once trimmed, a password, a name to sign up. */
+export function formulaireValide(mode: ModeEntree, c: ChampsEntree): boolean {
+  if (c.telephone.trim().length < 8) return false;
+  if (c.motDePasse.length < (mode === "inscription" ? 8 : 1)) return false;
+  return mode === "connexion" || c.nom.trim() !== "";
+}
+
+type Props = {
+  /** The notice shown when the screen is put up (closed session, deleted account), or null. */
+  motif: string | null;
+  surLangue: (code: CodeLangue) => void;
+  /** Called once the new token is stored; awaited. */
+  surEntree: (info: InfoEntree) => Promise<void>;
+  surLire: (cle: "CONDITIONS" | "CONFIDENTIALITE") => void;
+};
+
+/** The sign-in and sign-up screen. */
+export function Entree({ motif, surLangue, surEntree, surLire }: Props) {
+  const [mode, setMode] = useState<ModeEntree>("connexion");
+  const [champs, setChamps] = useState<ChampsEntree>({ nom: "", telephone: "", motDePasse: "", code: "" });
+  const [avis, setAvis] = useState<string | null>(motif);
+  const [occupe, setOccupe] = useState(false);
+  // Set at once, so that a second press before the next render starts nothing.
+  const enCours = useRef(false);
+
+  const inscription = mode === "inscription";
+  const valide = formulaireValide(mode, champs);
+  const changer = (cle: keyof ChampsEntree) => (v: string) => setChamps((c) => ({ ...c, [cle]: v }));
+
+  const entrer = async () => {
+    if (enCours.current || !valide) return;
+    enCours.current = true;
+    setOccupe(true);
+    setAvis(null);
+    const { nom, telephone, motDePasse, code } = champs;
+    try {
+      const reponse = inscription
+        ? await api.inscription(nom, telephone, motDePasse)
+        : await api.connexion(telephone, motDePasse);
+      await poserJeton(reponse.jeton);
+      const parrain = code.trim();
+      if (inscription && parrain !== "") {
+        try {
+          await api.devenirFilleul(parrain);
+        } catch {
+          // The account exists and the session is open even when the code is refused.
+        }
+      }
+      await surEntree({ telephone, inscription });
+    } catch (e) {
+      setAvis(e instanceof ErreurApi ? e.message : t("Entrée impossible."));
+    } finally {
+      enCours.current = false;
+      setOccupe(false);
+    }
+  };
+
+  return (
+    <View style={styles.ecran}>
+      <StatusBar style="light" />
+      <View style={[styles.heros, { height: PLAN_COURT + 40 }]}>
+        <LinearGradient colors={degrade} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+        <View style={[styles.disque, styles.disqueHaut]} pointerEvents="none" />
+        <View style={[styles.disque, styles.disqueBas]} pointerEvents="none" />
+        <View style={styles.pied}>
+          <Titre couleur={couleurs.blanc} style={styles.marque}>
+            {marque}
+          </Titre>
+          <Corps couleur={couleurs.blanc}>{t("Courses, repas, colis : en quelques touchers.")}</Corps>
+        </View>
+      </View>
+      <Feuille>
+        <BasculeLangue surChoix={surLangue} />
+        <Titre>{inscription ? t("Bienvenue") : t("Bon retour")}</Titre>
+        <Segments
+          options={[
+            { valeur: "connexion", libelle: t("J'ai un compte") },
+            { valeur: "inscription", libelle: t("Je m'inscris") },
+          ]}
+          valeur={mode}
+          surChoix={(m: ModeEntree) => {
+            setMode(m);
+            setAvis(null);
+          }}
+        />
+        {inscription ? (
+          <Champ
+            libelle={t("Votre nom (le conducteur le verra)")}
+            accessibilityLabel={t("Votre nom")}
+            value={champs.nom}
+            onChangeText={changer("nom")}
+            autoComplete="name"
+            testID="champ-nom"
+          />
+        ) : null}
+        <Champ
+          libelle={t("Téléphone")}
+          accessibilityLabel={t("Téléphone")}
+          value={champs.telephone}
+          onChangeText={changer("telephone")}
+          keyboardType="phone-pad"
+          autoComplete="username"
+          placeholder="+229…"
+          testID="champ-telephone"
+        />
+        <Champ
+          libelle={inscription ? t("Choisissez un mot de passe (8 caractères au moins)") : t("Mot de passe")}
+          accessibilityLabel={t("Mot de passe")}
+          value={champs.motDePasse}
+          onChangeText={changer("motDePasse")}
+          secureTextEntry
+          autoComplete={inscription ? "new-password" : "password"}
+          returnKeyType="go"
+          onSubmitEditing={() => void entrer()}
+          testID="champ-mot-de-passe"
+        />
+        {inscription ? (
+          <Champ
+            libelle={t("Un ami vous a invité ? Son code (facultatif)")}
+            accessibilityLabel={t("Code d'un ami")}
+            value={champs.code}
+            onChangeText={(v) => changer("code")(v.toUpperCase())}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholder={t("OYEL-7K2Q")}
+            testID="champ-code-ami"
+          />
+        ) : null}
+        {avis ? <Corps couleur={couleurs.laterite}>{avis}</Corps> : null}
+        <Bouton
+          texte={occupe ? t("Un instant…") : inscription ? t("Créer mon compte") : t("Entrer")}
+          fond={couleurs.marque}
+          inactif={occupe || !valide}
+          surAppui={() => void entrer()}
+          testID="bouton-entrer"
+        />
+        <Petit>{t("Mot de passe oublié : appelez le standard, il vous en donnera un nouveau.")}</Petit>
+        {inscription ? (
+          <Petit>
+            {`${t("En créant votre compte, vous acceptez les")} `}
+            <Text accessibilityRole="link" onPress={() => surLire("CONDITIONS")} style={styles.lien}>
+              {t("conditions d'utilisation")}
+            </Text>
+            {` ${t("et la")} `}
+            <Text accessibilityRole="link" onPress={() => surLire("CONFIDENTIALITE")} style={styles.lien}>
+              {t("politique de confidentialité")}
+            </Text>
+            .
+          </Petit>
+        ) : null}
+      </Feuille>
+    </View>
+  );
+}
+
+type PropsChamp = TextInputProps & { libelle: string };
+
+/** A labelled white input of the form. */
+function Champ({ libelle, style, ...entree }: PropsChamp) {
+  return (
+    <View style={styles.champ}>
+      <Gras>{libelle}</Gras>
+      <TextInput placeholderTextColor={couleurs.gris} {...entree} style={[styles.saisie, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ecran: { flex: 1, backgroundColor: couleurs.chaux },
+  heros: { overflow: "hidden", justifyContent: "flex-end" },
+  disque: { position: "absolute", backgroundColor: "rgba(255,255,255,0.12)" },
+  disqueHaut: { width: 220, height: 220, borderRadius: 110, top: -70, right: -60 },
+  disqueBas: { width: 140, height: 140, borderRadius: 70, top: 60, left: -50 },
+  pied: { paddingHorizontal: 24, paddingBottom: 48, gap: 4 },
+  marque: { fontFamily: polices.titre, fontSize: 48, lineHeight: 54 },
+  champ: { gap: 6 },
+  saisie: {
+    minHeight: 52,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: bordChamp,
+    backgroundColor: couleurs.blanc,
+    paddingHorizontal: 14,
+    fontFamily: polices.texte,
+    fontSize: 18,
+    color: couleurs.encre,
+  },
+  lien: { color: couleurs.marque, textDecorationLine: "underline" },
+});

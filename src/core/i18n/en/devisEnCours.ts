@@ -1,0 +1,40 @@
+// The live order's price on request, its rating block and its share texts.
+const devisEnCours: Record<string, string> = {
+  "{libelle} : {valeur}": "{libelle}: {valeur}",
+  "{depart} vers {arrivee}": "{depart} to {arrivee}",
+  "Demande de devis envoyée": "Quote request sent",
+  "L'exploitant étudie votre demande et vous envoie un prix ici. Rien n'est engagé avant votre accord.":
+    "The operator is reviewing your request and will send you a price here. Nothing is committed before you agree.",
+  Annuler: "Cancel",
+  "Prévu {quand}": "Scheduled {quand}",
+  "Accepter le devis": "Accept the quote",
+  "Ce prix sera celui facturé": "This is the price you will be charged",
+  "Acceptation impossible.": "Could not accept.",
+  Refuser: "Decline",
+  "Pourquoi ? (facultatif)": "Why? (optional)",
+  "Pourquoi refuser": "Why decline",
+  "Refuser ce devis": "Decline this quote",
+  "Refus impossible.": "Could not decline.",
+  "Merci pour votre note : {note}.": "Thank you for your rating: {note}.",
+  "Et vos courses chez {nom} ?": "And your shopping at {nom}?",
+  "Et le repas de {nom} ?": "And the meal from {nom}?",
+  "Un mot pour le standard (facultatif)": "A word for the support line (optional)",
+  "Commentaire facultatif": "Optional comment",
+  "Envoyer : {note}": "Send: {note}",
+  "Note non envoyée.": "Rating not sent.",
+  "{destinataire}, votre colis arrive avec {prenom}.": "{destinataire}, your parcel is on its way with {prenom}.",
+  "Votre colis arrive avec {prenom}.": "Your parcel is on its way with {prenom}.",
+  "un conducteur": "a driver",
+  "Code de remise à lui donner : {code}.": "Hand-over code to give them: {code}.",
+  "Suivre la livraison : {lien}": "Track the delivery: {lien}",
+  "{proche}, {conducteur} vient vous chercher{vehicule}.": "{proche}, {conducteur} is coming to pick you up{vehicule}.",
+  voiture: "car",
+  moto: "motorbike",
+  "Donnez-lui ce code en montant : {code}.": "Give them this code as you get in: {code}.",
+  "Suivre : {lien}": "Track: {lien}",
+  "Je suis en course avec {prenom} vers {lieu}. Suivez le trajet : {lien}":
+    "I'm on a ride with {prenom} to {lieu}. Follow the trip: {lien}",
+  "Je suis en course avec {prenom} ({reference}) vers {lieu}.": "I'm on a ride with {prenom} ({reference}) to {lieu}.",
+};
+
+export default devisEnCours;

@@ -1,0 +1,32 @@
+// The home screen and its banner carousel.
+const maison: Record<string, string> = {
+  "Bonjour {prenom}": "Hello {prenom}",
+  "Où allons-nous aujourd'hui ?": "Where are we going today?",
+  "Notifications, {n} nouvelles": "Notifications, {n} new",
+  Notifications: "Notifications",
+  "Où allez-vous ?": "Where are you going?",
+  "{marque} ne dessert pas encore ce lieu de départ.": "{marque} does not serve this departure point yet.",
+  "Choisir mon départ": "Choose my departure",
+  "Départ : {lieu}": "Departure: {lieu}",
+  Changer: "Change",
+  "Ma position": "My location",
+  "Prochaine réservation": "Next booking",
+  "{quand} → {lieu}": "{quand} → {lieu}",
+  "Nos services": "Our services",
+  "Rien n'est ouvert pour le moment.": "Nothing is open at the moment.",
+  Plus: "More",
+  "Portefeuille {marque}": "{marque} wallet",
+  "dont {montant} offerts": "including {montant} offered",
+  Recharger: "Top up",
+  Historique: "History",
+  "Activité": "Activity",
+  "Maison, Travail : un toucher": "Home, Work: one touch",
+  "Enregistrez vos lieux pour commander sans les chercher.": "Save your places to order without looking for them.",
+  "Événements à venir": "Upcoming events",
+  "Restaurants près de vous": "Restaurants near you",
+  "Tout voir": "See all",
+  "{minutes} min": "{minutes} min",
+  "Toucher pour appliquer le code {code}": "Touch to apply the code {code}",
+};
+
+export default maison;

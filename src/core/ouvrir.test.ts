@@ -1,0 +1,52 @@
+import { Linking, Share } from "react-native";
+import { estPageSecurisee, lienSms, ouvrir, partager } from "./ouvrir";
+
+let ouvrirUrl: jest.SpyInstance;
+beforeEach(() => {
+  ouvrirUrl = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+});
+afterEach(() => ouvrirUrl.mockRestore());
+
+test.each([
+  ["tel:+229 97-00 (00) 01", "tel:+229 9700 00 01"],
+  ["sms:+229 97 00 00 01;x?body=Au%20secours", "sms:+229 97 00 00 01?body=Au%20secours"],
+  ["geo:6.37,2.405?q=6.37,2.405", "geo:6.37,2.405?q=6.37,2.405"],
+  ["HTTPS://wa.me/22997000001", "HTTPS://wa.me/22997000001"],
+])("opens %s as %s", async (adresse, ouverte) => {
+  await ouvrir(adresse);
+  expect(ouvrirUrl).toHaveBeenCalledWith(ouverte);
+});
+
+test.each([["http://exemple.bj"], ["javascript:alert(1)"], ["intent://x"], ["file:///etc/passwd"], ["exemple.bj"]])(
+  "refuses %s without opening anything",
+  async (adresse) => {
+    await expect(ouvrir(adresse)).rejects.toThrow();
+    expect(ouvrirUrl).not.toHaveBeenCalled();
+  },
+);
+
+test("a failure of the system reaches the caller", async () => {
+  ouvrirUrl.mockRejectedValue(new Error("Aucune application"));
+  await expect(ouvrir("https://paiement.test")).rejects.toThrow("Aucune application");
+});
+
+test.each([
+  ["https://paiement.test/p/1", true],
+  ["http://paiement.test/p/1", false],
+  ["https:", false],
+  ["tel:123", false],
+  [null, false],
+])("%s is a secure page: %s", (adresse, attendu) => {
+  expect(estPageSecurisee(adresse)).toBe(attendu);
+});
+
+test("a text message's body is encoded", () => {
+  expect(lienSms("+229 97", "Aide & vite ?")).toBe("sms:+229 97?body=Aide%20%26%20vite%20%3F");
+});
+
+test("the share sheet gets the message; its failure is swallowed", async () => {
+  const partage = jest.spyOn(Share, "share").mockRejectedValue(new Error("non"));
+  await expect(partager("Bonjour")).resolves.toBeUndefined();
+  expect(partage).toHaveBeenCalledWith({ message: "Bonjour" });
+  partage.mockRestore();
+});

@@ -1,0 +1,112 @@
+import React, { useRef, useState } from "react";
+import { StyleSheet, TextInput, View } from "react-native";
+import { api, ErreurApi } from "../core/api";
+import { t } from "../core/i18n";
+import type { FicheCourse } from "../core/types";
+import { Etoiles, motDeNote } from "../ui/Avatar";
+import { Bouton } from "../ui/Bouton";
+import { Corps, Gras } from "../ui/textes";
+import { couleurs } from "../ui/theme";
+
+export type NoterProps = {
+  course: FicheCourse;
+};
+
+/** Longest comment. */
+export const COMMENTAIRE_MAX = 500;
+
+/** The comment as sent: trimmed, or null when nothing is left. */
+export function commentaireEnvoye(commentaire: string): string | null {
+  const net = commentaire.trim();
+  return net === "" ? null : net;
+}
+
+/** The question about the merchant that may be rated too. */
+function questionMarchand(marchand: NonNullable<FicheCourse["marchand_a_noter"]>): string {
+  return marchand.genre === "BOUTIQUE"
+    ? t("Et vos courses chez {nom} ?", { nom: marchand.nom })
+    : t("Et le repas de {nom} ?", { nom: marchand.nom });
+}
+
+/** The rating block of a finished order, drawn on a coloured sheet (all white). */
+export function Noter({ course }: NoterProps) {
+  const [note, setNote] = useState<number>(course.note ?? 0);
+  const [noteMarchand, setNoteMarchand] = useState(0);
+  const [commentaire, setCommentaire] = useState("");
+  const [envoyee, setEnvoyee] = useState(course.note != null);
+  const [erreur, setErreur] = useState<string | null>(null);
+  // Repeat presses while the rating is on its way send nothing more.
+  const enCours = useRef(false);
+
+  async function envoyer() {
+    if (enCours.current) return;
+    enCours.current = true;
+    setErreur(null);
+    try {
+      await api.noter(course.id, note, commentaireEnvoye(commentaire), noteMarchand > 0 ? noteMarchand : null);
+      setEnvoyee(true);
+    } catch (e) {
+      setErreur(e instanceof ErreurApi ? e.message : t("Note non envoyée."));
+    } finally {
+      enCours.current = false;
+    }
+  }
+
+  const mot = motDeNote(note).toLowerCase();
+
+  if (envoyee) return <Corps couleur={couleurs.blanc}>{t("Merci pour votre note : {note}.", { note: mot })}</Corps>;
+  if (!course.notable) return null;
+
+  const marchand = course.marchand_a_noter;
+  return (
+    <View style={styles.bloc}>
+      <Gras couleur={couleurs.blanc}>{course.metier.mots.avis ?? ""}</Gras>
+      <Etoiles valeur={note} surChoix={setNote} couleur={couleurs.blanc} />
+      {note > 0 ? (
+        <>
+          {marchand ? (
+            <View testID="noter-marchand" style={styles.bloc}>
+              <Gras couleur={couleurs.blanc}>{questionMarchand(marchand)}</Gras>
+              <Etoiles valeur={noteMarchand} surChoix={setNoteMarchand} couleur={couleurs.blanc} />
+            </View>
+          ) : null}
+          <TextInput
+            value={commentaire}
+            onChangeText={setCommentaire}
+            placeholder={t("Un mot pour le standard (facultatif)")}
+            placeholderTextColor="rgba(255,255,255,0.6)"
+            accessibilityLabel={t("Commentaire facultatif")}
+            maxLength={COMMENTAIRE_MAX}
+            multiline
+            style={styles.champ}
+            testID="noter-commentaire"
+          />
+          <Bouton
+            texte={t("Envoyer : {note}", { note: mot })}
+            fond="rgba(255,255,255,0.16)"
+            encre={couleurs.blanc}
+            bordure={couleurs.blanc}
+            surAppui={() => void envoyer()}
+            testID="noter-envoyer"
+          />
+        </>
+      ) : null}
+      {erreur ? <Corps couleur={couleurs.blanc}>{erreur}</Corps> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloc: { gap: 10 },
+  champ: {
+    color: couleurs.blanc,
+    fontSize: 17,
+    minHeight: 54,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: "rgba(255,255,255,0.4)",
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    textAlignVertical: "top",
+  },
+});

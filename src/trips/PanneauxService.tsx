@@ -1,0 +1,463 @@
+import React, { useEffect, useRef, useState } from "react";
+import { Image, Pressable, View } from "react-native";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { urlImage } from "../core/api";
+import { aTraduire, t } from "../core/i18n";
+import { estPageSecurisee, ouvrir } from "../core/ouvrir";
+import type {
+  ArticleCourse,
+  ChauffeurCourse,
+  ColisCourse,
+  DemarcheCourse,
+  InterventionCourse,
+  MarcheCourse,
+} from "../core/types";
+import { Bouton } from "../ui/Bouton";
+import { francs } from "../ui/dates/francs";
+import { couleurs } from "../ui/theme";
+import { Corps, Geant, Gras, Petit } from "../ui/textes";
+
+// The panels of the live order that follow one part of the order's service:
+// market shopping, driver by the hour, errand, parcel, breakdown, a pro's job.
+// Each is drawn from the latest order record; the decisions go back to the
+// screen's callbacks.
+
+/** The longest booking of a driver by the hour that can still be extended. */
+export const HEURES_MAX = 12;
+
+const AMBRE_FOND = "#FFF4E0";
+const AMBRE_BORD = "#F5C77E";
+
+/** Opens a picture named by the server, only over a secure address; failures are not reported. */
+function ouvrirImage(reference: string | null | undefined): void {
+  const adresse = urlImage(reference);
+  if (estPageSecurisee(adresse)) ouvrir(adresse).catch(() => undefined);
+}
+
+/** Whole minutes from a date-time text to `maintenant`, never below 0; 0 for an unreadable text. */
+export function minutesDepuis(debut: string | null | undefined, maintenant: number = Date.now()): number {
+  if (!debut) return 0;
+  const depart = Date.parse(debut);
+  if (Number.isNaN(depart)) return 0;
+  return Math.max(0, Math.round((maintenant - depart) / 60000));
+}
+
+/**
+ * One request at a time for a panel's answer buttons: `occupe` stays set while
+ * the callback runs, whatever its outcome. Without a callback a tap does nothing.
+ */
+function useOccupe() {
+  const [occupe, setOccupe] = useState(false);
+  const enCours = useRef(false);
+  const monte = useRef(true);
+  useEffect(() => {
+    monte.current = true;
+    return () => {
+      monte.current = false;
+    };
+  }, []);
+  async function lancer(action?: () => unknown) {
+    if (!action || enCours.current) return;
+    enCours.current = true;
+    setOccupe(true);
+    try {
+      await action();
+    } catch {
+      // The screen shows the failure as its error line.
+    } finally {
+      enCours.current = false;
+      if (monte.current) setOccupe(false);
+    }
+  }
+  return { occupe, lancer };
+}
+
+function Encadre({ children }: { children: React.ReactNode }) {
+  return (
+    <View
+      style={{
+        backgroundColor: AMBRE_FOND,
+        borderColor: AMBRE_BORD,
+        borderWidth: 1,
+        borderRadius: 16,
+        padding: 14,
+        gap: 10,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+type PropsReponse = {
+  inactif: boolean;
+  surRefuser: () => void;
+  surAccepter: () => void;
+  prefixe: string;
+};
+
+/** "Refuser" and "Accepter" side by side. */
+function Reponse({ inactif, surRefuser, surAccepter, prefixe }: PropsReponse) {
+  return (
+    <View style={{ flexDirection: "row", gap: 10 }}>
+      <View style={{ flex: 1 }}>
+        <Bouton
+          testID={`${prefixe}-refuser`}
+          texte={t("Refuser")}
+          fond={couleurs.blanc}
+          encre={couleurs.laterite}
+          inactif={inactif}
+          surAppui={surRefuser}
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <Bouton testID={`${prefixe}-accepter`} texte={t("Accepter")} inactif={inactif} surAppui={surAccepter} />
+      </View>
+    </View>
+  );
+}
+
+function Lien({ texte, couleur, surAppui, testID }: { texte: string; couleur?: string; surAppui: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={surAppui} hitSlop={8} testID={testID}>
+      <Gras couleur={couleur} style={{ textDecorationLine: "underline" }}>
+        {texte}
+      </Gras>
+    </Pressable>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Market shopping
+
+/** The articles dealt with: every one but those still to buy. */
+export function articlesTraites(articles: ArticleCourse[]): number {
+  return articles.filter((a) => a.etat !== "A_ACHETER").length;
+}
+
+export function iconeArticle(etat: string): "check-circle" | "close-circle-outline" | "help-circle-outline" | "circle-outline" {
+  if (etat === "TROUVE" || etat === "REMPLACE") return "check-circle";
+  if (etat === "MANQUANT") return "close-circle-outline";
+  if (etat === "PROPOSE") return "help-circle-outline";
+  return "circle-outline";
+}
+
+export function nomArticle(a: ArticleCourse): string {
+  return a.etat === "REMPLACE" && a.remplacement ? `${a.remplacement.nom} (${a.nom})` : a.nom;
+}
+
+export type SuiviMarcheProps = {
+  k: MarcheCourse;
+  encre?: string;
+  surRemplacement?: (index: number, accepte: boolean) => unknown;
+};
+
+/** Progress of the market list, with the courier's replacement proposals to answer. */
+export function SuiviMarche({ k, encre, surRemplacement }: SuiviMarcheProps) {
+  const { occupe, lancer } = useOccupe();
+  const couleurIcone = encre ?? couleurs.encre;
+  const repondre = (index: number, accepte: boolean) =>
+    lancer(surRemplacement ? () => surRemplacement(index, accepte) : undefined);
+  return (
+    <View style={{ gap: 8 }}>
+      <Gras couleur={encre}>
+        {t("{n} sur {total} articles · {montant} sur {budget}", {
+          n: articlesTraites(k.articles),
+          total: k.articles.length,
+          montant: francs(k.total),
+          budget: francs(k.budget),
+        })}
+      </Gras>
+      {k.articles.map((a, index) => (
+        <View key={index} style={{ gap: 8 }}>
+          <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
+            <MaterialCommunityIcons name={iconeArticle(a.etat)} size={18} color={couleurIcone} />
+            <Corps couleur={encre} style={{ flex: 1 }}>
+              {nomArticle(a)}
+            </Corps>
+            {a.prix_reel ? <Corps couleur={encre}>{francs(a.prix_reel)}</Corps> : null}
+            {a.etat === "MANQUANT" ? <Petit couleur={encre}>{t("manquant")}</Petit> : null}
+          </View>
+          {a.etat === "PROPOSE" && a.remplacement ? (
+            <Encadre>
+              <Gras>
+                {t("Pas de {article} : {remplacant} à {prix} ?", {
+                  article: a.nom,
+                  remplacant: a.remplacement.nom,
+                  prix: francs(a.remplacement.prix),
+                })}
+              </Gras>
+              {a.remplacement.photo ? <Miniatures refs={[a.remplacement.photo]} /> : null}
+              <Reponse
+                prefixe={`remplacement-${index}`}
+                inactif={occupe}
+                surRefuser={() => repondre(index, false)}
+                surAccepter={() => repondre(index, true)}
+              />
+            </Encadre>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Driver by the hour
+
+/** "{h} h {m}": whole hours, then the minutes left on two digits. */
+export function dureeEcoulee(minutes: number): { h: number; m: string } {
+  return { h: Math.floor(minutes / 60), m: String(minutes % 60).padStart(2, "0") };
+}
+
+/** One more hour may be asked while fewer than 12 hours are booked. */
+export function prolongeable(heures: number): boolean {
+  return heures < HEURES_MAX;
+}
+
+export type CompteurProps = {
+  k: ChauffeurCourse;
+  surProlonger?: () => unknown;
+};
+
+/** The counter of a driver hired by the hour, with the one-hour extension. */
+export function Compteur({ k, surProlonger }: CompteurProps) {
+  const { occupe, lancer } = useOccupe();
+  const { h, m } = dureeEcoulee(minutesDepuis(k.compteur_debut));
+  return (
+    <View style={{ gap: 6 }}>
+      <Gras>{t("{h} h {m} sur {total} h", { h, m, total: k.heures })}</Gras>
+      <Petit>{t("{km} km compris.", { km: k.km_inclus })}</Petit>
+      {(k.etapes ?? []).map((etape, i) => (
+        <Petit key={i}>{`${i + 1}. ${etape.texte}`}</Petit>
+      ))}
+      {surProlonger && prolongeable(k.heures) ? (
+        <Bouton
+          testID="bouton-prolonger"
+          texte={t("Prolonger d'une heure (+ {prix})", { prix: francs(k.prix_heure) })}
+          fond={couleurs.chaux}
+          encre={couleurs.encre}
+          inactif={occupe}
+          surAppui={() => lancer(surProlonger)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Errand
+
+/** Minutes of queueing: those already counted, plus the current queueing. */
+export function minutesAttente(k: DemarcheCourse, maintenant: number = Date.now()): number {
+  const a = k.attente;
+  if (!a) return 0;
+  return (a.minutes ?? 0) + (a.debut ? minutesDepuis(a.debut, maintenant) : 0);
+}
+
+export type SuiviDemarcheProps = { k: DemarcheCourse; encre?: string };
+
+/** The errand: the courier's queueing and the money they advanced. */
+export function SuiviDemarche({ k, encre }: SuiviDemarcheProps) {
+  const a = k.attente;
+  return (
+    <View style={{ gap: 6 }}>
+      {a?.debut ? (
+        <Gras couleur={encre}>{t("Votre coursier fait la queue depuis {n} min.", { n: minutesAttente(k) })}</Gras>
+      ) : a?.supplement ? (
+        <Petit couleur={encre}>
+          {t("Attente : {n} min, {montant} en plus.", { n: a.minutes, montant: francs(a.supplement) })}
+        </Petit>
+      ) : null}
+      {k.avance_reelle && k.avance_reelle > 0 ? (
+        <Lien
+          testID="lien-recu"
+          couleur={encre}
+          texte={t("Il a payé {montant} pour vous : voir le reçu.", { montant: francs(k.avance_reelle) })}
+          surAppui={() => {
+            if (k.recu) ouvrirImage(k.recu);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Parcel
+
+export type SuiviColisProps = { k: ColisCourse; encre?: string };
+
+/** The parcel: cash to collect, the recipient's text message, absence and return. */
+export function SuiviColis({ k, encre }: SuiviColisProps) {
+  const alerte = encre ?? couleurs.laterite;
+  const photos = k.photos_avant ?? [];
+  return (
+    <View style={{ gap: 6 }}>
+      {k.encaissement ? (
+        <Gras couleur={encre}>
+          {t("Le livreur encaisse {montant} pour vous à la remise.", { montant: francs(k.encaissement) })}
+        </Gras>
+      ) : null}
+      {k.sms && !k.sms.envoye && !k.retour ? (
+        <Petit couleur={alerte}>
+          {t("Le SMS au destinataire n'est pas parti : envoyez-lui le code vous-même (bouton ci-dessous).")}
+        </Petit>
+      ) : null}
+      {k.absent_le && !k.retour ? (
+        <Gras couleur={alerte}>
+          {t("Le livreur est à l'adresse et votre destinataire ne répond pas : prévenez-le.")}
+        </Gras>
+      ) : null}
+      {k.retour ? (
+        <Gras couleur={alerte}>
+          {k.retour.motif === "REFUS"
+            ? t("Le destinataire a refusé le colis : il vous revient ({frais} en plus). Donnez votre code au livreur.", {
+                frais: francs(k.retour.frais),
+              })
+            : t(
+                "Le destinataire était absent : le colis vous revient ({frais} en plus). Donnez votre code au livreur.",
+                { frais: francs(k.retour.frais) },
+              )}
+        </Gras>
+      ) : null}
+      {photos.length > 0 ? <Miniatures refs={photos} /> : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Breakdown
+
+const CONSEILS = [
+  { icone: "hazard-lights", texte: aTraduire("Feux de détresse allumés, triangle posé derrière le véhicule.") },
+  {
+    icone: "shield-account-outline",
+    texte: aTraduire("Attendez hors de la chaussée, pas dans le véhicule ni derrière lui."),
+  },
+  {
+    icone: "cellphone-marker",
+    texte: aTraduire("Gardez le téléphone allumé : le dépanneur peut vous appeler pour vous trouver."),
+  },
+] as const;
+
+/** Safety tips while the breakdown truck comes. */
+export function EnAttendant({ encre = couleurs.encre }: { encre?: string }) {
+  return (
+    <View style={{ backgroundColor: "rgba(255,255,255,0.12)", borderRadius: 16, padding: 14, gap: 8 }}>
+      <Gras couleur={encre}>{t("En attendant le dépanneur")}</Gras>
+      {CONSEILS.map((c) => (
+        <View key={c.icone} style={{ flexDirection: "row", gap: 8, alignItems: "flex-start" }}>
+          <MaterialCommunityIcons name={c.icone} size={18} color={encre} />
+          <Petit couleur={encre} style={{ flex: 1 }}>
+            {t(c.texte)}
+          </Petit>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// A pro's job
+
+export type SurPlaceProps = {
+  i: InterventionCourse;
+  /** The pro's first name. */
+  prenom: string;
+  surDevis?: (accepte: boolean) => unknown;
+};
+
+/** The quote a pro makes on site, to accept or refuse, and the photos before the job. */
+export function SurPlace({ i, prenom, surDevis }: SurPlaceProps) {
+  const { occupe, lancer } = useOccupe();
+  const devis = i.devis;
+  const repondre = (accepte: boolean) => lancer(surDevis ? () => surDevis(accepte) : undefined);
+  const avant = i.photos_avant ?? [];
+  return (
+    <View style={{ gap: 8 }}>
+      {devis?.statut === "PROPOSE" ? (
+        <Encadre>
+          <Gras>{t("{prenom} propose un devis", { prenom: prenom || t("Le pro") })}</Gras>
+          <Geant style={{ fontSize: 34, lineHeight: 40 }}>{francs(devis.montant)}</Geant>
+          {devis.texte ? <Corps style={{ fontSize: 15 }}>{devis.texte}</Corps> : null}
+          <Petit>
+            {t(
+              "Accepté : vous paierez {total} (déplacement compris). Refusé : seul le déplacement ({deplacement}) est dû.",
+              { total: francs((i.deplacement ?? 0) + devis.montant), deplacement: francs(i.deplacement) },
+            )}
+          </Petit>
+          <Reponse
+            prefixe="surplace"
+            inactif={occupe}
+            surRefuser={() => repondre(false)}
+            surAccepter={() => repondre(true)}
+          />
+        </Encadre>
+      ) : devis ? (
+        <Petit>
+          {devis.statut === "ACCEPTE"
+            ? t("Devis accepté : {montant}.", { montant: francs(devis.montant) })
+            : t("Devis refusé : seul le déplacement est dû.")}
+        </Petit>
+      ) : null}
+      {avant.length > 0 ? (
+        <>
+          <Petit>{t("Photos avant l'intervention")}</Petit>
+          <Miniatures refs={avant} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The proofs of a pro's job: photos before and after, the parts receipt. */
+export function Preuve({ i }: { i: InterventionCourse }) {
+  const photos = [...(i.photos_avant ?? []), ...(i.photos_apres ?? [])];
+  return (
+    <View style={{ gap: 8 }}>
+      {photos.length > 0 ? (
+        <>
+          <Petit couleur={couleurs.blanc}>{t("Avant, puis après")}</Petit>
+          <Miniatures refs={photos} />
+        </>
+      ) : null}
+      {i.pieces && i.pieces_justificatif ? (
+        <Lien
+          testID="lien-pieces"
+          couleur={couleurs.blanc}
+          texte={t("Voir le ticket des pièces ({montant})", { montant: francs(i.pieces) })}
+          surAppui={() => ouvrirImage(i.pieces_justificatif)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Thumbnails
+
+/** Pictures as small thumbnails; a tap opens the picture. */
+export function Miniatures({ refs }: { refs: string[] }) {
+  return (
+    <View style={{ flexDirection: "row", flexWrap: "wrap", gap: 6 }}>
+      {refs.map((ref, n) => {
+        const adresse = urlImage(ref);
+        if (!adresse) return null;
+        return (
+          <Pressable
+            key={`${n}-${ref}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={t("Voir la photo")}
+            onPress={() => ouvrirImage(ref)}
+          >
+            <Image
+              source={{ uri: adresse }}
+              style={{ width: 64, height: 64, borderRadius: 10, backgroundColor: "#E5EBF0" }}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
