@@ -16,7 +16,8 @@ export interface RequeteRecue {
  * reading of the body by that many ms (on the jest clock) after the status and
  * headers have come.
  */
-export type Reponse = { statut?: number; json?: unknown; texte?: string; lenteurCorps?: number } | "silence";
+/** "silence": never answers; "coupure": the network is down (fetch fails at once). */
+export type Reponse = { statut?: number; json?: unknown; texte?: string; lenteurCorps?: number } | "silence" | "coupure";
 type Gestionnaire = (r: RequeteRecue) => Reponse | Promise<Reponse>;
 
 export const BASE = "http://api.test";
@@ -64,6 +65,7 @@ export function creerServeur() {
           (typeof r.chemin === "string" ? r.chemin === sansRequete || r.chemin === chemin : r.chemin.test(chemin)),
       );
     const rep: Reponse = route ? await route.g(req) : { statut: 404, json: { detail: "Introuvable" } };
+    if (rep === "coupure") throw new TypeError("Network request failed");
     if (rep === "silence") {
       // Never answers, but honours the abort signal like the real fetch.
       return new Promise<Response>((_ok, ko) => {

@@ -1,4 +1,5 @@
 import { fauxStockage, faussePosition } from "../../test/fakes";
+import { ficheCourse } from "../../test/ficheCourse";
 import { passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
 
@@ -10,7 +11,6 @@ let act: RTL["act"];
 let fireEvent: RTL["fireEvent"];
 let RN: typeof import("react-native");
 let AppState: typeof import("react-native")["AppState"];
-let BackHandler: typeof import("react-native")["BackHandler"];
 
 const JETON = "zamevo_jeton_passager";
 const reseau = "Pas de réseau : le serveur ne répond pas.";
@@ -33,7 +33,11 @@ async function demarrer(ms = 0) {
   const React = require("react") as typeof import("react");
   const App = (require("./App") as typeof import("./App")).default;
   rtl.render(React.createElement(App));
-  await act(() => jest.advanceTimersByTimeAsync(ms));
+  // React applies the updates of an act scope when it ends: settle start-up
+  // first, so that the timers it starts run from time zero.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 const appels = (chemin: string) => serveur.requetes.filter((r) => r.chemin === chemin).length;
@@ -44,7 +48,9 @@ beforeEach(() => {
   rtl = require("@testing-library/react-native/pure");
   ({ act, fireEvent } = rtl);
   RN = require("react-native");
-  ({ AppState, BackHandler } = RN);
+  ({ AppState } = RN);
+  // The back button exists on Android only: its handlers are called directly.
+  jest.spyOn(RN.BackHandler, "addEventListener");
   serveurDeBase();
 });
 // The timers stay fake between tests: the modules of an earlier test would
@@ -102,16 +108,16 @@ describe("start-up", () => {
 });
 
 describe("the current order poll", () => {
-  const course = { id: "c1", statut: "DEMANDEE" };
+  const course = ficheCourse({ id: "c1", statut: "DEMANDEE", conducteur: null });
 
   test("asks every 4000 ms, puts a network failure in the banner, a success clears it, other failures leave it", async () => {
     fauxStockage.valeurs.set(JETON, "T1");
     serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
-    serveur.sur("GET", "/passager/course", "silence");
-    await demarrer();
+    serveur.sur("GET", "/passager/course", "coupure");
+    await demarrer(3999);
     expect(appels("/passager/course")).toBe(0);
-    await act(() => jest.advanceTimersByTimeAsync(4000 + 12000));
-    expect(appels("/passager/course")).toBeGreaterThanOrEqual(1);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(appels("/passager/course")).toBe(1);
     expect(rtl.screen.getByText(reseau)).toBeTruthy();
 
     serveur.sur("GET", "/passager/course", { statut: 500, json: { detail: "Panne" } });
@@ -127,7 +133,7 @@ describe("the current order poll", () => {
     fauxStockage.valeurs.set(JETON, "T1");
     serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
     serveur.sur("GET", "/passager/course", { json: { course: null } });
-    await demarrer(4000);
+    await demarrer(4010);
     expect(appels("/passager/course")).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(12000));
     expect(appels("/passager/course")).toBe(1);
@@ -140,26 +146,23 @@ describe("the session", () => {
     await demarrer();
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
     fauxStockage.panne = new Error("store");
+    fireEvent.press(rtl.screen.getByText("Se déconnecter"));
     await act(async () => {
-      fireEvent.press(rtl.screen.getByTestId("compte-se-deconnecter"));
+      fireEvent.press(rtl.screen.getByText("Me déconnecter"));
       await jest.advanceTimersByTimeAsync(0);
     });
-    const confirmer = rtl.screen.queryByTestId("compte-confirmer-deconnexion");
-    if (confirmer) {
-      await act(async () => {
-        fireEvent.press(confirmer);
-        await jest.advanceTimersByTimeAsync(0);
-      });
-    }
     expect(rtl.screen.getByTestId("bouton-entrer")).toBeTruthy();
     expect(appels("/passager/deconnexion")).toBe(1);
   });
 
-  test("hardware back on a root view other than the home goes home; on the home it is left to the system", async () => {
+  test("hardware back on the account tab goes home, and on the home is left to the system", async () => {
     fauxStockage.valeurs.set(JETON, "T1");
     await demarrer();
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    expect(rtl.screen.getByTestId("compte-profil")).toBeTruthy();
     expect(appuyerRetour()).toBe(true);
+    expect(rtl.screen.queryByTestId("compte-profil")).toBeNull();
+    expect(rtl.screen.getByTestId("onglet-accueil").props.accessibilityState).toEqual({ selected: true });
     expect(appuyerRetour()).toBe(false);
   });
 });
@@ -200,8 +203,13 @@ function emettreEtat(etat: string) {
   appelsEcoute.filter(([nom]) => nom === "change").forEach(([, f]) => f(etat));
 }
 
+/** Presses the hardware back button; true when the application consumed it. */
 function appuyerRetour(): boolean {
-  const appelsEcoute = (BackHandler.addEventListener as jest.Mock).mock.calls as Array<[string, () => boolean]>;
-  const [, f] = appelsEcoute[appelsEcoute.length - 1];
-  return f();
+  const ecoute = RN.BackHandler.addEventListener as unknown as jest.Mock;
+  const gestionnaires = ecoute.mock.calls.map(([, f]) => f as () => boolean);
+  let consomme = false;
+  act(() => {
+    consomme = gestionnaires.some((f) => f());
+  });
+  return consomme;
 }

@@ -10,6 +10,7 @@ import { localiser, type Position } from "../core/position";
 import { universDeLApplication } from "../core/univers";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, t } from "../core/i18n";
 import type { Banniere, FicheCourse, Identifiant, ListeLieux, Metier, Passager, Univers } from "../core/types";
+import type { HeureLocale } from "../ui/dates/horloge";
 import { LIEUX_VIDES } from "../core/types";
 import { definirCentre, definirDesserte } from "../ui/map/desserte";
 import { useChargerPolices } from "../ui/textes";
@@ -21,8 +22,33 @@ import { Onglets } from "./Onglets";
 import { PageErreur } from "./PageErreur";
 import { type CleVue, type Contexte, PARCOURS_INITIAL, type Parcours, versVue } from "./parcours";
 import { type InfoEntree, memeCompte } from "./session";
-import { allerCompte, allerOnglet } from "./navigation";
+import { allerCompte, allerOnglet, ouvrirProduit, ouvrirUnivers, racineCourante, vueDeRetour } from "./navigation";
+import { Cloche } from "./Cloche";
 import { Entree } from "./Entree";
+import { Maison, oublierAccueil } from "./Maison";
+import { UniversPage } from "./UniversPage";
+import {
+  apresCommande,
+  effetBanniere,
+  ligneModifiee,
+  ligneNavette,
+  ligneReservee,
+  lignePromo,
+  routerNotification,
+} from "./placement";
+import * as remises from "./remises";
+import {
+  avecRepas,
+  departCommande,
+  departHors,
+  finirModif,
+  metierCourant,
+  ouvrirMetier,
+  universCourse,
+} from "./commande";
+import { Course } from "../trips/Course";
+import { Destination } from "../trips/Destination";
+import { Securite } from "../trips/Securite";
 import { Langue } from "./Langue";
 import { Lecture } from "./Lecture";
 import { Aide } from "../account/Aide";
@@ -62,7 +88,22 @@ const VUES_PRETES: ReadonlySet<CleVue> = new Set<CleVue>([
   "parrainage",
   "langue",
   "lecture",
+  "cloche",
+  "destination",
+  "remorquage",
+  "securite",
+  "restaurants",
+  "deplacer",
+  "univers",
 ]);
+
+// Forms of universe whose screen is part of this build.
+const FORMES_PRETES: ReadonlySet<string> = new Set(["CARTES"]);
+
+function disponible(vue: CleVue, u?: Univers): boolean {
+  if (!VUES_PRETES.has(vue)) return false;
+  return u && ["deplacer", "restaurants", "univers"].includes(vue) ? FORMES_PRETES.has(u.forme) : true;
+}
 
 export default function App() {
   useChargerPolices();
@@ -191,6 +232,7 @@ function Coeur() {
     setCourseLaissee(null);
     setLieux(LIEUX_VIDES);
     setP(PARCOURS_INITIAL);
+    oublierAccueil();
   }, []);
 
   const surEntree = useCallback(
@@ -207,6 +249,7 @@ function Coeur() {
 
   const sortir = useCallback(async (): Promise<void> => {
     setP((x) => ({ ...x, onglet: "accueil" }));
+    oublierAccueil();
     try {
       await deconnecter();
     } catch {
@@ -242,7 +285,96 @@ function Coeur() {
     [actualiser],
   );
 
-  const ecran = ecranAffiche(etat, (v) => VUES_PRETES.has(v));
+  // Placing orders and acting on the current order, each through agir.
+  const surCommande = (
+    depart_prevu: HeureLocale | null,
+    moyen_prevu: "PORTEFEUILLE" | null,
+    details: object,
+    navette?: object,
+    extra?: object,
+  ): Promise<void> =>
+    agir(async () => {
+      const depart = departCommande(p, c);
+      if (!depart) return;
+      if (navette && p.livraison) {
+        const r = await api.reserverNavette(p.categorie, depart, p.livraison, navette as never, details);
+        setP((x) => versVue({ ...x, livraison: null, departChoisi: null, reservation: ligneNavette(r) }, "accueil"));
+        return;
+      }
+      const r = await api.commander(
+        p.categorie,
+        depart,
+        p.livraison,
+        depart_prevu,
+        moyen_prevu,
+        metierCourant(p, c)?.code ?? "COURSE",
+        details,
+        avecRepas(p, c) ? p.repas : null,
+        extra ?? {},
+      );
+      if (r.statut === "PROGRAMMEE") {
+        setP((x) => versVue({ ...apresCommande(x), reservation: ligneReservee(r) }, "accueil"));
+      } else {
+        setP(apresCommande);
+        setCourse(r);
+      }
+    });
+
+  const surModifier = (depart_prevu: HeureLocale | null, prix_attendu: number): Promise<void> =>
+    agir(async () => {
+      const resa = p.modification;
+      const depart = departCommande(p, c);
+      if (!resa || !depart || !p.livraison) return;
+      const r = await api.modifier(resa.id, p.categorie, depart, p.livraison, depart_prevu, prix_attendu);
+      setP((x) => versVue({ ...finirModif(x), annonce: ligneModifiee(r as never, depart_prevu) }, "courses"));
+    });
+
+  const surCourse = (action: (id: Identifiant) => Promise<FicheCourse>) => (): Promise<void> =>
+    agir(async () => {
+      if (course) setCourse(await action(course.id));
+    });
+
+  const appliquerCode = (code: string): Promise<void> =>
+    agir(async () => {
+      const r = await api.code(code);
+      setP((x) => ({ ...x, reservation: lignePromo(code, r.offert) }));
+      await actualiser();
+    });
+
+  const surBanniereMaison = (b: Banniere) => {
+    const effet = effetBanniere(c, b);
+    if (!effet) return;
+    if (effet.genre === "code") {
+      appliquerCode(effet.code);
+      return;
+    }
+    const u = univers.find((x) => x.code === effet.code);
+    if (u) changer((x) => ouvrirUnivers(x, c, u));
+  };
+
+  const surBanniereVitrine = (b: Banniere) => {
+    if (b.code_promo) appliquerCode(b.code_promo);
+  };
+  void surBanniereVitrine;
+
+  /** The screen of a universe by its form; `sansRetour` gives it no back control. */
+  function ecranUnivers(u: Univers, sansRetour: boolean): React.ReactNode {
+    const surRetour = sansRetour ? undefined : () => aller("accueil");
+    if (u.forme === "CARTES") {
+      return (
+        <UniversPage
+          univers={u}
+          metiers={metiers}
+          surRetour={surRetour}
+          surMetier={(m) => changer((x) => ouvrirMetier(x, c, m))}
+          surProduit={(code) => changer((x) => ouvrirProduit(x, code))}
+        />
+      );
+    }
+    return null;
+  }
+
+  const ecran = ecranAffiche(etat, disponible);
   if (ecran.genre === "erreur") return <PageErreur texte={erreurFatale ?? ""} />;
   if (ecran.genre === "blanc") return <View style={styles.blanc} />;
 
@@ -282,6 +414,42 @@ function Coeur() {
         return <Portefeuille surRecharger={() => aller("recharger")} surParrainage={() => aller("parrainage")} />;
       case "recharger":
         return <Recharger moi={moi} surRetour={() => aller("portefeuille")} surChange={actualiser} />;
+      case "cloche":
+        return (
+          <Cloche
+            surRetour={() => aller("accueil")}
+            surVue={() => setMoi((m) => (m ? { ...m, notifications_non_lues: 0 } : m))}
+            surOuvrir={(n) => changer((x) => routerNotification(x, moi, n))}
+          />
+        );
+      case "destination":
+        return (
+          <Destination
+            key={p.pour}
+            position={position}
+            pour={p.pour}
+            lieux={lieux}
+            departHors={!avecRepas(p, c) && !p.modification ? departHors(p, c) : false}
+            titre={remises.titreDestination(p, c)}
+            surChangerDepart={() => changer(remises.destination.changerDepart)}
+            surRetour={() => changer((x) => remises.destination.retour(x, c))}
+            surChoix={(lieu) => changer((x) => remises.destination.choix(x, c, lieu))}
+          />
+        );
+      case "remorquage":
+        return (
+          <Destination
+            key="remorquage"
+            position={position}
+            pour="arrivee"
+            lieux={lieux}
+            titre={t("Où emmener le véhicule ?")}
+            surRetour={() => aller("depannage")}
+            surChoix={(lieu) => changer((x) => remises.remorquage(x, c, lieu))}
+          />
+        );
+      case "securite":
+        return <Securite surRetour={retourCompte} />;
       case "langue":
         return <Langue surChoix={changerLangue} surRetour={retourCompte} />;
       case "lecture":
@@ -301,8 +469,82 @@ function Coeur() {
     }
   }
 
+  function maison(): React.ReactNode {
+    if (!moi) return null;
+    const ride = universCourse(c);
+    return (
+      <Maison
+        moi={moi}
+        univers={univers}
+        metiers={metiers}
+        reservation={p.reservation}
+        erreur={p.erreur}
+        departChoisi={p.departChoisi}
+        departHors={departHors(p, c)}
+        favoris={lieux.favoris}
+        recents={lieux.recents}
+        bannieres={remises.bannieresMaison(bannieres, c)}
+        surCloche={() => aller("cloche")}
+        surLieux={() => changer(remises.maison.lieux)}
+        surChoisirDepart={() => changer((x) => remises.maison.choisirDepart(x, c))}
+        surOublierDepart={() => changer(remises.maison.oublierDepart)}
+        surOuAllez={ride ? () => changer((x) => remises.maison.ouAllez(x, c)) : undefined}
+        surRaccourci={(lieu) => changer((x) => remises.maison.raccourci(x, c, lieu))}
+        surService={(tuile) => changer((x) => remises.maison.service(x, c, tuile))}
+        surActivite={() => changer(remises.maison.activite)}
+        surPortefeuille={() => changer(remises.maison.portefeuille)}
+        surRecharger={() => aller("recharger")}
+        surEvenements={moi.billetterie ? () => changer(remises.maison.evenements) : undefined}
+        surRestaurants={
+          univers.some((u) => u.forme === "VITRINE") ? () => changer((x) => remises.maison.restaurants(x, c)) : undefined
+        }
+        surBanniere={surBanniereMaison}
+      />
+    );
+  }
+
   let contenu: React.ReactNode;
   switch (ecran.genre) {
+    case "chaux":
+      contenu = <View style={styles.chaux} />;
+      break;
+    case "course":
+      contenu = course ? (
+        <Course
+          course={course}
+          erreur={p.erreur}
+          surAnnuler={surCourse((id) => api.annuler(id))}
+          surDevisSurPlace={(accepte: boolean) => surCourse((id) => api.repondreDevisSurPlace(id, accepte))()}
+          surProlonger={surCourse((id) => api.prolonger(id))}
+          surRemplacement={(index: number, accepte: boolean) =>
+            surCourse((id) => api.repondreRemplacement(id, index, accepte))()
+          }
+          surPartager={async () => {
+            try {
+              return (await api.partager(course.id)).lien ?? null;
+            } catch {
+              return null;
+            }
+          }}
+          surContinuer={() => {
+            setCourseLaissee(course.id);
+            aller("accueil");
+            actualiser();
+          }}
+          surSignaler={() =>
+            changer((x) =>
+              versVue({ ...x, cibleSignalement: { id: course.id, reference: course.reference, retour: "accueil" } }, "signaler"),
+            )
+          }
+        />
+      ) : null;
+      break;
+    case "maison":
+      contenu = maison();
+      break;
+    case "universSeul":
+      contenu = ecranUnivers(ecran.univers, true);
+      break;
     case "entree":
       contenu = (
         <Entree
@@ -317,14 +559,18 @@ function Coeur() {
       contenu = <Lecture cle={p.cle} surRetour={() => changer((x) => ({ ...x, lectureAvantEntree: false }))} />;
       break;
     case "vue":
-      contenu = vue(ecran.vue);
+      contenu =
+        ecran.univers && ["deplacer", "restaurants", "univers"].includes(ecran.vue)
+          ? ecranUnivers(ecran.univers, univers.length === 1)
+          : vue(ecran.vue);
       break;
     default:
-      contenu = <View style={styles.chaux} />;
+      contenu = null;
   }
-  void lieux;
-  void bannieres;
-  void agir;
+  void surCommande;
+  void surModifier;
+  void racineCourante;
+  void vueDeRetour;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

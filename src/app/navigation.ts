@@ -92,10 +92,14 @@ function vueGardee(vue: string, p: Parcours, c: Contexte): Ecran | null {
 }
 
 /**
- * What App shows. `disponible` tells whether a view's screen exists in this
- * build; a view without one shows what the later rules give.
+ * What App shows. `disponible` tells whether a view's screen (for a universe,
+ * the screen of its form) exists in this build; a view without one shows what
+ * the later rules give.
  */
-export function ecranAffiche(e: EtatApp, disponible: (vue: CleVue) => boolean = () => true): Ecran {
+export function ecranAffiche(
+  e: EtatApp,
+  disponible: (vue: CleVue, univers?: Univers) => boolean = () => true,
+): Ecran {
   if (e.erreurFatale !== null) return { genre: "erreur" };
   if (e.connecte === null) return { genre: "blanc" };
   if (e.connecte === false) return e.p.lectureAvantEntree ? { genre: "lecture" } : { genre: "entree" };
@@ -103,9 +107,9 @@ export function ecranAffiche(e: EtatApp, disponible: (vue: CleVue) => boolean = 
   if (e.p.vue === "signaler" && e.p.cibleSignalement) return { genre: "signaler" };
   if (courseCouvre(e)) return { genre: "course" };
   const gardee = vueGardee(e.p.vue, e.p, e.c);
-  if (gardee && gardee.genre === "vue" && disponible(gardee.vue)) return gardee;
+  if (gardee && gardee.genre === "vue" && disponible(gardee.vue, gardee.univers)) return gardee;
   const seul = universSeul(e.c);
-  if (seul) return { genre: "universSeul", univers: seul };
+  if (seul && disponible("univers", seul)) return { genre: "universSeul", univers: seul };
   return { genre: "maison" };
 }
 

@@ -111,14 +111,14 @@ test.each([
 
 describe("information line", () => {
   const devis: ResultatDevis = { prix: 1, prix_affiche: "1 F", distance_km: 3.5, duree_min: 11.6, multiplicateur: 1.5 };
-  test("every piece with its own separator, numbers in the interface locale", async () => {
+  test("every part with its own separator, numbers in the interface locale", async () => {
     expect(ligneInfo({ ...devis, depart_prevu_affiche: "ven. 14:30", explication_zone: "Zone 2" })).toBe(
       "3,5 km, environ 12 min hors embouteillages, heure de pointe ×1,5. Départ ven. 14:30. Zone 2",
     );
     await choisirLangue("en");
     expect(ligneInfo(devis)).toBe("3.5 km, about 12 min without traffic, rush hour ×1.5");
   });
-  test("a shuttle names its days; missing pieces leave no trace", () => {
+  test("a shuttle names its days; missing parts leave no trace", () => {
     expect(ligneInfo({ prix: 1, prix_affiche: "", distance_km: null, duree_min: 0, multiplicateur: 1, navette_quand: "lun.–ven. 07:00", depart_prevu_affiche: "lun. 07:00" })).toBe(
       ". Ce prix pour chaque trajet, lun.–ven. 07:00. Premier trajet lun. 07:00",
     );

@@ -1,6 +1,6 @@
 // Words shared by several screens: vehicle-category descriptions.
 const communs: Record<string, string> = {
-  "Quelques meubles, une chambre · jusqu'à 3 m³": "A few pieces of furniture, one room · up to 3 m³",
+  "Quelques meubles, une chambre · jusqu'à 3 m³": "A few items of furniture, one room · up to 3 m³",
   "Un studio, 2 pièces · jusqu'à 8 m³": "A studio, 2 rooms · up to 8 m³",
   "2 à 3 pièces · jusqu'à 20 m³": "2 to 3 rooms · up to 20 m³",
   "Une maison, un bureau · sur devis": "A house, an office · on quote",

@@ -1,0 +1,86 @@
+import type { FicheCourse, Navette, Passager } from "../core/types";
+import { t } from "../core/i18n";
+import { afficherHeure, type HeureLocale } from "../ui/dates/horloge";
+import type { Notification } from "./Cloche";
+import { ouvrirProduit } from "./navigation";
+import { type Contexte, type Parcours, versVue } from "./parcours";
+
+// Placing orders and what follows: the confirmation lines, the state after an
+// answer, and where a touched notification leads.
+
+export function ligneNavette(r: Pick<Navette, "quand" | "prix_affiche"> & { prochaine?: string | null }): string {
+  const ligne = t("Navette réservée {quand}, {prix} le trajet.", { quand: r.quand, prix: r.prix_affiche });
+  return r.prochaine ? `${ligne} ${t("Premier trajet {quand}.", { quand: r.prochaine })}` : ligne;
+}
+
+export function ligneReservee(r: FicheCourse): string {
+  const arrivee = r.arrivee?.texte || r.depart?.texte || "";
+  return t("Réservé : {arrivee}, départ {quand}.", { arrivee, quand: r.depart_prevu_affiche ?? "" });
+}
+
+export interface ReservationModifiee {
+  arrivee?: { texte?: string | null } | null;
+  depart_prevu_affiche?: string | null;
+  prix_affiche?: string | null;
+}
+
+export function ligneModifiee(r: ReservationModifiee, departPrevu: HeureLocale | null): string {
+  const quand = r.depart_prevu_affiche || (departPrevu ? afficherHeure(departPrevu) : "");
+  return t("Réservation modifiée : {arrivee}, départ {quand}, {prix}.", {
+    arrivee: r.arrivee?.texte ?? "",
+    quand,
+    prix: r.prix_affiche ?? "",
+  });
+}
+
+export function lignePromo(code: string, offert: number | undefined): string {
+  return t("Code {code} appliqué : {montant} F offerts sur votre portefeuille.", { code, montant: offert ?? 0 });
+}
+
+/** The order being built once the server has taken an order (not a shuttle booking). */
+export function apresCommande(p: Parcours): Parcours {
+  return {
+    ...p,
+    livraison: null,
+    repas: null,
+    intervention: null,
+    demenagement: null,
+    depannage: null,
+    initial: null,
+    departChoisi: null,
+  };
+}
+
+/** Where a touched notification leads; the state unchanged when nowhere. */
+export function routerNotification(p: Parcours, moi: Passager | null, n: Notification): Parcours {
+  if (n.commande_id !== undefined && n.commande_id !== null) {
+    return versVue({ ...p, ouverteInitiale: n.commande_id }, "courses");
+  }
+  switch (n.genre) {
+    case "ARGENT":
+      return versVue(p, "portefeuille");
+    case "EVENEMENT":
+      return moi?.billetterie ? ouvrirProduit(p, "BILLETTERIE") : p;
+    case "COVOITURAGE":
+      return moi?.covoiturage ? ouvrirProduit(p, "COVOITURAGE") : p;
+    case "CANDIDATURE":
+      return versVue(p, "conducteur");
+    case "LOCATION":
+      return versVue(
+        { ...p, retourMesLocations: "cloche", ouvrir: n.reservation_id ?? null },
+        n.location === "LOCATAIRE" ? "mesLocations" : "espaceLoueur",
+      );
+    default:
+      return p;
+  }
+}
+
+/** A banner touched on the home: its universe, else its promo code, else nothing. */
+export function effetBanniere(
+  c: Contexte,
+  b: { univers?: string | null; code_promo?: string | null },
+): { genre: "univers"; code: string } | { genre: "code"; code: string } | null {
+  if (b.univers && c.univers.some((u) => u.code === b.univers)) return { genre: "univers", code: b.univers };
+  if (b.code_promo) return { genre: "code", code: b.code_promo };
+  return null;
+}

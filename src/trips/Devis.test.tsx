@@ -1,0 +1,260 @@
+import { CLE_JETON } from "../../test/baseApi";
+import React from "react";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { fauxStockage } from "../../test/fakes";
+import { passager } from "../../test/fixtures";
+import { rendu } from "../../test/rendu";
+import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
+import type { Lieu, Metier, ResultatDevis, ResumeCourse } from "../core/types";
+import { francs } from "../ui/dates/francs";
+import { Devis, type DevisProps } from "./Devis";
+
+const DEPART: Lieu = { texte: "Ma position", latitude: 6.37, longitude: 2.405 };
+const ARRIVEE: Lieu = { texte: "Marché Dantokpa", latitude: 6.38, longitude: 2.43 };
+const COURSE: Metier = {
+  code: "COURSE",
+  libelle: "Course",
+  icone: "car",
+  description: "",
+  categories: [
+    { code: "MOTO", libelle: "Moto" },
+    { code: "VOITURE", libelle: "Voiture" },
+  ],
+};
+const PRIX: Record<string, number> = { MOTO: 1500, VOITURE: 3200 };
+
+function quote(categorie: string, extra: Partial<ResultatDevis> = {}): ResultatDevis {
+  const prix = PRIX[categorie] ?? 999;
+  return {
+    prix,
+    prix_affiche: francs(prix),
+    distance_km: 3.2,
+    portefeuille: { disponible: 5000, argent: 4000, bloque: 0 },
+    ...extra,
+  };
+}
+
+let serveur: ReturnType<typeof creerServeur>;
+
+beforeEach(() => {
+  fauxStockage.valeurs.set(CLE_JETON, "T1");
+  serveur = creerServeur().installer();
+  serveur.sur("POST", "/passager/devis", (r) => ({ json: quote(categorieDe(r)) }));
+});
+
+const categorieDe = (r: RequeteRecue) => (r.corps as { categorie: string }).categorie;
+const demandes = () => serveur.requetes.filter((r) => r.chemin === "/passager/devis");
+const prixDe = (code: string) => within(screen.getByTestId(`prix-${code}`));
+const glisseur = () => screen.getByTestId("glisser-commander");
+const inactif = () => glisseur().props.accessibilityState.disabled;
+/** Lets the fake server's answers arrive. */
+const laisser = () => act(() => new Promise<void>((ok) => setTimeout(ok, 0)));
+const confirmer = () =>
+  act(async () => {
+    fireEvent(glisseur(), "accessibilityAction", { nativeEvent: { actionName: "activate" } });
+  });
+
+function afficher(props: Partial<DevisProps> = {}) {
+  const rappels = {
+    surCategorie: jest.fn(),
+    surRetour: jest.fn(),
+    surModifier: jest.fn(async () => undefined),
+    surCommande: jest.fn(async () => undefined),
+  };
+  rendu(
+    <Devis moi={passager()} depart={DEPART} arrivee={ARRIVEE} categorie="MOTO" metier={COURSE} {...rappels} {...props} />,
+  );
+  return rappels;
+}
+
+/** An answer that the test releases when it wants. */
+function differee() {
+  let liberer!: (r: Reponse) => void;
+  const promesse = new Promise<Reponse>((ok) => (liberer = ok));
+  return { promesse, liberer };
+}
+
+describe("quote batches", () => {
+  test("one quote per category, asked at once, each price in its row and the current one on the slider", async () => {
+    afficher();
+    await laisser();
+    expect(prixDe("VOITURE").getByText(francs(3200))).toBeTruthy();
+    expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
+    expect(demandes().map(categorieDe).sort()).toEqual(["MOTO", "VOITURE"]);
+    expect(demandes()[0].corps).toEqual({
+      categorie: "MOTO",
+      depart: DEPART,
+      arrivee: ARRIVEE,
+      depart_prevu: null,
+      type_service: "COURSE",
+      details: {},
+    });
+    expect(screen.getByText(`Commander · ${francs(1500)}`)).toBeTruthy();
+    expect(screen.getByTestId("categorie-MOTO").props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId("categorie-MOTO").props.accessibilityLabel).toBe(`Moto, ${francs(1500)}`);
+  });
+
+  test("a new time starts a new batch; the older batch's late answers are dropped", async () => {
+    const attentes: Array<{ categorie: string; depart_prevu: string | null; d: ReturnType<typeof differee> }> = [];
+    serveur.sur("POST", "/passager/devis", (r) => {
+      const d = differee();
+      attentes.push({ categorie: categorieDe(r), depart_prevu: (r.corps as { depart_prevu: string | null }).depart_prevu, d });
+      return d.promesse;
+    });
+    afficher();
+    await laisser();
+    expect(attentes).toHaveLength(2);
+    expect(prixDe("MOTO").getByText("…")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("moment-30min"));
+    await laisser();
+    expect(attentes).toHaveLength(4);
+    const [vieux, nouveaux] = [attentes.slice(0, 2), attentes.slice(2)];
+    expect(nouveaux.every((a) => typeof a.depart_prevu === "string")).toBe(true);
+
+    await act(async () => nouveaux.forEach((a) => a.d.liberer({ json: quote(a.categorie, { prix_affiche: `neuf ${a.categorie}` }) })));
+    await laisser();
+    expect(prixDe("MOTO").getByText("neuf MOTO")).toBeTruthy();
+    await act(async () => vieux.forEach((a) => a.d.liberer({ json: quote(a.categorie, { prix_affiche: `vieux ${a.categorie}` }) })));
+    await laisser();
+    expect(prixDe("MOTO").getByText("neuf MOTO")).toBeTruthy();
+    expect(prixDe("VOITURE").getByText("neuf VOITURE")).toBeTruthy();
+    // "Réserver" for a later time.
+    expect(screen.getByText("Réserver · neuf MOTO")).toBeTruthy();
+  });
+
+  test("a failed quote shows a dash in its row, its message above the slider, and holds the slider", async () => {
+    serveur.sur("POST", "/passager/devis", (r) =>
+      categorieDe(r) === "MOTO" ? { statut: 422, json: { detail: "Trop loin." } } : { json: quote("VOITURE") },
+    );
+    afficher();
+    await laisser();
+    expect(prixDe("MOTO").getByText("—")).toBeTruthy();
+    expect(screen.getByText("Trop loin.")).toBeTruthy();
+    expect(inactif()).toBe(true);
+  });
+});
+
+describe("modifying a booking", () => {
+  const resa = {
+    id: 77,
+    moyen: "PORTEFEUILLE",
+    prix: 1200,
+    prix_affiche: francs(1200),
+    categorie: "MOTO",
+  } as unknown as ResumeCourse;
+
+  test("asks the current category only, shows its row alone and hands back the time and the new price", async () => {
+    const { surModifier, surCommande } = afficher({ modification: resa, heure: "2025-03-07T10:00" });
+    await laisser();
+    expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
+    expect(demandes().map(categorieDe)).toEqual(["MOTO"]);
+    expect(demandes()[0].corps).toMatchObject({ depart_prevu: "2025-03-07T10:00" });
+    expect(screen.queryByTestId("categorie-VOITURE")).toBeNull();
+    expect(screen.getByText(`Nouveau prix ${francs(1500)}, au lieu de ${francs(1200)}`)).toBeTruthy();
+    expect(screen.queryByText("Le paiement")).toBeNull();
+    expect(screen.getByText("Garder ma réservation telle quelle")).toBeTruthy();
+
+    await confirmer();
+    expect(surModifier).toHaveBeenCalledWith("2025-03-07T10:00", 1500);
+    expect(surCommande).not.toHaveBeenCalled();
+  });
+});
+
+describe("ordering", () => {
+  const COLIS: Metier = {
+    ...COURSE,
+    code: "COLIS",
+    mots: { commander: "Envoyer" },
+    pour_un_proche: true,
+    champs: [
+      { nom: "contenu", libelle: "Le contenu", type: "TEXTE", obligatoire: true },
+      { nom: "fragile", libelle: "Fragile", type: "OUI_NON", defaut: "non" },
+      { nom: "taille", libelle: "Taille", type: "CHOIX", defaut: "SAC", choix: [{ valeur: "SAC", libelle: "Sac" }] },
+    ],
+  };
+
+  test("missing fields are named and hold the slider until filled", async () => {
+    const { surCommande } = afficher({ metier: COLIS });
+    await laisser();
+    expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
+    expect(screen.getByText("Il manque : le contenu.")).toBeTruthy();
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole("radio", { name: "Pour un proche" }));
+    expect(screen.getByText("Il manque : le contenu, le nom du proche, le téléphone du proche.")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("champ-contenu"), "Des papiers");
+    fireEvent.changeText(screen.getByTestId("nom-proche"), " Maman Oyel ");
+    fireEvent.changeText(screen.getByTestId("telephone-proche"), "97 00 00 0");
+    expect(screen.getByText("Il manque : le téléphone du proche.")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("telephone-proche"), " 97 00 00 01 ");
+    expect(screen.getByText("Glissez pour confirmer : ce prix est celui qui sera facturé")).toBeTruthy();
+    expect(inactif()).toBe(false);
+  });
+
+  test("hands back the time, the wallet, the details with their defaults and the first answers, and the extra", async () => {
+    let finir!: () => void;
+    const surCommande = jest.fn(() => new Promise<void>((ok) => (finir = ok)));
+    afficher({ metier: COLIS, detailsInitiaux: { contenu: "Riz", fragile: "oui" }, surCommande });
+    await laisser();
+    expect(screen.getByText(`Envoyer · ${francs(1500)}`)).toBeTruthy();
+    expect(demandes()[0].corps).toMatchObject({
+      type_service: "COLIS",
+      details: { contenu: "Riz", fragile: "oui", taille: "SAC" },
+    });
+    fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
+    fireEvent.changeText(screen.getByTestId("note"), "  devant la pharmacie ");
+
+    await confirmer();
+    await confirmer();
+    expect(surCommande).toHaveBeenCalledTimes(1);
+    expect(surCommande).toHaveBeenCalledWith(
+      null,
+      "PORTEFEUILLE",
+      { contenu: "Riz", fragile: "oui", taille: "SAC" },
+      undefined,
+      { pour: null, note: "devant la pharmacie" },
+    );
+    await act(async () => finir());
+  });
+
+  test("a wallet that does not cover the price holds the slider and says so", async () => {
+    serveur.sur("POST", "/passager/devis", (r) =>
+      ({ json: quote(categorieDe(r), { portefeuille: { disponible: 1000, argent: 1000, bloque: 0 } }) }),
+    );
+    const { surCommande } = afficher();
+    await laisser();
+    expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
+    expect(screen.getByText("1000 F disponibles")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
+    expect(screen.getByText("Pas assez sur votre portefeuille (1000 F) : rechargez-le, ou payez à l'arrivée.")).toBeTruthy();
+    expect(inactif()).toBe(true);
+    fireEvent.press(screen.getByTestId("moyen-FIN"));
+    expect(inactif()).toBe(false);
+    await confirmer();
+    expect(surCommande).toHaveBeenCalledWith(null, null, {}, undefined, { pour: null, note: null });
+  });
+});
+
+describe("saving the arrival", () => {
+  test("sends the chosen name with the arrival and shows the result in place of the block", async () => {
+    serveur.sur("POST", "/passager/lieux", { json: {} });
+    afficher();
+    await laisser();
+    fireEvent.press(screen.getByTestId("enregistrer-arrivee"));
+    fireEvent.press(screen.getByRole("radio", { name: "Maison" }));
+    await act(async () => fireEvent.press(screen.getByText("Enregistrer « Maison »")));
+    await laisser();
+    expect(screen.getByText("Enregistré dans vos lieux : Maison.")).toBeTruthy();
+    expect(serveur.derniere("/passager/lieux")?.corps).toEqual({ nom: "Maison", ...ARRIVEE });
+    expect(screen.queryByTestId("enregistrer-arrivee")).toBeNull();
+  });
+
+  test("a point tapped on the map gets no offer", async () => {
+    afficher({ arrivee: { texte: "Point sur le plan", latitude: 6.4, longitude: 2.4 } });
+    await laisser();
+    expect(screen.queryByTestId("enregistrer-arrivee")).toBeNull();
+  });
+});
