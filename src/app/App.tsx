@@ -3,13 +3,23 @@ import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
-import { api, ErreurApi, quandSessionFermee } from "../core/api";
+import { api, type ComplementCommande, ErreurApi, quandSessionFermee } from "../core/api";
 import { oublierJeton } from "../core/jeton";
 import { brancherNotifications } from "../core/notifications";
 import { localiser, type Position } from "../core/position";
 import { universDeLApplication } from "../core/univers";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, t } from "../core/i18n";
-import type { Banniere, FicheCourse, Identifiant, ListeLieux, Metier, Passager, Univers } from "../core/types";
+import type {
+  Banniere,
+  FicheCourse,
+  Identifiant,
+  ListeLieux,
+  Metier,
+  MoyenPaiement,
+  NavetteDemandee,
+  Passager,
+  Univers,
+} from "../core/types";
 import type { HeureLocale } from "../ui/dates/horloge";
 import { LIEUX_VIDES } from "../core/types";
 import { definirCentre, definirDesserte } from "../ui/map/desserte";
@@ -48,6 +58,8 @@ import {
 } from "./commande";
 import { Course } from "../trips/Course";
 import { Destination } from "../trips/Destination";
+import { Devis } from "../trips/Devis";
+import { Question } from "../trips/Question";
 import { Securite } from "../trips/Securite";
 import { Langue } from "./Langue";
 import { Lecture } from "./Lecture";
@@ -92,6 +104,8 @@ const VUES_PRETES: ReadonlySet<CleVue> = new Set<CleVue>([
   "destination",
   "remorquage",
   "securite",
+  "devis",
+  "question",
   "restaurants",
   "deplacer",
   "univers",
@@ -288,16 +302,16 @@ function Coeur() {
   // Placing orders and acting on the current order, each through agir.
   const surCommande = (
     depart_prevu: HeureLocale | null,
-    moyen_prevu: "PORTEFEUILLE" | null,
+    moyen_prevu: MoyenPaiement | null,
     details: object,
-    navette?: object,
-    extra?: object,
+    navette?: NavetteDemandee,
+    extra?: ComplementCommande,
   ): Promise<void> =>
     agir(async () => {
       const depart = departCommande(p, c);
       if (!depart) return;
       if (navette && p.livraison) {
-        const r = await api.reserverNavette(p.categorie, depart, p.livraison, navette as never, details);
+        const r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
         setP((x) => versVue({ ...x, livraison: null, departChoisi: null, reservation: ligneNavette(r) }, "accueil"));
         return;
       }
@@ -380,7 +394,46 @@ function Coeur() {
 
   const retourCompte = () => aller("compteOnglet");
 
-  function vue(v: CleVue): React.ReactNode {
+  function devis(): React.ReactNode {
+    const depart = departCommande(p, c);
+    if (!moi || !depart) return null;
+    const m = metierCourant(p, c);
+    const sansPanier = !avecRepas(p, c) || !p.repas;
+    const marche = !!m?.achats_au_retour && sansPanier;
+    return (
+      <Devis
+        key={remises.cleDevis(p, c)}
+        moi={moi}
+        depart={depart}
+        arrivee={p.livraison}
+        categorie={p.categorie}
+        surCategorie={(categorie) => changer((x) => ({ ...x, categorie }))}
+        metier={m}
+        repas={avecRepas(p, c) ? p.repas : null}
+        detailsInitiaux={p.detailsInitiaux}
+        intervention={m?.catalogue ? p.intervention : null}
+        demenagement={m?.inventaire ? p.demenagement : null}
+        depannage={m?.pannes ? p.depannage : null}
+        marche={marche ? p.initial : null}
+        surListe={marche ? () => aller("listeMarche") : undefined}
+        surPanne={m?.pannes ? () => aller("depannage") : undefined}
+        surInventaire={m?.inventaire ? () => aller("demenagement") : undefined}
+        surIntervention={m?.catalogue ? () => aller("services") : undefined}
+        surChangerPanier={() => changer(remises.devis.changerPanier)}
+        modification={p.modification}
+        heure={p.heure}
+        surHeure={(heure) => changer((x) => ({ ...x, heure }))}
+        refus={p.erreur}
+        surChangerDepart={() => changer(remises.devis.changerDepart)}
+        surChangerArrivee={() => changer(remises.devis.changerArrivee)}
+        surRetour={() => changer((x) => remises.devis.retour(x, c))}
+        surModifier={surModifier}
+        surCommande={surCommande}
+      />
+    );
+  }
+
+  function vue(v: CleVue, u?: Univers): React.ReactNode {
     if (!moi) return null;
     switch (v) {
       case "compteOnglet":
@@ -450,6 +503,21 @@ function Coeur() {
         );
       case "securite":
         return <Securite surRetour={retourCompte} />;
+      case "question": {
+        const q = p.questionCourante;
+        if (!q || !u) return null;
+        return (
+          <Question
+            univers={u}
+            metier={q.metier}
+            champ={q.champ}
+            surRetour={() => changer((x) => versVue(x, vueDeRetour(x, c)))}
+            surReponse={(valeur) => changer((x) => remises.reponse(x, c, q.metier, q.champ, valeur))}
+          />
+        );
+      }
+      case "devis":
+        return devis();
       case "langue":
         return <Langue surChoix={changerLangue} surRetour={retourCompte} />;
       case "lecture":
@@ -562,15 +630,12 @@ function Coeur() {
       contenu =
         ecran.univers && ["deplacer", "restaurants", "univers"].includes(ecran.vue)
           ? ecranUnivers(ecran.univers, univers.length === 1)
-          : vue(ecran.vue);
+          : vue(ecran.vue, ecran.univers);
       break;
     default:
       contenu = null;
   }
-  void surCommande;
-  void surModifier;
   void racineCourante;
-  void vueDeRetour;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

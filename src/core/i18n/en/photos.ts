@@ -4,6 +4,7 @@ const photos: Record<string, string> = {
   Ajouter: "Add",
   "Photo : {quoi}": "Photo: {quoi}",
   "Ajouter une photo": "Add a photo",
+  "Photo refusée.": "Photo refused.",
 };
 
 export default photos;
