@@ -4,7 +4,6 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 // build time, with the brand's defaults. The app reads them through
 // `src/core/config.ts` (expo-constants' `expoConfig.extra`).
 const env = process.env;
-const developpement = env.APP_ENV !== "production";
 const version = env.APP_VERSION ?? "1.0.0";
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -14,11 +13,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version,
   orientation: "portrait",
   userInterfaceStyle: "light",
-  android: {
-    package: env.ANDROID_PACKAGE || "com.zamevo.passager",
-    // Plain HTTP is allowed only for development builds (local API server).
-    usesCleartextTraffic: developpement,
-  } as ExpoConfig["android"],
+  // Plain HTTP (the development API server) is allowed by Android's debug
+  // builds only; release builds keep the platform's refusal of cleartext.
+  android: { package: env.ANDROID_PACKAGE || "com.zamevo.passager" },
   web: { bundler: "metro", output: "single" },
   plugins: [
     "expo-secure-store",

@@ -32,30 +32,14 @@ import { Onglets } from "./Onglets";
 import { PageErreur } from "./PageErreur";
 import { type CleVue, type Contexte, PARCOURS_INITIAL, type Parcours, versVue } from "./parcours";
 import { type InfoEntree, memeCompte } from "./session";
-import { allerCompte, allerOnglet, ouvrirProduit, ouvrirUnivers, racineCourante, vueDeRetour } from "./navigation";
+import { allerCompte, allerOnglet, ouvrirProduit, ouvrirUnivers, vueDeRetour } from "./navigation";
 import { Cloche } from "./Cloche";
 import { Entree } from "./Entree";
 import { Maison, oublierAccueil } from "./Maison";
 import { UniversPage } from "./UniversPage";
-import {
-  apresCommande,
-  effetBanniere,
-  ligneModifiee,
-  ligneNavette,
-  ligneReservee,
-  lignePromo,
-  routerNotification,
-} from "./placement";
+import { confirmerModification, effetBanniere, lignePromo, placerCommande, routerNotification } from "./placement";
 import * as remises from "./remises";
-import {
-  avecRepas,
-  departCommande,
-  departHors,
-  finirModif,
-  metierCourant,
-  ouvrirMetier,
-  universCourse,
-} from "./commande";
+import { avecRepas, departCommande, departHors, metierCourant, ouvrirMetier, universCourse } from "./commande";
 import { Course } from "../trips/Course";
 import { Destination } from "../trips/Destination";
 import { Devis } from "../trips/Devis";
@@ -308,40 +292,13 @@ function Coeur() {
     extra?: ComplementCommande,
   ): Promise<void> =>
     agir(async () => {
-      const depart = departCommande(p, c);
-      if (!depart) return;
-      if (navette && p.livraison) {
-        const r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
-        setP((x) => versVue({ ...x, livraison: null, departChoisi: null, reservation: ligneNavette(r) }, "accueil"));
-        return;
-      }
-      const r = await api.commander(
-        p.categorie,
-        depart,
-        p.livraison,
-        depart_prevu,
-        moyen_prevu,
-        metierCourant(p, c)?.code ?? "COURSE",
-        details,
-        avecRepas(p, c) ? p.repas : null,
-        extra ?? {},
-      );
-      if (r.statut === "PROGRAMMEE") {
-        setP((x) => versVue({ ...apresCommande(x), reservation: ligneReservee(r) }, "accueil"));
-      } else {
-        setP(apresCommande);
-        setCourse(r);
-      }
+      const issue = await placerCommande(p, c, depart_prevu, moyen_prevu, details, navette, extra);
+      setP(issue.changer);
+      if (issue.course) setCourse(issue.course);
     });
 
   const surModifier = (depart_prevu: HeureLocale | null, prix_attendu: number): Promise<void> =>
-    agir(async () => {
-      const resa = p.modification;
-      const depart = departCommande(p, c);
-      if (!resa || !depart || !p.livraison) return;
-      const r = await api.modifier(resa.id, p.categorie, depart, p.livraison, depart_prevu, prix_attendu);
-      setP((x) => versVue({ ...finirModif(x), annonce: ligneModifiee(r as never, depart_prevu) }, "courses"));
-    });
+    agir(async () => setP(await confirmerModification(p, c, depart_prevu, prix_attendu)));
 
   const surCourse = (action: (id: Identifiant) => Promise<FicheCourse>) => (): Promise<void> =>
     agir(async () => {
@@ -366,10 +323,6 @@ function Coeur() {
     if (u) changer((x) => ouvrirUnivers(x, c, u));
   };
 
-  const surBanniereVitrine = (b: Banniere) => {
-    if (b.code_promo) appliquerCode(b.code_promo);
-  };
-  void surBanniereVitrine;
 
   /** The screen of a universe by its form; `sansRetour` gives it no back control. */
   function ecranUnivers(u: Univers, sansRetour: boolean): React.ReactNode {
@@ -635,7 +588,6 @@ function Coeur() {
     default:
       contenu = null;
   }
-  void racineCourante;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,7 +1,9 @@
-import type { FicheCourse, Navette, Passager } from "../core/types";
+import { api, type ComplementCommande } from "../core/api";
+import type { FicheCourse, MoyenPaiement, Navette, NavetteDemandee, Passager } from "../core/types";
 import { t } from "../core/i18n";
 import { afficherHeure, type HeureLocale } from "../ui/dates/horloge";
 import type { Notification } from "./Cloche";
+import { avecRepas, departCommande, finirModif, metierCourant } from "./commande";
 import { ouvrirProduit } from "./navigation";
 import { type Contexte, type Parcours, versVue } from "./parcours";
 
@@ -83,4 +85,64 @@ export function effetBanniere(
   if (b.univers && c.univers.some((u) => u.code === b.univers)) return { genre: "univers", code: b.univers };
   if (b.code_promo) return { genre: "code", code: b.code_promo };
   return null;
+}
+
+/** What an answer of the server changes: the order being built, and the current order when one was placed. */
+export interface Issue {
+  changer: (p: Parcours) => Parcours;
+  course: FicheCourse | null;
+}
+
+/**
+ * Places the order built on the quote screen: a shuttle booking when a rhythm
+ * comes with an arrival, otherwise an order. Fails as the request fails,
+ * leaving the order being built as it was.
+ */
+export async function placerCommande(
+  p: Parcours,
+  c: Contexte,
+  depart_prevu: HeureLocale | null,
+  moyen_prevu: MoyenPaiement | null,
+  details: object,
+  navette?: NavetteDemandee,
+  extra?: ComplementCommande,
+): Promise<Issue> {
+  const depart = departCommande(p, c);
+  if (!depart) return { changer: (x) => x, course: null };
+  if (navette && p.livraison) {
+    const r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
+    const reservation = ligneNavette(r);
+    return { changer: (x) => versVue({ ...x, livraison: null, departChoisi: null, reservation }, "accueil"), course: null };
+  }
+  const r = await api.commander(
+    p.categorie,
+    depart,
+    p.livraison,
+    depart_prevu,
+    moyen_prevu,
+    metierCourant(p, c)?.code ?? "COURSE",
+    details,
+    avecRepas(p, c) ? p.repas : null,
+    extra ?? {},
+  );
+  if (r.statut === "PROGRAMMEE") {
+    const reservation = ligneReservee(r);
+    return { changer: (x) => versVue({ ...apresCommande(x), reservation }, "accueil"), course: null };
+  }
+  return { changer: apresCommande, course: r };
+}
+
+/** Confirms the modification of a booking; the activity tab then shows its line. */
+export async function confirmerModification(
+  p: Parcours,
+  c: Contexte,
+  depart_prevu: HeureLocale | null,
+  prix_attendu: number,
+): Promise<(p: Parcours) => Parcours> {
+  const resa = p.modification;
+  const depart = departCommande(p, c);
+  if (!resa || !depart || !p.livraison) return (x) => x;
+  const r = await api.modifier(resa.id, p.categorie, depart, p.livraison, depart_prevu, prix_attendu);
+  const annonce = ligneModifiee(r as ReservationModifiee, depart_prevu);
+  return (x) => versVue({ ...finirModif(x), annonce }, "courses");
 }

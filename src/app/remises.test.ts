@@ -10,6 +10,7 @@ import {
   destination,
   devis,
   maison,
+  location,
   marcheContinuer,
   modifier,
   panier,
@@ -164,5 +165,20 @@ describe("modifying a booking", () => {
 
   test("the quote's own back ends the modification", () => {
     expect(devis.retour(modifier(P(), resa), c)).toMatchObject({ vue: "courses", modification: null, departChoisi: null });
+  });
+});
+
+describe("rental return views", () => {
+  test("from the rental screen to the owner's space and back", () => {
+    let p = location.espace(P({ vue: "location", ouvrir: "b1" }));
+    expect(p).toMatchObject({ vue: "espaceLoueur", ouvrir: null, retourMesLocations: "location" });
+    p = location.retourDossier(p);
+    expect(p.vue).toBe("location");
+  });
+
+  test("renting from bookings opened by the account tab comes back to the account tab", () => {
+    const p = location.louer(P({ vue: "mesLocations", retourMesLocations: "compteOnglet" }));
+    expect(p).toMatchObject({ vue: "location", retourLocation: "compteOnglet" });
+    expect(location.retour(p).vue).toBe("compteOnglet");
   });
 });

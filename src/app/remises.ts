@@ -24,7 +24,15 @@ import {
   universCourse,
   versCourse,
 } from "./commande";
-import { allerCompte, allerOnglet, ouvrirProduit, ouvrirUnivers, universDeForme, vueDeRetour } from "./navigation";
+import {
+  allerCompte,
+  allerOnglet,
+  ouvrirProduit,
+  ouvrirUnivers,
+  racineCourante,
+  universDeForme,
+  vueDeRetour,
+} from "./navigation";
 import { type Contexte, type Parcours, versVue } from "./parcours";
 
 // What App does with the callbacks of the screens on the road to an order:
@@ -244,3 +252,19 @@ export function couleurDuMetier(c: Contexte, code: string): string | null {
 }
 
 export { universCourse };
+
+// The rental screens and their return views.
+export const location = {
+  retour: (p: Parcours): Parcours => versVue(p, p.retourLocation),
+  espace: (p: Parcours): Parcours => versVue({ ...p, ouvrir: null, retourMesLocations: "location" }, "espaceLoueur"),
+  mesLocations: (p: Parcours): Parcours => versVue({ ...p, ouvrir: null, retourMesLocations: "location" }, "mesLocations"),
+  /** The own back of the renter's bookings and of the owner's space. */
+  retourDossier: (p: Parcours): Parcours => versVue({ ...p, ouvrir: null }, p.retourMesLocations),
+  louer: (p: Parcours): Parcours =>
+    versVue(p.retourMesLocations !== "location" ? { ...p, retourLocation: p.retourMesLocations } : p, "location"),
+};
+
+/** The own back of ticketing and carpooling: the root of the tab the user came from. */
+export function retourRacine(p: Parcours): Parcours {
+  return versVue(p, racineCourante(p));
+}
