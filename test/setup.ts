@@ -125,12 +125,9 @@ jest.mock("expo-image-picker", () => {
   };
 });
 
-jest.mock("@expo-google-fonts/inter", () => ({
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
   useFonts: () => [true, null],
-  Inter_400Regular: 1,
-  Inter_500Medium: 2,
-  Inter_600SemiBold: 3,
-  Inter_700Bold: 4,
 }));
 
 jest.mock("@expo/vector-icons", () => {
