@@ -167,6 +167,40 @@ describe("the session", () => {
   });
 });
 
+describe("a closed session on a shared phone", () => {
+  async function fermerPuisEntrer(telephone: string) {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("POST", "/passager/connexion", { json: { jeton: "T2" } });
+    await demarrer();
+    fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    serveur.sur("GET", "/passager/moi", { statut: 401, json: { detail: "Jeton expiré" } });
+    await act(async () => {
+      emettreEtat("background");
+      emettreEtat("active");
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rtl.screen.getByText("Votre session a été fermée (Jeton expiré). Reconnectez-vous.")).toBeTruthy();
+    serveur.sur("GET", "/passager/moi", { json: passager({ telephone }) });
+    fireEvent.changeText(rtl.screen.getByTestId("champ-telephone"), telephone);
+    fireEvent.changeText(rtl.screen.getByTestId("champ-mot-de-passe"), "secret123");
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByTestId("bouton-entrer"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  test("the same account comes back at once to its view", async () => {
+    await fermerPuisEntrer("+229 97 00 00 01");
+    expect(rtl.screen.getByTestId("compte-profil")).toBeTruthy();
+  });
+
+  test("another account starts from the home, without the previous one's state", async () => {
+    await fermerPuisEntrer("+229 96 11 11 11");
+    expect(rtl.screen.queryByTestId("compte-profil")).toBeNull();
+    expect(rtl.screen.getByTestId("onglet-accueil").props.accessibilityState).toEqual({ selected: true });
+  });
+});
+
 describe("the error page", () => {
   test.each<[string, unknown, string]>([
     ["an error with a name", new TypeError("boom"), "TypeError : boom"],
