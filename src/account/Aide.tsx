@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { ErreurApi, publique } from "../core/api";
-import { lienAppel, ouvrir } from "../core/ouvrir";
+import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
 import { TexteRiche, type CleTexte, type TextePublie } from "../app/Lecture";
 import { couleurs, polices } from "../ui/theme";
@@ -30,11 +30,6 @@ const HOTE_WHATSAPP = "https://wa.me";
 /** The WhatsApp click-to-chat address of a number: its digits alone. */
 export function lienWhatsapp(numero: string): string {
   return `${HOTE_WHATSAPP}/${numero.replace(/[^0-9]/g, "")}`;
-}
-
-/** Opens a support address; when the system cannot open it, nothing is reported. */
-export function ouvrirSansBruit(adresse: string): void {
-  ouvrir(adresse).catch(() => {});
 }
 
 /**

@@ -1,14 +1,15 @@
 import React, { useState } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { photoBibliotheque } from "../core/photo";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import type { Passager } from "../core/types";
 import { Avatar } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
-import { bordChamp, couleurs, polices } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 
 type Props = {
   moi: Passager;
@@ -62,24 +63,20 @@ export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
       <Gras>{t("Mot de passe")}</Gras>
       {formulaire ? (
         <View style={styles.pile}>
-          <TextInput
+          <ChampTexte
             value={formulaire.actuel}
             onChangeText={(actuel) => setFormulaire({ ...formulaire, actuel })}
             secureTextEntry
             placeholder={t("Mot de passe actuel")}
             accessibilityLabel={t("Mot de passe actuel")}
-            placeholderTextColor={couleurs.gris}
-            style={styles.champ}
             testID="compte-actuel"
           />
-          <TextInput
+          <ChampTexte
             value={formulaire.nouveau}
             onChangeText={(nouveau) => setFormulaire({ ...formulaire, nouveau })}
             secureTextEntry
             placeholder={t("Nouveau, 8 caractères au moins")}
             accessibilityLabel={t("Nouveau mot de passe")}
-            placeholderTextColor={couleurs.gris}
-            style={styles.champ}
             testID="compte-nouveau"
           />
           <Bouton
@@ -207,15 +204,4 @@ const styles = StyleSheet.create({
   pile: { gap: 10 },
   liens: { flexDirection: "row", flexWrap: "wrap", columnGap: 20 },
   lien: { minHeight: 44, justifyContent: "center" },
-  champ: {
-    minHeight: 52,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    fontFamily: polices.texte,
-    color: couleurs.encre,
-  },
 });

@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { locale, t } from "../core/i18n";
 import type { Categorie, Passager } from "../core/types";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
-import { bordChamp, couleurs, polices } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 
 /** Where a driver application stands; the server may send others. */
 export type StatutCandidature = "NOUVELLE" | "CONTACTEE" | "RETENUE" | "ECARTEE";
@@ -168,19 +169,17 @@ function Formulaire({
       </View>
 
       <Gras>{t("Votre quartier")}</Gras>
-      <TextInput
+      <ChampTexte
         value={zone}
         onChangeText={setZone}
         maxLength={120}
         placeholder={t("Akpakpa, Cadjèhoun…")}
         accessibilityLabel={t("Votre quartier")}
-        placeholderTextColor={couleurs.gris}
-        style={styles.champ}
         testID="conducteur-quartier"
       />
 
       <Gras>{t("Un mot pour l'agence (facultatif)")}</Gras>
-      <TextInput
+      <ChampTexte
         value={message}
         onChangeText={setMessage}
         maxLength={500}
@@ -188,8 +187,7 @@ function Formulaire({
         textAlignVertical="top"
         placeholder={t("Depuis quand vous conduisez, vos disponibilités…")}
         accessibilityLabel={t("Un mot pour l'agence")}
-        placeholderTextColor={couleurs.gris}
-        style={[styles.champ, styles.note]}
+        style={styles.note}
         testID="conducteur-note"
       />
 
@@ -216,16 +214,5 @@ const styles = StyleSheet.create({
   },
   puceChoisie: { backgroundColor: couleurs.marque },
   puceLibre: { backgroundColor: couleurs.blanc, borderWidth: 1, borderColor: couleurs.gris },
-  champ: {
-    minHeight: 52,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    fontFamily: polices.texte,
-    color: couleurs.encre,
-  },
   note: { minHeight: 96, paddingTop: 12 },
 });

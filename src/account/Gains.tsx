@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
-import { bordChamp, couleurs } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 import { montantSigne } from "./Portefeuille";
 
 // The money the platform has collected for the user (the price of an article
@@ -107,14 +108,13 @@ export function Gains({ telephone, surRetour }: PropsGains) {
       ) : fiche && formulaire.visible ? (
         <Carte>
           <Gras>{t("Me le faire verser")}</Gras>
-          <TextInput
+          <ChampTexte
             value={numero}
             onChangeText={setNumero}
             keyboardType="phone-pad"
             placeholder={t("Numéro mobile money")}
             accessibilityLabel={t("Numéro mobile money")}
             testID="gains-numero"
-            style={styles.champ}
           />
           {fiche.solde < fiche.minimum ? (
             <Petit>{t("À partir de {minimum}.", { minimum: francs(fiche.minimum) })}</Petit>
@@ -149,16 +149,6 @@ export function Gains({ telephone, surRetour }: PropsGains) {
 }
 
 const styles = StyleSheet.create({
-  champ: {
-    minHeight: 52,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    color: couleurs.encre,
-  },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 4 },
   motif: { flex: 1 },
 });

@@ -3,14 +3,14 @@ import { StyleSheet, View } from "react-native";
 import { publique } from "../core/api";
 import { configuration } from "../core/config";
 import { LANGUES, langue, t } from "../core/i18n";
-import { lienAppel } from "../core/ouvrir";
+import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
 import type { Passager } from "../core/types";
 import { Avatar } from "../ui/Avatar";
 import { Appui } from "../ui/Bouton";
 import { CarteDegrade, Groupe, Ligne, Page, Rubrique } from "../ui/Page";
 import { Corps, Petit, Titre } from "../ui/textes";
 import { couleurs, polices } from "../ui/theme";
-import { lienWhatsapp, ouvrirSansBruit, type ContactStandard } from "./Aide";
+import { lienWhatsapp, type ContactStandard } from "./Aide";
 
 /** The destinations that the account tab hands to App. */
 export type DestinationCompte =

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import { partager } from "../core/ouvrir";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { bordChamp, couleurs } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 
 // Referral: the user's own code, shared through the system share sheet, and
 // the code of the friend who invited them. The server keeps the codes,
@@ -151,7 +152,7 @@ export function Parrainer({ marque }: { marque: string }) {
       {filleuls ? <Petit>{filleuls}</Petit> : null}
       {etat.peut_etre_parraine === true ? (
         <View style={styles.saisie}>
-          <TextInput
+          <ChampTexte
             value={code}
             onChangeText={(texte) => setCode(texte.toUpperCase())}
             autoCapitalize="characters"
@@ -182,16 +183,6 @@ export function Parrainer({ marque }: { marque: string }) {
 const styles = StyleSheet.create({
   code: { letterSpacing: 2 },
   saisie: { flexDirection: "row", alignItems: "center", gap: 10 },
-  champ: {
-    flex: 1,
-    minHeight: 52,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    color: couleurs.encre,
-  },
+  champ: { flex: 1 },
   valider: { width: 110 },
 });

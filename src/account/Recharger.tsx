@@ -1,15 +1,16 @@
 import React, { useEffect, useRef, useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrir } from "../core/ouvrir";
 import type { MobileMoney, Passager } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
-import { bordChamp, couleurs } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 import type { FichePortefeuille, Recharge } from "./Portefeuille";
 
 // Top-up by mobile money and gift codes. A top-up runs in two stages: the
@@ -225,7 +226,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
           {mm.mode === "POUSSEE" ? (
             <View style={styles.bloc}>
               <Petit>{libelleNumero}</Petit>
-              <TextInput
+              <ChampTexte
                 value={telephone}
                 onChangeText={setTelephone}
                 keyboardType="phone-pad"
@@ -233,7 +234,6 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
                 autoComplete="tel"
                 accessibilityLabel={libelleNumero}
                 testID="recharger-numero"
-                style={styles.champ}
               />
             </View>
           ) : null}
@@ -255,7 +255,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
       )}
 
       <Gras>{t("Ou un code offert")}</Gras>
-      <TextInput
+      <ChampTexte
         value={code}
         onChangeText={(texte) => setCode(texte.toUpperCase())}
         autoCapitalize="characters"
@@ -263,7 +263,6 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
         placeholder={t("Le code reçu")}
         accessibilityLabel={t("Code offert")}
         testID="recharger-code"
-        style={styles.champ}
       />
       <Bouton
         texte={t("Valider le code")}
@@ -336,14 +335,4 @@ function CarteStatut({
 
 const styles = StyleSheet.create({
   bloc: { gap: 6 },
-  champ: {
-    minHeight: 52,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    color: couleurs.encre,
-  },
 });

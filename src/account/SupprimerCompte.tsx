@@ -1,11 +1,12 @@
 import React, { useRef, useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
-import { bordChamp, couleurs, polices } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 
 type Props = {
   /** The brand name of the user record. */
@@ -60,15 +61,13 @@ export function SupprimerCompte({ marque, surRetour, surSupprime }: Props) {
       {confirmer ? (
         <View style={styles.pile}>
           <Gras>{t("Tapez votre mot de passe pour confirmer")}</Gras>
-          <TextInput
+          <ChampTexte
             value={motDePasse}
             onChangeText={setMotDePasse}
             secureTextEntry
             autoFocus
             placeholder={t("Mot de passe")}
             accessibilityLabel={t("Mot de passe")}
-            placeholderTextColor={couleurs.gris}
-            style={styles.champ}
             testID="supprimer-mot-de-passe"
           />
           <Bouton
@@ -105,15 +104,4 @@ export function SupprimerCompte({ marque, surRetour, surSupprime }: Props) {
 
 const styles = StyleSheet.create({
   pile: { gap: 10 },
-  champ: {
-    minHeight: 52,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontSize: 18,
-    fontFamily: polices.texte,
-    color: couleurs.encre,
-  },
 });

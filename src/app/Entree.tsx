@@ -1,13 +1,14 @@
 import React, { useRef, useState } from "react";
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { StatusBar } from "expo-status-bar";
 import { LinearGradient } from "expo-linear-gradient";
 import { api, ErreurApi } from "../core/api";
 import { poserJeton } from "../core/jeton";
 import { t, type CodeLangue } from "../core/i18n";
-import { bordChamp, couleurs, degrade, marque, polices } from "../ui/theme";
+import { couleurs, degrade, marque, polices } from "../ui/theme";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte, type PropsChampTexte } from "../ui/ChampTexte";
 import { Feuille } from "../ui/Feuille";
 import { Segments } from "../ui/Segments";
 import { PLAN_COURT } from "../ui/map/cadrage";
@@ -178,14 +179,14 @@ export function Entree({ motif, surLangue, surEntree, surLire }: Props) {
   );
 }
 
-type PropsChamp = TextInputProps & { libelle: string };
+type PropsChamp = PropsChampTexte & { libelle: string };
 
 /** A labelled white input of the form. */
-function Champ({ libelle, style, ...entree }: PropsChamp) {
+function Champ({ libelle, ...entree }: PropsChamp) {
   return (
     <View style={styles.champ}>
       <Gras>{libelle}</Gras>
-      <TextInput placeholderTextColor={couleurs.gris} {...entree} style={[styles.saisie, style]} />
+      <ChampTexte {...entree} />
     </View>
   );
 }
@@ -199,16 +200,5 @@ const styles = StyleSheet.create({
   pied: { paddingHorizontal: 24, paddingBottom: 48, gap: 4 },
   marque: { fontFamily: polices.titre, fontSize: 48, lineHeight: 54 },
   champ: { gap: 6 },
-  saisie: {
-    minHeight: 52,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontFamily: polices.texte,
-    fontSize: 18,
-    color: couleurs.encre,
-  },
   lien: { color: couleurs.marque, textDecorationLine: "underline" },
 });

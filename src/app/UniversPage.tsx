@@ -5,8 +5,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { t } from "../core/i18n";
 import type { Metier, Univers } from "../core/types";
-import { Appui } from "../ui/Bouton";
-import type { NomIcone } from "../ui/Page";
+import { BoutonRond, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre, polices } from "../ui/theme";
 
@@ -58,11 +57,13 @@ export function UniversPage({ univers, metiers, surMetier, surProduit, surRetour
         />
         <View style={styles.barre}>
           {surRetour ? (
-            <BoutonRond icone="arrow-left" libelle={t("Retour")} surAppui={surRetour} testID="univers-retour" />
+            <BoutonRond surAppui={surRetour} surCouleur testID="univers-retour" />
           ) : (
             <View style={styles.rond} />
           )}
-          {surCompte ? <BoutonRond icone="menu" libelle={t("Menu")} surAppui={surCompte} testID="univers-menu" /> : null}
+          {surCompte ? (
+            <BoutonRond icone="menu" libelle={t("Menu")} surAppui={surCompte} surCouleur testID="univers-menu" />
+          ) : null}
         </View>
         <View style={styles.titres}>
           <View style={styles.plein}>
@@ -88,24 +89,6 @@ export function UniversPage({ univers, metiers, surMetier, surProduit, surRetour
         ))}
       </ScrollView>
     </View>
-  );
-}
-
-type PropsBoutonRond = { icone: NomIcone; libelle: string; surAppui: () => void; testID: string };
-
-function BoutonRond({ icone, libelle, surAppui, testID }: PropsBoutonRond) {
-  return (
-    <Appui
-      echelle={0.9}
-      onPress={surAppui}
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      hitSlop={8}
-      testID={testID}
-      style={[styles.rond, styles.translucide]}
-    >
-      <MaterialCommunityIcons name={icone} size={24} color={couleurs.blanc} />
-    </Appui>
   );
 }
 
@@ -144,7 +127,6 @@ const styles = StyleSheet.create({
   },
   barre: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   rond: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
-  translucide: { backgroundColor: "rgba(255,255,255,0.22)" },
   titres: { flexDirection: "row", alignItems: "center", gap: 14 },
   plein: { flex: 1 },
   nom: { fontSize: 32, lineHeight: 38 },

@@ -1,5 +1,5 @@
 import { Linking, Share } from "react-native";
-import { estPageSecurisee, lienSms, ouvrir, partager } from "./ouvrir";
+import { estPageSecurisee, lienSms, ouvrir, ouvrirSansBruit, partager } from "./ouvrir";
 
 let ouvrirUrl: jest.SpyInstance;
 beforeEach(() => {
@@ -28,6 +28,16 @@ test.each([["http://exemple.bj"], ["javascript:alert(1)"], ["intent://x"], ["fil
 test("a failure of the system reaches the caller", async () => {
   ouvrirUrl.mockRejectedValue(new Error("Aucune application"));
   await expect(ouvrir("https://paiement.test")).rejects.toThrow("Aucune application");
+});
+
+test("the quiet opener opens what is allowed and raises nothing for a refusal or a failure", async () => {
+  ouvrirSansBruit("tel:+229 97");
+  expect(ouvrirUrl).toHaveBeenCalledWith("tel:+229 97");
+  ouvrirUrl.mockRejectedValue(new Error("Aucune application"));
+  expect(() => ouvrirSansBruit("https://paiement.test")).not.toThrow();
+  expect(() => ouvrirSansBruit("javascript:alert(1)")).not.toThrow();
+  await Promise.resolve();
+  expect(ouvrirUrl).toHaveBeenCalledTimes(2);
 });
 
 test.each([

@@ -64,6 +64,11 @@ export async function ouvrir(adresse: string): Promise<void> {
   await Linking.openURL(adresseSure(adresse));
 }
 
+/** `ouvrir` for a button: a refused address or a system that cannot open it is not reported. */
+export function ouvrirSansBruit(adresse: string): void {
+  ouvrir(adresse).catch(() => undefined);
+}
+
 /** Opens the system share sheet with one message; what the user does there is not followed. */
 export async function partager(message: string): Promise<void> {
   try {

@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { t } from "../core/i18n";
 import { bornesDuChamp, type ChampMetier, typeDuChamp } from "../core/types";
 import { Appui } from "../ui/Bouton";
+import { cadreChamp } from "../ui/ChampTexte";
 import { Gras, Petit } from "../ui/textes";
 import { bordChamp, couleurs, degrade } from "../ui/theme";
 import { chiffresSeuls, nombreDuCompteur, pasDuCompteur } from "./champs";
@@ -210,10 +211,7 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 52,
     paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
+    ...cadreChamp,
   },
   carteChoisie: { borderColor: ACCENT, backgroundColor: TEINTE },
   cadre: {
@@ -221,10 +219,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 8,
     paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
+    ...cadreChamp,
   },
   saisie: { flex: 1, minHeight: 50, fontSize: 17, color: couleurs.encre },
   saisieLongue: { minHeight: 110, paddingTop: 12 },

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { t } from "../core/i18n";
-import { estPageSecurisee, lienAppel, ouvrir } from "../core/ouvrir";
+import { estPageSecurisee, lienAppel, ouvrirSansBruit } from "../core/ouvrir";
 import type { FicheCourse, Point } from "../core/types";
 import { Avatar } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
@@ -356,7 +356,7 @@ function PaiementMarchand({ course, erreur, surAnnuler }: CourseProps) {
           texte={t("Ouvrir la page de paiement")}
           fond={couleurs.blanc}
           surAppui={() => {
-            if (estPageSecurisee(lien)) ouvrir(lien).catch(() => undefined);
+            if (estPageSecurisee(lien)) ouvrirSansBruit(lien);
           }}
         />
       ) : null}
@@ -464,7 +464,7 @@ function lancerPartage(action: () => Promise<void>): void {
 }
 
 function appeler(telephone: string): void {
-  ouvrir(lienAppel(telephone)).catch(() => undefined);
+  ouvrirSansBruit(lienAppel(telephone));
 }
 
 function Approche({

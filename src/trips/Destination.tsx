@@ -9,7 +9,7 @@ import { Bouton } from "../ui/Bouton";
 import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { horsZone } from "../ui/map/desserte";
-import type { NomIcone } from "../ui/Page";
+import { BoutonRond, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { bordChamp, couleurs, fond } from "../ui/theme";
 
@@ -162,16 +162,7 @@ export function Destination({
       />
       <Feuille>
         <View style={styles.entete}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t("Retour")}
-            onPress={surRetour}
-            hitSlop={12}
-            testID="destination-retour"
-            style={styles.retour}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={couleurs.encre} />
-          </Pressable>
+          <BoutonRond surAppui={surRetour} testID="destination-retour" />
           <Titre style={styles.titre}>{titreAffiche}</Titre>
         </View>
 
@@ -397,14 +388,6 @@ function Ligne({
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },
   entete: { flexDirection: "row", alignItems: "center", gap: 12 },
-  retour: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: couleurs.blanc,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   titre: { flex: 1 },
   avertissement: {
     borderWidth: 1.5,

@@ -21,6 +21,7 @@ import type {
   Rythme,
 } from "../core/types";
 import { Bouton } from "../ui/Bouton";
+import { cadreChamp } from "../ui/ChampTexte";
 import { ChoixHeure } from "../ui/dates/ChoixHeure";
 import { francs } from "../ui/dates/francs";
 import type { HeureLocale } from "../ui/dates/horloge";
@@ -895,10 +896,7 @@ const styles = StyleSheet.create({
   saisie: {
     minHeight: 52,
     paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
+    ...cadreChamp,
     fontSize: 17,
     color: couleurs.encre,
   },

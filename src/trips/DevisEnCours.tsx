@@ -1,9 +1,10 @@
 import React, { useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import type { FicheCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Feuille } from "../ui/Feuille";
 import { Glisser } from "../ui/Glisser";
 import { Plan, PLAN_COURT } from "../ui/map/Plan";
@@ -100,15 +101,14 @@ export function DevisEnCours({ course, erreur, surAnnuler }: DevisEnCoursProps) 
               />
             ) : (
               <>
-                <TextInput
+                <ChampTexte
+                  surCouleur
                   value={motif}
                   onChangeText={setMotif}
                   placeholder={t("Pourquoi ? (facultatif)")}
-                  placeholderTextColor="rgba(255,255,255,0.6)"
                   accessibilityLabel={t("Pourquoi refuser")}
                   maxLength={MOTIF_MAX}
                   multiline
-                  style={styles.motif}
                   testID="devis-motif"
                 />
                 <Bouton
@@ -151,15 +151,4 @@ export function DevisEnCours({ course, erreur, surAnnuler }: DevisEnCoursProps) 
 
 const styles = StyleSheet.create({
   ecran: { flex: 1 },
-  motif: {
-    color: couleurs.blanc,
-    fontSize: 17,
-    minHeight: 54,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.4)",
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    textAlignVertical: "top",
-  },
 });

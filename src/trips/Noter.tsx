@@ -1,10 +1,11 @@
 import React, { useRef, useState } from "react";
-import { StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import type { FicheCourse } from "../core/types";
 import { Etoiles, motDeNote } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Corps, Gras } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 
@@ -70,15 +71,14 @@ export function Noter({ course }: NoterProps) {
               <Etoiles valeur={noteMarchand} surChoix={setNoteMarchand} couleur={couleurs.blanc} />
             </View>
           ) : null}
-          <TextInput
+          <ChampTexte
+            surCouleur
             value={commentaire}
             onChangeText={setCommentaire}
             placeholder={t("Un mot pour le standard (facultatif)")}
-            placeholderTextColor="rgba(255,255,255,0.6)"
             accessibilityLabel={t("Commentaire facultatif")}
             maxLength={COMMENTAIRE_MAX}
             multiline
-            style={styles.champ}
             testID="noter-commentaire"
           />
           <Bouton
@@ -98,15 +98,4 @@ export function Noter({ course }: NoterProps) {
 
 const styles = StyleSheet.create({
   bloc: { gap: 10 },
-  champ: {
-    color: couleurs.blanc,
-    fontSize: 17,
-    minHeight: 54,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.4)",
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    textAlignVertical: "top",
-  },
 });

@@ -1,13 +1,12 @@
 import React from "react";
 import { Pressable, View } from "react-native";
-import { urlImage } from "../core/api";
 import { aTraduire, t } from "../core/i18n";
-import { estPageSecurisee, ouvrir } from "../core/ouvrir";
 import type { FicheCourse, MoyenPaiement } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
 import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
+import { ouvrirImage } from "../ui/photos";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, fond as couleurPage } from "../ui/theme";
 import {
@@ -178,11 +177,6 @@ export function ligneRecu(course: FicheCourse): string {
   const km = course.distance_km;
   const distance = typeof km === "number" && km !== 0 ? `, ${nombreLocal(km)} km` : "";
   return `${t("Reçu {reference} : {trajet}", { reference: course.reference, trajet })}${distance}`;
-}
-
-function ouvrirImage(reference: string | null | undefined): void {
-  const adresse = urlImage(reference);
-  if (estPageSecurisee(adresse)) ouvrir(adresse).catch(() => undefined);
 }
 
 export type PanneauFinalProps = PanneauFinProps & {

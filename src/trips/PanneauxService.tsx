@@ -3,7 +3,6 @@ import { Image, Pressable, View } from "react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { urlImage } from "../core/api";
 import { aTraduire, t } from "../core/i18n";
-import { estPageSecurisee, ouvrir } from "../core/ouvrir";
 import type {
   ArticleCourse,
   ChauffeurCourse,
@@ -14,6 +13,7 @@ import type {
 } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
+import { ouvrirImage } from "../ui/photos";
 import { couleurs } from "../ui/theme";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 
@@ -27,12 +27,6 @@ export const HEURES_MAX = 12;
 
 const AMBRE_FOND = "#FFF4E0";
 const AMBRE_BORD = "#F5C77E";
-
-/** Opens a picture named by the server, only over a secure address; failures are not reported. */
-function ouvrirImage(reference: string | null | undefined): void {
-  const adresse = urlImage(reference);
-  if (estPageSecurisee(adresse)) ouvrir(adresse).catch(() => undefined);
-}
 
 /** Whole minutes from a date-time text to `maintenant`, never below 0; 0 for an unreadable text. */
 export function minutesDepuis(debut: string | null | undefined, maintenant: number = Date.now()): number {

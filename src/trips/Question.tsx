@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t } from "../core/i18n";
 import type { ChampMetier, ChoixChamp, Metier, Univers } from "../core/types";
 import { Appui } from "../ui/Bouton";
-import type { NomIcone } from "../ui/Page";
+import { BoutonRond, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre } from "../ui/theme";
 import { pictoChoix } from "./vocabulaire";
@@ -46,17 +46,7 @@ export function Question({ univers, metier, champ, surReponse, surRetour }: Ques
         end={{ x: 1, y: 1 }}
         style={[styles.entete, { paddingTop: marges.top + 12 }]}
       >
-        <Appui
-          echelle={0.9}
-          onPress={surRetour}
-          accessibilityRole="button"
-          accessibilityLabel={t("Retour")}
-          hitSlop={12}
-          testID="question-retour"
-          style={styles.retour}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={couleurs.blanc} />
-        </Appui>
+        <BoutonRond surAppui={surRetour} surCouleur testID="question-retour" />
         <View style={styles.ligneEntete}>
           <View style={styles.textesEntete}>
             <Petit couleur={couleurs.blanc} style={styles.libelle}>
@@ -113,14 +103,6 @@ function Rassurance({ icone, texte }: { icone: NomIcone; texte: string }) {
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },
   entete: { paddingHorizontal: 20, paddingBottom: 26, gap: 14 },
-  retour: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: "rgba(255,255,255,0.2)",
-    alignItems: "center",
-    justifyContent: "center",
-  },
   ligneEntete: { flexDirection: "row", alignItems: "center", gap: 14 },
   textesEntete: { flex: 1, gap: 6 },
   libelle: { letterSpacing: 1 },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
-import { lienAppel, lienSms, ouvrir, partager } from "../core/ouvrir";
+import { lienAppel, lienSms, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
 import type { Identifiant } from "../core/types";
 import { Bouton } from "../ui/Bouton";
@@ -66,13 +66,8 @@ export function texteAlerte(alerte: Alerte): string {
   return t("L'agence voit votre alerte et votre position. Gardez cet écran ouvert : votre position la suit.");
 }
 
-/** Opens an outside address; a phone that cannot open it is not reported. */
-function ouvrirSansErreur(adresse: string): void {
-  ouvrir(adresse).catch(() => {});
-}
-
 function appeler(numero: string): void {
-  ouvrirSansErreur(lienAppel(numero));
+  ouvrirSansBruit(lienAppel(numero));
 }
 
 /** Safety: the emergency alert with the position that follows it, emergency numbers, close contacts. */
@@ -272,7 +267,7 @@ function PanneauAlerte({
         <Lien
           key={String(c.id)}
           texte={t("Écrire à {nom} (SMS)", { nom: c.nom })}
-          surAppui={() => ouvrirSansErreur(lienSms(c.telephone, alerte.message_proches))}
+          surAppui={() => ouvrirSansBruit(lienSms(c.telephone, alerte.message_proches))}
         />
       ))}
       {alerte.annulee ? (

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle 
 import { fireEvent, screen } from "@testing-library/react-native";
 import { rendu } from "../../test/rendu";
 import { choisirLangue } from "../core/i18n";
-import { Carte, CarteDegrade, Groupe, Ligne, Page, Rubrique, Vide } from "./Page";
+import { BoutonRond, Carte, CarteDegrade, Groupe, Ligne, Page, Rubrique, Vide } from "./Page";
 import { Corps } from "./textes";
 import { couleurs, degrade } from "./theme";
 
@@ -82,6 +82,17 @@ test("in English the back button is named Back", async () => {
   } finally {
     await choisirLangue("fr");
   }
+});
+
+test("on a coloured head the round button is a translucent disc without shadow", () => {
+  const surAppui = jest.fn();
+  rendu(<BoutonRond icone="menu" libelle="Menu" surAppui={surAppui} surCouleur />);
+  const bouton = screen.getByRole("button", { name: "Menu" });
+  expect(styleDe(bouton)).toMatchObject({ width: 44, borderRadius: 22, backgroundColor: "rgba(255,255,255,0.22)" });
+  expect(styleDe(bouton).elevation).toBeUndefined();
+  expect(screen.getByTestId("icone-menu")).toBeTruthy();
+  fireEvent.press(bouton);
+  expect(surAppui).toHaveBeenCalledTimes(1);
 });
 
 test("a caption is upper case", () => {

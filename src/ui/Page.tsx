@@ -43,19 +43,7 @@ export function Page({ titre, surRetour, bas, rafraichir, children }: PropsPage)
   return (
     <View style={[styles.page, { paddingTop: marges.top }]}>
       <View style={styles.entete}>
-        {surRetour ? (
-          <Appui
-            echelle={0.9}
-            onPress={surRetour}
-            accessibilityRole="button"
-            accessibilityLabel={t("Retour")}
-            hitSlop={12}
-            testID="page-retour"
-            style={styles.retour}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={couleurs.encre} />
-          </Appui>
-        ) : null}
+        {surRetour ? <BoutonRond surAppui={surRetour} testID="page-retour" /> : null}
         <Titre style={styles.titre}>{titre}</Titre>
       </View>
       <ScrollView
@@ -72,6 +60,34 @@ export function Page({ titre, surRetour, bas, rafraichir, children }: PropsPage)
       </ScrollView>
       {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
     </View>
+  );
+}
+
+export type PropsBoutonRond = {
+  surAppui: () => void;
+  /** The glyph, by default the back arrow. */
+  icone?: NomIcone;
+  /** The spoken name, by default "Retour". */
+  libelle?: string;
+  /** On a coloured head: a white glyph on a translucent white disc, without shadow. */
+  surCouleur?: boolean;
+  testID?: string;
+};
+
+/** The circular button of screen heads (back, menu): 44 across, 12 of extra touch margin. */
+export function BoutonRond({ surAppui, icone = "arrow-left", libelle, surCouleur = false, testID }: PropsBoutonRond) {
+  return (
+    <Appui
+      echelle={0.9}
+      onPress={surAppui}
+      accessibilityRole="button"
+      accessibilityLabel={libelle ?? t("Retour")}
+      hitSlop={12}
+      testID={testID}
+      style={[styles.rond, surCouleur ? styles.rondTranslucide : styles.rondBlanc]}
+    >
+      <MaterialCommunityIcons name={icone} size={24} color={surCouleur ? couleurs.blanc : couleurs.encre} />
+    </Appui>
   );
 }
 
@@ -196,15 +212,9 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 12,
   },
-  retour: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: couleurs.blanc,
-    alignItems: "center",
-    justifyContent: "center",
-    ...ombre(1),
-  },
+  rond: { width: 44, height: 44, borderRadius: 22, alignItems: "center", justifyContent: "center" },
+  rondBlanc: { backgroundColor: couleurs.blanc, ...ombre(1) },
+  rondTranslucide: { backgroundColor: "rgba(255,255,255,0.22)" },
   titre: { flex: 1, fontSize: 28, lineHeight: 34 },
   corps: { flex: 1 },
   contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: 14 },

@@ -12,6 +12,7 @@ import {
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { api, ErreurApi, urlImage } from "../core/api";
 import { t } from "../core/i18n";
+import { estPageSecurisee, ouvrirSansBruit } from "../core/ouvrir";
 import { permissionAppareil, photoAppareil, photoBibliotheque } from "../core/photo";
 import { couleurs, degrade, polices } from "./theme";
 import { Petit } from "./textes";
@@ -22,6 +23,12 @@ import { Petit } from "./textes";
 const GRIS_VIDE = "#B7C0C8";
 const FOND_VIDE = "#E5EBF0";
 const TAG = "rgba(11,42,64,0.6)";
+
+/** Opens a picture named by the server, only over a secure address; failures are not reported. */
+export function ouvrirImage(reference: string | null | undefined): void {
+  const adresse = urlImage(reference);
+  if (estPageSecurisee(adresse)) ouvrirSansBruit(adresse);
+}
 
 /**
  * One picture's local address, or null when the user cancels. With `appareil`

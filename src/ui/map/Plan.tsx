@@ -3,7 +3,6 @@ import { type StyleProp, View, type ViewStyle } from "react-native";
 import { Camera, GeoJSONSource, Layer, Map as CarteMapLibre, Marker } from "@maplibre/maplibre-react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { t } from "../../core/i18n";
-import type { Point } from "../../core/types";
 import { couleurs } from "../theme";
 import { Gras } from "../textes";
 import {
@@ -19,24 +18,11 @@ import {
   zonesDessinees,
 } from "./cadrage";
 import { centreParDefaut, desserte, type Repere } from "./desserte";
-import { CarteIndisponible, type HauteurPlan, styleHauteur } from "./Indisponible";
+import { CarteIndisponible, type PlanProps, styleHauteur } from "./Indisponible";
 
 export { PLAN_COURT } from "./cadrage";
 export type { GenreRepere, Repere } from "./desserte";
-export type { HauteurPlan } from "./Indisponible";
-
-export interface PlanProps {
-  hauteur: HauteurPlan;
-  reperes: Repere[];
-  /** The route, [longitude, latitude] points. */
-  trace?: Point[] | null;
-  /** Used when the camera is centred rather than fitted (default 14). */
-  zoom?: number;
-  /** A tap on the map, latitude first. */
-  surAppui?: (lat: number, lng: number) => void;
-  /** Draws the served zones. */
-  zones?: boolean;
-}
+export type { HauteurPlan, PlanProps } from "./Indisponible";
 
 /** Every map of the application. Without a map key, a notice stands in its place. */
 export function Plan(props: PlanProps) {
