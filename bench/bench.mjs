@@ -1,0 +1,202 @@
+// `npm run bench`: the app's size and start-up figures beside a blank Expo
+// app's, both built in this run with the project's own toolchain.
+//
+// - sizes: the Android Hermes bundle and the web bundle, raw and gzipped;
+// - start-up in headless Chromium, the median over RUNS runs (default 5), each
+//   on a fresh profile: from the start of navigation to the first frame that
+//   draws the sign-in screen (signed out), and the home (a session already
+//   held); the blank app's figure is its one View.
+//
+// Builds go to bench/out/. Only 127.0.0.1 is used.
+
+import { spawn } from "node:child_process";
+import { createWriteStream, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import net from "node:net";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { demarrer, PREFIXE_API } from "../e2e/serveur.mjs";
+import { ouvrir } from "../e2e/navigateur.mjs";
+
+const ICI = path.dirname(fileURLToPath(import.meta.url));
+const PROJET = path.dirname(ICI);
+const BLANC = path.join(ICI, "blank");
+const SORTIE = path.join(ICI, "out");
+const CLI = path.join(PROJET, "node_modules", "expo", "bin", "cli");
+const RUNS = Math.max(1, Number(process.env.RUNS ?? 5) || 5);
+const EXPORT_MAX_MS = 10 * 60 * 1000;
+const ECRAN_MAX_MS = 30000;
+const CLE_JETON = "zamevo_jeton_passager";
+
+function portLibre() {
+  return new Promise((ok, ko) => {
+    const s = net.createServer();
+    s.once("error", ko);
+    s.listen(0, "127.0.0.1", () => {
+      const port = s.address().port;
+      s.close(() => ok(port));
+    });
+  });
+}
+
+/** One `expo export` of the project in `dossier`, with the same CLI for both apps. */
+function exporter(dossier, plateforme, sortie, env = {}) {
+  rmSync(sortie, { recursive: true, force: true });
+  const journal = path.join(SORTIE, `${path.basename(sortie)}.log`);
+  const flux = createWriteStream(journal);
+  return new Promise((ok, ko) => {
+    const enfant = spawn(
+      process.execPath,
+      // --clear: Metro's cache does not depend on the build configuration.
+      [CLI, "export", "--platform", plateforme, "--output-dir", sortie, "--clear"],
+      {
+        cwd: dossier,
+        env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1", ...env },
+        stdio: ["ignore", "pipe", "pipe"],
+      },
+    );
+    enfant.stdout.pipe(flux);
+    enfant.stderr.pipe(flux);
+    const minuterie = setTimeout(() => enfant.kill("SIGTERM"), EXPORT_MAX_MS);
+    enfant.on("error", ko);
+    enfant.on("close", (code) => {
+      clearTimeout(minuterie);
+      if (code === 0) ok();
+      else ko(new Error(`export of ${path.relative(PROJET, dossier) || "the app"} for ${plateforme} failed: see ${path.relative(PROJET, journal)}`));
+    });
+  });
+}
+
+/** The one bundle file of an export: `.hbc` for Android, `.js` for the web. */
+function bundle(sortie, plateforme, extension) {
+  const dossier = path.join(sortie, "_expo", "static", "js", plateforme);
+  const fichiers = readdirSync(dossier).filter((f) => f.endsWith(extension));
+  if (fichiers.length !== 1) throw new Error(`expected one ${extension} bundle in ${dossier}, found ${fichiers.length}`);
+  const fichier = path.join(dossier, fichiers[0]);
+  const contenu = readFileSync(fichier);
+  return { brut: statSync(fichier).size, gzip: gzipSync(contenu, { level: 9 }).length };
+}
+
+/**
+ * Opens `url` on a fresh profile and returns the milliseconds from the start
+ * of navigation to the first frame drawn with the element `testID` on screen.
+ */
+async function tempsJusqua(url, testID, jeton = null) {
+  const nav = await ouvrir();
+  try {
+    await nav.contexte.addInitScript(
+      ({ testID, jeton, cle }) => {
+        if (jeton) sessionStorage.setItem(cle, jeton);
+        const chercher = () => {
+          const el = document.querySelector(`[data-testid="${testID}"]`);
+          if (!el) return false;
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0;
+        };
+        const observateur = new MutationObserver(() => {
+          if (window.__vu !== undefined || !chercher()) return;
+          window.__vu = null;
+          observateur.disconnect();
+          requestAnimationFrame(() => {
+            window.__vu = performance.now();
+          });
+        });
+        observateur.observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      { testID, jeton, cle: CLE_JETON },
+    );
+    await nav.page.goto(url, { waitUntil: "commit", timeout: ECRAN_MAX_MS });
+    await nav.page.waitForFunction(() => typeof window.__vu === "number", null, { timeout: ECRAN_MAX_MS, polling: 50 });
+    return await nav.page.evaluate(() => window.__vu);
+  } finally {
+    await nav.fermer();
+  }
+}
+
+function mediane(valeurs) {
+  const t = [...valeurs].sort((a, b) => a - b);
+  const m = Math.floor(t.length / 2);
+  return t.length % 2 ? t[m] : (t[m - 1] + t[m]) / 2;
+}
+
+const ko = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${Math.round(n)} ms`;
+const rapport = (a, b) => (b > 0 ? `×${(a / b).toFixed(2)}` : "—");
+
+function ligne(cols, largeurs) {
+  return cols.map((c, i) => (i === 0 ? String(c).padEnd(largeurs[i]) : String(c).padStart(largeurs[i]))).join("  ");
+}
+
+async function principal() {
+  mkdirSync(SORTIE, { recursive: true });
+  const port = await portLibre();
+  const apiUrl = `http://127.0.0.1:${port}${PREFIXE_API}`;
+  const out = (nom) => path.join(SORTIE, nom);
+
+  const etapes = [
+    ["the app for Android", () => exporter(PROJET, "android", out("app-android"), { API_URL: apiUrl })],
+    ["the app for the web", () => exporter(PROJET, "web", out("app-web"), { API_URL: apiUrl })],
+    ["the blank app for Android", () => exporter(BLANC, "android", out("blank-android"))],
+    ["the blank app for the web", () => exporter(BLANC, "web", out("blank-web"))],
+  ];
+  for (const [nom, faire] of etapes) {
+    const debut = Date.now();
+    process.stdout.write(`Exporting ${nom}… `);
+    await faire();
+    process.stdout.write(`${((Date.now() - debut) / 1000).toFixed(1)} s\n`);
+  }
+
+  const tailles = [
+    ["Android Hermes bundle", bundle(out("app-android"), "android", ".hbc"), bundle(out("blank-android"), "android", ".hbc")],
+    ["Web bundle", bundle(out("app-web"), "web", ".js"), bundle(out("blank-web"), "web", ".js")],
+  ];
+
+  const api = await demarrer({ port, racine: out("app-web") });
+  const vide = await demarrer({ port: 0, racine: out("blank-web") });
+  const temps = { entree: [], maison: [], vide: [] };
+  try {
+    const comptes = JSON.parse(readFileSync(path.join(PROJET, "e2e", "fixtures", "comptes.json"), "utf8"));
+    const connexion = await fetch(`${apiUrl}/passager/connexion`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", "X-Langue": "fr" },
+      body: JSON.stringify({ telephone: comptes[0].telephone, mot_de_passe: comptes[0].mot_de_passe }),
+    });
+    const { jeton } = await connexion.json();
+    process.stdout.write(`Timing start-up in headless Chromium, ${RUNS} runs… `);
+    for (let i = 0; i < RUNS; i++) {
+      // Interleaved, so that any drift of the machine touches all three alike.
+      temps.vide.push(await tempsJusqua(`${vide.url}/`, "vide"));
+      temps.entree.push(await tempsJusqua(`${api.url}/`, "champ-telephone"));
+      temps.maison.push(await tempsJusqua(`${api.url}/`, "ou-allez", jeton));
+    }
+    process.stdout.write("done\n");
+  } finally {
+    await api.arreter();
+    await vide.arreter();
+  }
+
+  const largeurs = [36, 12, 12, 8];
+  const texte = [
+    "",
+    ligne(["", "app", "blank Expo", "ratio"], largeurs),
+    ...tailles.flatMap(([nom, app, blanc]) => [
+      ligne([`${nom}, raw`, ko(app.brut), ko(blanc.brut), rapport(app.brut, blanc.brut)], largeurs),
+      ligne([`${nom}, gzip`, ko(app.gzip), ko(blanc.gzip), rapport(app.gzip, blanc.gzip)], largeurs),
+    ]),
+    ligne([`Time to the sign-in screen, median`, ms(mediane(temps.entree)), ms(mediane(temps.vide)), rapport(mediane(temps.entree), mediane(temps.vide))], largeurs),
+    ligne([`Time to the home (signed in), median`, ms(mediane(temps.maison)), ms(mediane(temps.vide)), rapport(mediane(temps.maison), mediane(temps.vide))], largeurs),
+    "",
+    `Times: headless Chromium, ${RUNS} runs each on a fresh profile, from the start of navigation to the first`,
+    "frame that draws the screen (the blank app: its one View). Runs, in ms:",
+    `  sign-in ${temps.entree.map(Math.round).join(", ")}`,
+    `  home    ${temps.maison.map(Math.round).join(", ")}`,
+    `  blank   ${temps.vide.map(Math.round).join(", ")}`,
+    "",
+  ];
+  process.stdout.write(texte.join("\n"));
+}
+
+principal().catch((e) => {
+  process.stderr.write(`\n${e instanceof Error ? e.message : String(e)}\n`);
+  process.exit(1);
+});
