@@ -1,11 +1,13 @@
+import { t } from "../core/i18n";
+
 // The text of the error page: "{nom} : {message}", whatever was thrown.
 
 export function texteErreur(erreur: unknown): string {
   const objet = typeof erreur === "object" && erreur !== null ? (erreur as { name?: unknown; message?: unknown }) : null;
-  const nom = objet && typeof objet.name === "string" && objet.name !== "" ? objet.name : "Erreur";
+  const nom = objet && typeof objet.name === "string" && objet.name !== "" ? objet.name : t("Erreur");
   const message =
     objet && typeof objet.message === "string" && objet.message !== "" ? objet.message : ecrire(erreur);
-  return `${nom} : ${message}`;
+  return t("{nom} : {message}", { nom, message });
 }
 
 function ecrire(valeur: unknown): string {

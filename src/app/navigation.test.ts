@@ -77,6 +77,11 @@ describe("what App shows, first match wins", () => {
   test("a view whose screen is not in this build shows the home", () => {
     expect(ecranAffiche(etat({ vue: "covoiturage" }), (v) => v !== "covoiturage")).toEqual({ genre: "maison" });
   });
+
+  test("without the problem report in this build, the live order stays", () => {
+    const e = etat({ vue: "signaler", cibleSignalement: { id: "c1", reference: "R1", retour: "accueil" } }, { course });
+    expect(ecranAffiche(e, (v) => v !== "signaler")).toEqual({ genre: "course" });
+  });
 });
 
 describe("hardware back", () => {
@@ -119,7 +124,8 @@ describe("the view to which a service type goes back", () => {
     ["a map universe", { codeMetier: "LIVRAISON" }, {}, "deplacer"],
     ["a storefront universe", { codeMetier: "REPAS" }, {}, "restaurants"],
     ["a page of cards", { codeMetier: "MENAGE" }, {}, "univers"],
-    ["no universe offers it", { codeMetier: "INCONNU" }, {}, "accueil"],
+    ["no universe offers it", { codeMetier: "COURSE" }, { univers: [UNIVERS[1], UNIVERS[2]] }, "accueil"],
+    ["an unknown code stands for the first service type", { codeMetier: "INCONNU" }, {}, "deplacer"],
     ["a single universe", { codeMetier: "LIVRAISON" }, { univers: [UNIVERS[0]] }, "accueil"],
   ])("%s", (_nom, p, ctx, attendu) => expect(vueDeRetour({ ...PARCOURS_INITIAL, ...p }, { ...c, ...ctx })).toBe(attendu));
 });

@@ -104,7 +104,7 @@ export function ecranAffiche(
   if (e.connecte === null) return { genre: "blanc" };
   if (e.connecte === false) return e.p.lectureAvantEntree ? { genre: "lecture" } : { genre: "entree" };
   if (!e.moi) return { genre: "chaux" };
-  if (e.p.vue === "signaler" && e.p.cibleSignalement) return { genre: "signaler" };
+  if (e.p.vue === "signaler" && e.p.cibleSignalement && disponible("signaler")) return { genre: "signaler" };
   if (courseCouvre(e)) return { genre: "course" };
   const gardee = vueGardee(e.p.vue, e.p, e.c);
   if (gardee && gardee.genre === "vue" && disponible(gardee.vue, gardee.univers)) return gardee;
@@ -121,7 +121,8 @@ export function racineCourante(p: Parcours): CleVue {
 export function vueDeRetour(p: Parcours, c: Contexte): CleVue {
   if (p.modeBoutique) return "boutiques";
   if (p.retourMetier) return p.retourMetier;
-  const u = universDuMetier(c.univers, p.codeMetier);
+  const base = metierDeBase(p, c);
+  const u = base ? universDuMetier(c.univers, base.code) : null;
   if (!u) return "accueil";
   const seul = !!universSeul(c);
   if (u.forme === "PLAN") return seul ? "accueil" : "deplacer";

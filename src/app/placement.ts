@@ -141,7 +141,7 @@ export async function confirmerModification(
 ): Promise<(p: Parcours) => Parcours> {
   const resa = p.modification;
   const depart = departCommande(p, c);
-  if (!resa || !depart || !p.livraison) return (x) => x;
+  if (!resa || !depart) return (x) => x;
   const r = await api.modifier(resa.id, p.categorie, depart, p.livraison, depart_prevu, prix_attendu);
   const annonce = ligneModifiee(r as ReservationModifiee, depart_prevu);
   return (x) => versVue({ ...finirModif(x), annonce }, "courses");

@@ -93,7 +93,7 @@ export const carte = {
 export function panier(p: Parcours, c: Contexte, u: Univers, repas: Repas, boutique: boolean): Parcours {
   let n: Parcours;
   if (boutique) n = { ...p, modeBoutique: true, repas };
-  else n = { ...choisirMetier(p, c, u.metiers[0] ?? p.codeMetier), repas };
+  else n = { ...(u.metiers.length > 0 ? choisirMetier(p, c, u.metiers[0]) : p), repas };
   if (n.livraison) return versVue(n, "devis");
   return versVue({ ...n, pour: "arrivee" }, "destination");
 }

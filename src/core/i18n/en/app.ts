@@ -2,6 +2,8 @@
 // being built and the confirmation lines.
 const app: Record<string, string> = {
   "Une erreur est survenue": "Something went wrong",
+  "{nom} : {message}": "{nom}: {message}",
+  "Erreur": "Error",
   "Votre session a été fermée ({raison}). Reconnectez-vous.": "Your session was closed ({raison}). Please sign in again.",
   "Votre compte a été supprimé. Merci d'avoir utilisé {marque}.": "Your account has been deleted. Thank you for using {marque}.",
   "Action impossible.": "Action failed.",
