@@ -106,6 +106,16 @@ describe("English catalogue", () => {
     expect(desaccords).toEqual([]);
   });
 
+  test.each([
+    ["Où allez-vous ?", "Where are you going?"],
+    ["{nom} : {message}", "{nom}: {message}"],
+    ["Portefeuille {marque}", "{marque} wallet"],
+    ["Erreur {statut}", "Error {statut}"],
+    ["janv.", "Jan"],
+  ])("%j reads %j", (cle, texte) => {
+    expect(anglais[cle]).toBe(texte);
+  });
+
   test("the catalogue is the join of its tables", () => {
     const cles = new Set(Object.values(TABLES).flatMap((entrees) => Object.keys(entrees)));
     expect(Object.keys(anglais).sort()).toEqual(Array.from(cles).sort());

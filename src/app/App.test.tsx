@@ -55,7 +55,11 @@ beforeEach(() => {
 });
 // The timers stay fake between tests: the modules of an earlier test would
 // otherwise go on with real ones.
-afterEach(() => rtl.cleanup());
+afterEach(async () => {
+  // Answers still on their way land before the tree goes.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  rtl.cleanup();
+});
 
 describe("start-up", () => {
   test("without a token: the sign-in screen, and the position is asked all the same", async () => {
@@ -159,11 +163,12 @@ describe("the session", () => {
     fauxStockage.valeurs.set(JETON, "T1");
     await demarrer();
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(rtl.screen.getByTestId("compte-profil")).toBeTruthy();
-    expect(appuyerRetour()).toBe(true);
+    expect(await appuyerRetour()).toBe(true);
     expect(rtl.screen.queryByTestId("compte-profil")).toBeNull();
     expect(rtl.screen.getByTestId("onglet-accueil").props.accessibilityState).toEqual({ selected: true });
-    expect(appuyerRetour()).toBe(false);
+    expect(await appuyerRetour()).toBe(false);
   });
 });
 
@@ -238,12 +243,13 @@ function emettreEtat(etat: string) {
 }
 
 /** Presses the hardware back button; true when the application consumed it. */
-function appuyerRetour(): boolean {
+async function appuyerRetour(): Promise<boolean> {
   const ecoute = RN.BackHandler.addEventListener as unknown as jest.Mock;
   const gestionnaires = ecoute.mock.calls.map(([, f]) => f as () => boolean);
   let consomme = false;
-  act(() => {
+  await act(async () => {
     consomme = gestionnaires.some((f) => f());
+    await jest.advanceTimersByTimeAsync(0);
   });
   return consomme;
 }
