@@ -4,49 +4,58 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { api, type ComplementCommande, ErreurApi, quandSessionFermee } from "../core/api";
+import { chargerLangue, choisirLangue, type CodeLangue, langue, t } from "../core/i18n";
 import { oublierJeton } from "../core/jeton";
 import { brancherNotifications } from "../core/notifications";
 import { localiser, type Position } from "../core/position";
-import { universDeLApplication } from "../core/univers";
-import { chargerLangue, choisirLangue, type CodeLangue, langue, t } from "../core/i18n";
-import type {
-  Banniere,
-  FicheCourse,
-  Identifiant,
-  ListeLieux,
-  Metier,
-  MoyenPaiement,
-  NavetteDemandee,
-  Passager,
-  Univers,
+import {
+  type Banniere,
+  type FicheCourse,
+  type Identifiant,
+  LIEUX_VIDES,
+  type ListeLieux,
+  type Metier,
+  type MoyenPaiement,
+  type NavetteDemandee,
+  type Passager,
+  type Univers,
 } from "../core/types";
+import { universDeLApplication } from "../core/univers";
 import type { HeureLocale } from "../ui/dates/horloge";
-import { LIEUX_VIDES } from "../core/types";
 import { definirCentre, definirDesserte } from "../ui/map/desserte";
 import { useChargerPolices } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { Bandeau } from "./Bandeau";
+// The shell's own decisions
+import { avecRepas, departCommande, departHors, metierCourant, ouvrirMetier, universCourse } from "./commande";
 import { installerGestionnaireErreurs, texteErreur } from "./erreurs";
-import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel, vueRechargeLieux } from "./navigation";
-import { Onglets } from "./Onglets";
-import { PageErreur } from "./PageErreur";
+import {
+  allerCompte,
+  allerOnglet,
+  barreVisible,
+  ecranAffiche,
+  type EtatApp,
+  ongletActif,
+  ouvrirProduit,
+  ouvrirUnivers,
+  retourMateriel,
+  vueDeRetour,
+  vueRechargeLieux,
+} from "./navigation";
 import { type CleVue, type Contexte, PARCOURS_INITIAL, type Parcours, versVue } from "./parcours";
-import { type InfoEntree, memeCompte } from "./session";
-import { allerCompte, allerOnglet, ouvrirProduit, ouvrirUnivers, vueDeRetour } from "./navigation";
-import { Cloche } from "./Cloche";
-import { Entree } from "./Entree";
-import { Maison, oublierAccueil } from "./Maison";
-import { UniversPage } from "./UniversPage";
 import { confirmerModification, effetBanniere, lignePromo, placerCommande, routerNotification } from "./placement";
 import * as remises from "./remises";
-import { avecRepas, departCommande, departHors, metierCourant, ouvrirMetier, universCourse } from "./commande";
-import { Course } from "../trips/Course";
-import { Destination } from "../trips/Destination";
-import { Devis } from "../trips/Devis";
-import { Question } from "../trips/Question";
-import { Securite } from "../trips/Securite";
+import { type InfoEntree, memeCompte } from "./session";
+import { lireSession, usePremierPlan, useRetourMateriel, useSuiviCourse } from "./useSession";
+// The screens
+import { Bandeau } from "./Bandeau";
+import { Cloche } from "./Cloche";
+import { Entree } from "./Entree";
 import { Langue } from "./Langue";
 import { Lecture } from "./Lecture";
+import { Maison, oublierAccueil } from "./Maison";
+import { Onglets } from "./Onglets";
+import { PageErreur } from "./PageErreur";
+import { UniversPage } from "./UniversPage";
 import { Aide } from "../account/Aide";
 import { Compte } from "../account/Compte";
 import { DevenirConducteur } from "../account/DevenirConducteur";
@@ -57,7 +66,11 @@ import { Parrainage } from "../account/Parrainage";
 import { Portefeuille } from "../account/Portefeuille";
 import { Recharger } from "../account/Recharger";
 import { SupprimerCompte } from "../account/SupprimerCompte";
-import { lireSession, usePremierPlan, useRetourMateriel, useSuiviCourse } from "./useSession";
+import { Course } from "../trips/Course";
+import { Destination } from "../trips/Destination";
+import { Devis } from "../trips/Devis";
+import { Question } from "../trips/Question";
+import { Securite } from "../trips/Securite";
 
 /** Signs out on the server (its failure ignored), then forgets the token. */
 export async function deconnecter(): Promise<void> {
@@ -68,7 +81,6 @@ export async function deconnecter(): Promise<void> {
   }
   await oublierJeton();
 }
-
 
 // Views whose screens are part of this build; any other shows the home.
 const VUES_PRETES: ReadonlySet<CleVue> = new Set<CleVue>([
@@ -322,7 +334,6 @@ function Coeur() {
     const u = univers.find((x) => x.code === effet.code);
     if (u) changer((x) => ouvrirUnivers(x, c, u));
   };
-
 
   /** The screen of a universe by its form; `sansRetour` gives it no back control. */
   function ecranUnivers(u: Univers, sansRetour: boolean): React.ReactNode {
