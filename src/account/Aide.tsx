@@ -27,6 +27,28 @@ export interface ContactStandard {
 
 const HOTE_WHATSAPP = "https://wa.me";
 
+/**
+ * The support line, asked once when the screen shows and again whenever
+ * `relire` changes; null until it comes. A failure leaves it null, and an
+ * answer that comes after the screen is gone is dropped.
+ */
+export function useContactStandard(relire: unknown = null): ContactStandard | null {
+  const [contact, setContact] = useState<ContactStandard | null>(null);
+  useEffect(() => {
+    let present = true;
+    publique<ContactStandard | null>("/contact").then(
+      (r) => {
+        if (present) setContact(r ?? null);
+      },
+      () => {},
+    );
+    return () => {
+      present = false;
+    };
+  }, [relire]);
+  return contact;
+}
+
 /** The WhatsApp click-to-chat address of a number: its digits alone. */
 export function lienWhatsapp(numero: string): string {
   return `${HOTE_WHATSAPP}/${numero.replace(/[^0-9]/g, "")}`;
@@ -89,7 +111,7 @@ type Props = {
 /** Help: the support line, the FAQ with its search, and the two legal texts. */
 export function Aide({ faq, surRetour, surLire }: Props) {
   const [questions, setQuestions] = useState<QuestionFaq[] | null>(null);
-  const [contact, setContact] = useState<ContactStandard | null>(null);
+  const contact = useContactStandard(faq);
   const [erreur, setErreur] = useState<string | null>(null);
   const [recherche, setRecherche] = useState("");
   const [ouverte, setOuverte] = useState<string | null>(null);
@@ -111,11 +133,6 @@ export function Aide({ faq, surRetour, surLire }: Props) {
         setErreur(e instanceof ErreurApi ? e.message : t("Aide illisible."));
         setQuestions([]);
       });
-    publique("/contact")
-      .then((r) => {
-        if (aJour()) setContact((r ?? null) as ContactStandard | null);
-      })
-      .catch(() => {});
     return () => {
       demande.current += 1;
     };

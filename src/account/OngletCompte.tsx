@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { publique } from "../core/api";
 import { configuration } from "../core/config";
 import { LANGUES, langue, t } from "../core/i18n";
 import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
@@ -10,7 +9,7 @@ import { Appui } from "../ui/Bouton";
 import { CarteDegrade, Groupe, Ligne, Page, Rubrique } from "../ui/Page";
 import { Corps, Petit, Titre } from "../ui/textes";
 import { couleurs, polices } from "../ui/theme";
-import { lienWhatsapp, type ContactStandard } from "./Aide";
+import { lienWhatsapp, useContactStandard } from "./Aide";
 
 /** The destinations that the account tab hands to App. */
 export type DestinationCompte =
@@ -47,20 +46,8 @@ export function nomDeLangue(code: string): string | undefined {
 
 /** The account tab: profile card, menu groups, support line, sign-out and version. */
 export function OngletCompte({ moi, location, surAller, surDeconnexion }: Props) {
-  const [contact, setContact] = useState<ContactStandard | null>(null);
+  const contact = useContactStandard();
   const [confirmer, setConfirmer] = useState(false);
-
-  useEffect(() => {
-    let present = true;
-    publique("/contact")
-      .then((r) => {
-        if (present) setContact((r ?? null) as ContactStandard | null);
-      })
-      .catch(() => {});
-    return () => {
-      present = false;
-    };
-  }, []);
 
   const telephone = contact?.telephone || "";
   const whatsapp = contact?.whatsapp || "";

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react";
+import React, { useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
@@ -35,7 +35,7 @@ import { Etapes } from "./Etapes";
 import { Messages } from "./Messages";
 import { PaiementEchoue, PanneauFinal, RefusMarchand } from "./PanneauxFin";
 import { Compteur, EnAttendant, SuiviColis, SuiviDemarche, SuiviMarche, SurPlace } from "./PanneauxService";
-import { envoyerCode, envoyerCodeAuProche, partager } from "./partage";
+import { envoyerCode, envoyerCodeAuProche, partager, prenomProche } from "./partage";
 import { Securite } from "./Securite";
 
 // The screen of the current order. It is drawn from the order record of the
@@ -145,7 +145,7 @@ export function Course(props: CourseProps) {
 }
 
 // ---------------------------------------------------------------------------
-// Shared pieces
+// What the layouts share
 
 type PropsCadre = {
   /** A full map shares the screen with the sheet; otherwise it is short. */
@@ -253,24 +253,24 @@ export function Anneaux() {
     boucle.start();
     return () => boucle.stop();
   }, [valeur]);
+  // The animated nodes are built once, not at every drawing of the order.
+  const formes = useMemo(
+    () =>
+      PHASES_ANNEAUX.map((phase) => {
+        const p = Animated.modulo(Animated.add(valeur, phase), 1);
+        return {
+          phase,
+          opacity: p.interpolate({ inputRange: [0, 1], outputRange: OPACITE }),
+          transform: [{ scale: p.interpolate({ inputRange: [0, 1], outputRange: ECHELLE }) }],
+        };
+      }),
+    [valeur],
+  );
   return (
     <View testID="anneaux" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-      {PHASES_ANNEAUX.map((phase) => {
-        const p = Animated.modulo(Animated.add(valeur, phase), 1);
-        return (
-          <Animated.View
-            key={phase}
-            testID="anneau"
-            style={[
-              styles.anneau,
-              {
-                opacity: p.interpolate({ inputRange: [0, 1], outputRange: OPACITE }),
-                transform: [{ scale: p.interpolate({ inputRange: [0, 1], outputRange: ECHELLE }) }],
-              },
-            ]}
-          />
-        );
-      })}
+      {formes.map(({ phase, opacity, transform }) => (
+        <Animated.View key={phase} testID="anneau" style={[styles.anneau, { opacity, transform }]} />
+      ))}
     </View>
   );
 }
@@ -520,7 +520,7 @@ function Approche({
           <Gras couleur={encre}>{t("Pour {nom} : c'est lui ou elle qui donne le code.", { nom: proche.nom })}</Gras>
           <Bouton
             testID="bouton-code-proche"
-            texte={t("Envoyer le code à {prenom}", { prenom: proche.nom.split(" ").find((mot) => mot !== "") ?? "" })}
+            texte={t("Envoyer le code à {prenom}", { prenom: prenomProche(course) })}
             fond={couleurs.surMarque}
             encre={couleurs.marque}
             surAppui={() => lancerPartage(() => envoyerCodeAuProche(course, surPartager))}

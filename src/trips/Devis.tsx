@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { api, type ComplementCommande, ErreurApi } from "../core/api";
 import { aTraduire, t } from "../core/i18n";
@@ -21,7 +21,7 @@ import type {
   Rythme,
 } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { cadreChamp } from "../ui/ChampTexte";
+import { ChampTexte } from "../ui/ChampTexte";
 import { ChoixHeure } from "../ui/dates/ChoixHeure";
 import { francs } from "../ui/dates/francs";
 import type { HeureLocale } from "../ui/dates/horloge";
@@ -276,7 +276,6 @@ export function Devis({
           <CartePanier
             devis={devisCourant}
             panier={devisCourant.panier}
-            metier={metier}
             paiement={paiement}
             paiementMarchand={paiementChoisi.marchand}
             surChangerPanier={surChangerPanier}
@@ -394,39 +393,33 @@ export function Devis({
             ) : null}
             {procheActif ? (
               <>
-                <TextInput
+                <ChampTexte
                   value={nomProche}
                   onChangeText={setNomProche}
                   placeholder={t("Son nom (Maman Oyel…)")}
-                  placeholderTextColor={couleurs.gris}
                   maxLength={60}
                   accessibilityLabel={t("Nom du proche")}
                   testID="nom-proche"
-                  style={styles.saisie}
                 />
-                <TextInput
+                <ChampTexte
                   value={telephoneProche}
                   onChangeText={setTelephoneProche}
                   placeholder={t("Son téléphone")}
-                  placeholderTextColor={couleurs.gris}
                   keyboardType="phone-pad"
                   accessibilityLabel={t("Téléphone du proche")}
                   testID="telephone-proche"
-                  style={styles.saisie}
                 />
                 <Petit>{t("Le conducteur l'appellera ; vous lui enverrez le code de montée.")}</Petit>
               </>
             ) : null}
             {noteVisible ? (
-              <TextInput
+              <ChampTexte
                 value={note}
                 onChangeText={setNote}
                 placeholder={t("Un mot au conducteur (devant la pharmacie…)")}
-                placeholderTextColor={couleurs.gris}
                 maxLength={200}
                 accessibilityLabel={t("Un mot au conducteur")}
                 testID="note"
-                style={styles.saisie}
               />
             ) : null}
           </Section>
@@ -558,14 +551,12 @@ function CarteTrajet({
 function CartePanier({
   devis,
   panier,
-  metier,
   paiement,
   paiementMarchand,
   surChangerPanier,
 }: {
   devis: ResultatDevis;
   panier: NonNullable<ResultatDevis["panier"]>;
-  metier: Metier | null;
   paiement: BilanPaiement;
   paiementMarchand: PaiementMarchand;
   surChangerPanier?: () => void;
@@ -573,10 +564,9 @@ function CartePanier({
   const total = francs(panier.panier_total);
   let note: string;
   if (paiement.marchandAvance && paiementMarchand !== "LIVRAISON") {
-    note =
-      metier?.code === "REPAS"
-        ? t("Le prix ci-dessus est la livraison. Le repas ({montant}) se paie maintenant.", { montant: total })
-        : t("Le prix ci-dessus est la livraison. Les courses ({montant}) se paient maintenant.", { montant: total });
+    note = paiement.motRepas
+      ? t("Le prix ci-dessus est la livraison. Le repas ({montant}) se paie maintenant.", { montant: total })
+      : t("Le prix ci-dessus est la livraison. Les courses ({montant}) se paient maintenant.", { montant: total });
   } else {
     note = t("Le prix ci-dessus est la livraison. À la livraison\u00a0: {montant} en tout.", {
       montant: francs(panier.panier_total + devis.prix),
@@ -674,7 +664,7 @@ function CarteMoyen({
       testID={testID}
       style={[styles.ligne, choisi && styles.ligneChoisie]}
     >
-      <View style={[styles.tuile, styles.tuileRonde, { backgroundColor: choisi ? TEINTE : couleurs.chaux }]}>
+      <View style={[styles.tuile, { backgroundColor: choisi ? TEINTE : couleurs.chaux }]}>
         <MaterialCommunityIcons name={icone} size={24} color={choisi ? ACCENT : couleurs.gris} />
       </View>
       <View style={styles.flexible}>
@@ -770,7 +760,7 @@ function SectionPaiement({
             />
           ) : null}
           {mm.mode === "POUSSEE" ? (
-            <TextInput
+            <ChampTexte
               value={choix.numero}
               onChangeText={(numero) => surChoix({ numero })}
               keyboardType="phone-pad"
@@ -778,7 +768,6 @@ function SectionPaiement({
               textContentType="telephoneNumber"
               accessibilityLabel={t("Numéro mobile money à débiter")}
               testID="numero-mobile-money"
-              style={styles.saisie}
             />
           ) : null}
         </>
@@ -829,15 +818,13 @@ function EnregistrerArrivee({ arrivee }: { arrivee: Lieu }) {
         surChoix={setNom}
       />
       {mot === "" ? (
-        <TextInput
+        <ChampTexte
           value={nom}
           onChangeText={setNom}
           placeholder={t("Le nom de ce lieu (École, Maman…)")}
-          placeholderTextColor={couleurs.gris}
           maxLength={40}
           accessibilityLabel={t("Nom du lieu")}
           testID="nom-lieu"
-          style={styles.saisie}
         />
       ) : null}
       <Bouton
@@ -879,7 +866,6 @@ const styles = StyleSheet.create({
   },
   ligneChoisie: { borderColor: ACCENT },
   tuile: { width: 46, height: 46, borderRadius: 23, alignItems: "center", justifyContent: "center" },
-  tuileRonde: { borderRadius: 23 },
   pilules: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   pilule: {
     flexDirection: "row",
@@ -893,11 +879,4 @@ const styles = StyleSheet.create({
     backgroundColor: couleurs.blanc,
   },
   piluleChoisie: { backgroundColor: couleurs.encre, borderColor: couleurs.encre },
-  saisie: {
-    minHeight: 52,
-    paddingHorizontal: 14,
-    ...cadreChamp,
-    fontSize: 17,
-    color: couleurs.encre,
-  },
 });

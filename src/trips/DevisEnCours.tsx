@@ -29,10 +29,6 @@ export function ligneTrajet(course: FicheCourse): string {
   return t("{libelle} : {valeur}", { libelle: course.metier.libelle, valeur });
 }
 
-function messageDe(e: unknown, defaut: string): string {
-  return e instanceof ErreurApi ? e.message : t(defaut);
-}
-
 /**
  * An order whose price the operator sets on request: while the request is
  * studied it can be cancelled; once a price is sent it is accepted with a
@@ -53,7 +49,7 @@ export function DevisEnCours({ course, erreur, surAnnuler }: DevisEnCoursProps) 
     try {
       await api.accepterDevis(course.id, course.prix);
     } catch (e) {
-      setErreurLocale(messageDe(e, "Acceptation impossible."));
+      setErreurLocale(e instanceof ErreurApi ? e.message : t("Acceptation impossible."));
     }
   }
 
@@ -61,7 +57,7 @@ export function DevisEnCours({ course, erreur, surAnnuler }: DevisEnCoursProps) 
     try {
       await api.refuserDevis(course.id, motif ?? "");
     } catch (e) {
-      setErreurLocale(messageDe(e, "Refus impossible."));
+      setErreurLocale(e instanceof ErreurApi ? e.message : t("Refus impossible."));
     }
   }
 

@@ -22,7 +22,7 @@ import {
   TitreCourse,
 } from "./communCourse";
 import { Noter } from "./Noter";
-import { Miniatures, Preuve } from "./PanneauxService";
+import { Lien, Miniatures, Preuve } from "./PanneauxService";
 
 // The panels that close an order: a merchant order cancelled because its
 // payment failed, a merchant order refused, and the final panel of every
@@ -227,11 +227,12 @@ export function PanneauFinal({ course, surContinuer, surSignaler, surMessages }:
         </Petit>
       ) : null}
       {ticket ? (
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={() => ouvrirImage(ticket)} testID="lien-ticket">
-          <Gras couleur={BLANC} style={{ textDecorationLine: "underline" }}>
-            {t("Les courses : {montant}. Voir le ticket.", { montant: francs(m.marche?.total) })}
-          </Gras>
-        </Pressable>
+        <Lien
+          testID="lien-ticket"
+          couleur={BLANC}
+          texte={t("Les courses : {montant}. Voir le ticket.", { montant: francs(m.marche?.total) })}
+          surAppui={() => ouvrirImage(ticket)}
+        />
       ) : null}
       {colis?.encaisse ? (
         <Gras couleur={BLANC}>

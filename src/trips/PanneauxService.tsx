@@ -111,7 +111,18 @@ function Reponse({ inactif, surRefuser, surAccepter, prefixe }: PropsReponse) {
   );
 }
 
-function Lien({ texte, couleur, surAppui, testID }: { texte: string; couleur?: string; surAppui: () => void; testID?: string }) {
+/** An underlined bold text that opens something (a receipt, a ticket). */
+export function Lien({
+  texte,
+  couleur,
+  surAppui,
+  testID,
+}: {
+  texte: string;
+  couleur?: string;
+  surAppui: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable accessibilityRole="link" onPress={surAppui} hitSlop={8} testID={testID}>
       <Gras couleur={couleur} style={{ textDecorationLine: "underline" }}>

@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import { lienAppel, lienSms, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
 import type { Identifiant } from "../core/types";
 import { Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { bordChamp, couleurs } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 
 /** A close contact to warn during an alert. */
 export interface ContactUrgence {
@@ -342,22 +343,20 @@ function Proches({
       ))}
       {form ? (
         <View style={styles.formulaire}>
-          <TextInput
+          <ChampTexte
             value={form.nom}
             onChangeText={(nom) => setForm({ ...form, nom })}
             placeholder={t("Son nom")}
             accessibilityLabel={t("Nom du proche")}
             maxLength={NOM_MAX}
-            style={styles.champ}
             testID="proche-nom"
           />
-          <TextInput
+          <ChampTexte
             value={form.telephone}
             onChangeText={(telephone) => setForm({ ...form, telephone })}
             placeholder={t("Son numéro (+229…)")}
             accessibilityLabel={t("Numéro du proche")}
             keyboardType="phone-pad"
-            style={styles.champ}
             testID="proche-telephone"
           />
           <Bouton
@@ -395,14 +394,4 @@ const styles = StyleSheet.create({
   proches: { gap: 10 },
   contact: { flexDirection: "row", alignItems: "center", gap: 12 },
   formulaire: { gap: 10 },
-  champ: {
-    minHeight: 52,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 14,
-    fontSize: 17,
-    color: couleurs.encre,
-  },
 });

@@ -1,4 +1,4 @@
-import { locale, t } from "../core/i18n";
+import { t } from "../core/i18n";
 import type {
   Categorie,
   ChampMetier,
@@ -13,9 +13,10 @@ import type {
   Repas,
   ResultatDevis,
 } from "../core/types";
-import { ajouterMinutes, ecrireHeure, type HeureLocale, maintenantLocal } from "../ui/dates/horloge";
+import { ajouterMinutes, heureMaintenant, type HeureLocale } from "../ui/dates/horloge";
 import type { MoyenChoisi } from "./paiement";
 import { champsManquants } from "./champs";
+import { nombreLocal } from "./communCourse";
 
 // The decisions of the quote screen that need no drawing: the departure time,
 // the categories and what a batch of quotes asks, the order's details, what is
@@ -33,12 +34,12 @@ export type EntreeDevis = ResultatDevis | string;
 /** The departure time of a pill on the service-area clock; null for "maintenant". */
 export function heureDuPays(moment: Exclude<Moment, "plus_tard">): HeureLocale | null {
   if (moment === "maintenant") return null;
-  return ajouterMinutes(ecrireHeure(maintenantLocal()), moment === "30min" ? 30 : 60);
+  return ajouterMinutes(heureMaintenant(), moment === "30min" ? 30 : 60);
 }
 
 /** One hour from now on the service-area clock, raised to the next quarter hour (seconds ignored). */
 export function dansUneHeure(): HeureLocale {
-  const heure = ajouterMinutes(ecrireHeure(maintenantLocal()), 60);
+  const heure = ajouterMinutes(heureMaintenant(), 60);
   const reste = Number(heure.slice(14, 16)) % 15;
   return reste === 0 ? heure : ajouterMinutes(heure, 15 - reste);
 }
@@ -149,10 +150,6 @@ export function prixDeLigne(entree: EntreeDevis | undefined, surDevis: boolean):
   if (surDevis || (typeof entree === "object" && entree.sur_devis === true)) return t("Sur devis");
   if (typeof entree === "object") return entree.prix_affiche || "—";
   return entree === undefined ? "…" : "—";
-}
-
-function nombreLocal(n: number): string {
-  return new Intl.NumberFormat(locale()).format(n);
 }
 
 /** The information line of the trip card, made from the current quote. */

@@ -39,15 +39,12 @@ export type SectionPaiement = "marchand" | "ordinaire" | null;
 
 export interface BilanPaiement {
   portefeuillePermis: boolean;
-  payeAilleurs: boolean;
   marchandAvance: boolean;
   /** "REPAS" speaks of the meal; any other merchant of "les courses". */
   motRepas: boolean;
   disponible: number;
   couvre: boolean;
-  totalPanier: number;
   argentLibre: number;
-  marchandisesParPortefeuille: boolean;
   /** Holds the order slider back. */
   portefeuilleCourt: boolean;
   /** Holds the modification slider back. */
@@ -182,14 +179,11 @@ export function bilanPaiement(s: SituationPaiement, choix: ChoixPaiement): Bilan
 
   return {
     portefeuillePermis,
-    payeAilleurs,
     marchandAvance,
     motRepas,
     disponible,
     couvre,
-    totalPanier,
     argentLibre,
-    marchandisesParPortefeuille,
     portefeuilleCourt,
     portefeuilleCourtModification,
     paiementBloque,

@@ -17,6 +17,11 @@ export function prenomConducteur(course: FicheCourse): string {
   return blanc < 0 ? nom : nom.slice(0, blanc);
 }
 
+/** The first word of the name of the person the order was placed for; empty without one. */
+export function prenomProche(course: FicheCourse): string {
+  return course.beneficiaire?.nom.split(" ").find((mot) => mot !== "") ?? "";
+}
+
 /** The place the order is about: the arrival's text, else the departure's. */
 export function texteDuLieu(course: FicheCourse): string {
   return course.arrivee.texte ?? course.depart.texte ?? "";
@@ -74,11 +79,10 @@ function vehiculeEntreParentheses(course: FicheCourse): string {
 /** The boarding code message for the person the ride was ordered for; null without one. */
 export function texteCodeAuProche(course: FicheCourse, lien: string | null): string | null {
   if (!course.beneficiaire) return null;
-  const proche = course.beneficiaire.nom.split(" ").find((mot) => mot !== "") ?? "";
   const code = course.code_embarquement;
   return phrases(
     t("{proche}, {conducteur} vient vous chercher{vehicule}.", {
-      proche,
+      proche: prenomProche(course),
       conducteur: prenomOuDefaut(course),
       vehicule: vehiculeEntreParentheses(course),
     }),
