@@ -1,15 +1,14 @@
-// In-memory stand-ins for the phone's native modules. Each fake is one object
-// per test process (kept on globalThis), so that modules loaded again with
-// jest.isolateModules or jest.resetModules still see the test's settings.
+// In-memory stand-ins for the phone's native modules. They behave like the
+// real modules (a secure store answers null for a missing key, a permission
+// can be refused, a fix can be missing) and tests change their answers here.
+// Each fake is one object per test process (kept on globalThis), so that
+// modules loaded again with jest.isolateModules or jest.resetModules still see
+// the test's settings.
 const partage = globalThis as unknown as Record<string, unknown>;
 function unique<T>(nom: string, valeur: T): T {
   if (!(nom in partage)) partage[nom] = valeur;
   return partage[nom] as T;
 }
-
-// In-memory stand-ins for the phone's native modules. They behave like the
-// real modules (a secure store answers null for a missing key, a permission
-// can be refused, a fix can be missing) and tests change their answers here.
 
 export type Fix = { coords: { latitude: number; longitude: number } } | null;
 

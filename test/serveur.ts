@@ -14,9 +14,9 @@ export interface RequeteRecue {
 /**
  * An answer: its status (200 by default) and body. `lenteurCorps` delays the
  * reading of the body by that many ms (on the jest clock) after the status and
- * headers have come.
+ * headers have come. "silence" never answers; "coupure" is a network that is
+ * down (fetch fails at once).
  */
-/** "silence": never answers; "coupure": the network is down (fetch fails at once). */
 export type Reponse = { statut?: number; json?: unknown; texte?: string; lenteurCorps?: number } | "silence" | "coupure";
 type Gestionnaire = (r: RequeteRecue) => Reponse | Promise<Reponse>;
 

@@ -1,12 +1,4 @@
-import {
-  fauxConfig,
-  fauxSelecteur,
-  fauxStockage,
-  fausseLocalisation,
-  faussePosition,
-  faussesNotifications,
-  reinitialiserFakes,
-} from "./fakes";
+import { fauxConfig, reinitialiserFakes } from "./fakes";
 import { BASE } from "./serveur";
 
 jest.mock("expo-constants", () => {
@@ -175,8 +167,6 @@ beforeEach(() => {
   fauxConfig.extra = { apiUrl: BASE };
   fauxConfig.version = "1.0.0";
 });
-
-export { fauxConfig, fauxSelecteur, fauxStockage, fausseLocalisation, faussePosition, faussesNotifications };
 
 // The safe-area provider measures the screen natively; in tests it starts
 // from fixed metrics so that its children render at once.

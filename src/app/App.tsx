@@ -39,6 +39,7 @@ import {
   ouvrirUnivers,
   retourMateriel,
   vueDeRetour,
+  VUES_D_UNIVERS,
   vueRechargeLieux,
 } from "./navigation";
 import { type CleVue, type Contexte, PARCOURS_INITIAL, type Parcours, versVue } from "./parcours";
@@ -112,7 +113,7 @@ const FORMES_PRETES: ReadonlySet<string> = new Set(["CARTES"]);
 
 function disponible(vue: CleVue, u?: Univers): boolean {
   if (!VUES_PRETES.has(vue)) return false;
-  return u && ["deplacer", "restaurants", "univers"].includes(vue) ? FORMES_PRETES.has(u.forme) : true;
+  return u && VUES_D_UNIVERS.includes(vue) ? FORMES_PRETES.has(u.forme) : true;
 }
 
 export default function App() {
@@ -257,6 +258,14 @@ function Coeur() {
     [actualiser, oublierDonneesCompte],
   );
 
+  /** The session ends on this phone: back to the sign-in screen, the home underneath. */
+  const finirSession = useCallback(() => {
+    setMoi(null);
+    setCourse(null);
+    setP((x) => versVue(x, "accueil"));
+    setConnecte(false);
+  }, []);
+
   const sortir = useCallback(async (): Promise<void> => {
     setP((x) => ({ ...x, onglet: "accueil" }));
     oublierAccueil();
@@ -265,12 +274,9 @@ function Coeur() {
     } catch {
       // a failing store still ends the session on this phone
     } finally {
-      setMoi(null);
-      setCourse(null);
-      setP((x) => versVue(x, "accueil"));
-      setConnecte(false);
+      finirSession();
     }
-  }, []);
+  }, [finirSession]);
 
   const surSupprime = useCallback(async (): Promise<void> => {
     const marque = etatRef.current.moi?.marque ?? "";
@@ -279,12 +285,9 @@ function Coeur() {
     } catch {
       // the session ends on this phone all the same
     }
-    setMoi(null);
-    setCourse(null);
-    setP((x) => versVue(x, "accueil"));
     setMotif(t("Votre compte a été supprimé. Merci d'avoir utilisé {marque}.", { marque }));
-    setConnecte(false);
-  }, []);
+    finirSession();
+  }, [finirSession]);
 
   const changerLangue = useCallback(
     async (code: CodeLangue): Promise<void> => {
@@ -592,7 +595,7 @@ function Coeur() {
       break;
     case "vue":
       contenu =
-        ecran.univers && ["deplacer", "restaurants", "univers"].includes(ecran.vue)
+        ecran.univers && VUES_D_UNIVERS.includes(ecran.vue)
           ? ecranUnivers(ecran.univers, univers.length === 1)
           : vue(ecran.vue, ecran.univers);
       break;

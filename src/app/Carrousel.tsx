@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { urlImage } from "../core/api";
 import { t } from "../core/i18n";
 import type { Banniere } from "../core/types";
+import { nomDeLigne } from "../ui/Page";
 import { Gras, Petit } from "../ui/textes";
 import { couleurs, ombre } from "../ui/theme";
 
@@ -14,11 +15,6 @@ const ECART = 12;
 /** A card's width: the window less 36, and less 28 more when a next card must peek at the edge. */
 export function largeurBanniere(largeurFenetre: number, nombre: number): number {
   return largeurFenetre - 36 - (nombre >= 2 ? 28 : 0);
-}
-
-/** What the screen reader says of a banner: its title, then its text when it has one. */
-export function nomDeBanniere(b: Pick<Banniere, "titre" | "texte">): string {
-  return b.texte ? `${b.titre}. ${b.texte}` : b.titre;
 }
 
 export type PropsCarrousel = {
@@ -44,7 +40,7 @@ export function Carrousel({ bannieres, surBanniere }: PropsCarrousel) {
           <Pressable
             key={String(b.id)}
             accessibilityRole="button"
-            accessibilityLabel={nomDeBanniere(b)}
+            accessibilityLabel={nomDeLigne(b.titre, b.texte)}
             onPress={() => surBanniere(b)}
             testID={`banniere-${b.id}`}
             style={[styles.carte, { width: largeur, backgroundColor: b.couleur || couleurs.marque }]}

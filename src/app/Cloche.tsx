@@ -6,7 +6,7 @@ import { t } from "../core/i18n";
 import type { Identifiant } from "../core/types";
 import { Page, Vide, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
-import { couleurs, degrade, ombre } from "../ui/theme";
+import { accent, couleurs, ombre, teinteAccent } from "../ui/theme";
 
 // The in-app notifications, in the server's order. Opening the list (and each
 // pull-to-refresh) marks them all read on the server; the marks shown are
@@ -130,8 +130,6 @@ export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
   );
 }
 
-const ACCENT = degrade[0];
-
 function Rangee({ notification: n, surAppui }: { notification: Notification; surAppui: () => void }) {
   const texte = texteDe(n);
   return (
@@ -142,7 +140,7 @@ function Rangee({ notification: n, surAppui }: { notification: Notification; sur
       style={({ pressed }) => [styles.rangee, !n.lue && styles.nonLue, pressed && styles.pressee]}
     >
       <View style={styles.carre}>
-        <MaterialCommunityIcons name={glypheDe(n.genre)} size={22} color={ACCENT} />
+        <MaterialCommunityIcons name={glypheDe(n.genre)} size={22} color={accent} />
       </View>
       <View style={styles.textes}>
         <Gras numberOfLines={2}>{n.titre}</Gras>
@@ -164,13 +162,13 @@ const styles = StyleSheet.create({
     backgroundColor: couleurs.blanc,
     ...ombre(1),
   },
-  nonLue: { borderLeftWidth: 4, borderLeftColor: ACCENT },
+  nonLue: { borderLeftWidth: 4, borderLeftColor: accent },
   pressee: { opacity: 0.7 },
   carre: {
     width: 42,
     height: 42,
     borderRadius: 14,
-    backgroundColor: ACCENT + "14",
+    backgroundColor: teinteAccent,
     alignItems: "center",
     justifyContent: "center",
   },

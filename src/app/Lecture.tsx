@@ -94,7 +94,7 @@ export function TexteRiche({ contenu }: { contenu: string }) {
 }
 
 /** One paragraph of the markup, with its bold runs (the "**" markers are not shown). */
-export function Ligne({ texte }: { texte: string }) {
+function Paragraphe({ texte }: { texte: string }) {
   return (
     <Corps style={styles.ligne}>
       {morceaux(texte).map((m, i) =>
@@ -111,12 +111,12 @@ function Bloc({ bloc }: { bloc: BlocTexte }) {
     case "sousTitre":
       return <Gras style={styles.sousTitre}>{bloc.texte}</Gras>;
     case "paragraphe":
-      return <Ligne texte={bloc.texte} />;
+      return <Paragraphe texte={bloc.texte} />;
     case "puce":
       return (
         <View style={styles.puce}>
           <Corps>•</Corps>
-          <Ligne texte={bloc.texte} />
+          <Paragraphe texte={bloc.texte} />
         </View>
       );
   }

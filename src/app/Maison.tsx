@@ -20,10 +20,10 @@ import {
   type Univers,
 } from "../core/types";
 import { Appui } from "../ui/Bouton";
-import { CarteDegrade, type NomIcone } from "../ui/Page";
+import { CarteDegrade, nomDeLigne, type NomIcone } from "../ui/Page";
 import { francs } from "../ui/dates/francs";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, degrade, fond, nuance, ombre, polices } from "../ui/theme";
+import { accent, couleurs, degrade, fond, nuance, ombre, polices, teinteAccent } from "../ui/theme";
 import { Carrousel } from "./Carrousel";
 
 // The home: greeting and bell, the where-to field with its shortcuts and the
@@ -31,8 +31,6 @@ import { Carrousel } from "./Carrousel";
 // services grid built from the universes, the wallet card, the tip to save
 // places, the banners and two strips (events on sale, restaurants). Every
 // touch that leaves the screen is a callback: App decides what follows.
-
-export { Carrousel };
 
 // ---------------------------------------------------------------------------
 // Service tiles
@@ -240,8 +238,6 @@ export type PropsMaison = {
 };
 
 const STRIP_MAX = 8;
-const ACCENT = degrade[0];
-const TEINTE = degrade[0] + "14";
 
 export function Maison(props: PropsMaison) {
   const { moi, surOuAllez, surLieux, surEvenements, surRestaurants } = props;
@@ -273,50 +269,14 @@ export function Maison(props: PropsMaison) {
     };
   }, [avecEvenements, avecRestaurants]);
 
-  const nonLues = notificationsNonLues(moi);
-  const badge = badgeDe(nonLues);
   const tuiles = tuilesDe(props.univers, props.metiers);
   const { visibles, plus } = grille(tuiles, deplie);
   const chips = raccourcis(props.favoris, props.recents);
-  const wallet = moi.portefeuille;
 
   return (
     <ScrollView style={styles.ecran} contentContainerStyle={{ paddingBottom: 28 + marges.bottom }}>
       <StatusBar style="light" />
-      <View style={[styles.bande, { paddingTop: marges.top + 16 }]}>
-        <LinearGradient colors={degrade} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-        <View style={[styles.disque, styles.disqueHaut]} pointerEvents="none" />
-        <View style={[styles.disque, styles.disqueBas]} pointerEvents="none" />
-        <View style={styles.enTete}>
-          <View style={styles.plein}>
-            <Petit couleur="rgba(255,255,255,0.85)" style={styles.marque}>
-              {moi.marque}
-            </Petit>
-            <Titre couleur={couleurs.blanc} numberOfLines={1}>
-              {t("Bonjour {prenom}", { prenom: prenomDe(moi.nom) })}
-            </Titre>
-            <Corps couleur="rgba(255,255,255,0.9)">{t("Où allons-nous aujourd'hui ?")}</Corps>
-          </View>
-          <Appui
-            echelle={0.9}
-            onPress={props.surCloche}
-            accessibilityRole="button"
-            accessibilityLabel={
-              nonLues !== 0 ? t("Notifications, {n} nouvelles", { n: nonLues }) : t("Notifications")
-            }
-            hitSlop={8}
-            testID="cloche"
-            style={styles.cloche}
-          >
-            <MaterialCommunityIcons name={nonLues !== 0 ? "bell-ring" : "bell-outline"} size={24} color={couleurs.blanc} />
-            {badge ? (
-              <View style={styles.badge} testID="badge-cloche">
-                <Text style={styles.texteBadge}>{badge}</Text>
-              </View>
-            ) : null}
-          </Appui>
-        </View>
-      </View>
+      <TeteAccueil moi={moi} haut={marges.top} surCloche={props.surCloche} />
 
       <View style={styles.colonne}>
         {surOuAllez ? (
@@ -348,7 +308,7 @@ export function Maison(props: PropsMaison) {
                     testID={`raccourci-${i}`}
                     style={styles.chip}
                   >
-                    <MaterialCommunityIcons name={c.icone} size={16} color={ACCENT} />
+                    <MaterialCommunityIcons name={c.icone} size={16} color={accent} />
                     <Petit couleur={couleurs.encre} numberOfLines={1}>
                       {c.libelle}
                     </Petit>
@@ -374,12 +334,12 @@ export function Maison(props: PropsMaison) {
             echelle={0.98}
             onPress={props.surActivite}
             accessibilityRole="button"
-            accessibilityLabel={`${t("Prochaine réservation")}. ${ligneProchaine(connu.prochaine)}`}
+            accessibilityLabel={nomDeLigne(t("Prochaine réservation"), ligneProchaine(connu.prochaine))}
             testID="prochaine"
             style={[styles.carte, styles.rang]}
           >
             <View style={styles.carre}>
-              <MaterialCommunityIcons name="calendar-clock" size={22} color={ACCENT} />
+              <MaterialCommunityIcons name="calendar-clock" size={22} color={accent} />
             </View>
             <View style={styles.plein}>
               <Petit>{t("Prochaine réservation")}</Petit>
@@ -418,45 +378,13 @@ export function Maison(props: PropsMaison) {
           </View>
         )}
 
-        <Appui
-          echelle={0.98}
-          onPress={props.surPortefeuille}
-          accessibilityRole="button"
-          accessibilityLabel={`${t("Portefeuille {marque}", { marque: moi.marque })}. ${francs(wallet.disponible)}`}
-          accessibilityActions={[
-            { name: "recharger", label: t("Recharger") },
-            { name: "historique", label: t("Historique") },
-            { name: "activite", label: t("Activité") },
-          ]}
-          onAccessibilityAction={(e) => {
-            // the card is one element for the screen reader: its actions are offered as its own
-            const geste = e.nativeEvent.actionName;
-            if (geste === "recharger") props.surRecharger();
-            else if (geste === "historique") props.surPortefeuille();
-            else if (geste === "activite") props.surActivite();
-          }}
-          testID="carte-portefeuille"
-        >
-          <CarteDegrade sombre style={styles.portefeuille}>
-            <View style={styles.rangSerre}>
-              <MaterialCommunityIcons name="wallet" size={20} color={couleurs.blanc} />
-              <Gras couleur={couleurs.blanc}>{t("Portefeuille {marque}", { marque: moi.marque })}</Gras>
-            </View>
-            <Titre couleur={couleurs.blanc} style={styles.solde}>
-              {francs(wallet.disponible)}
-            </Titre>
-            {wallet.credit_offert > 0 ? (
-              <Petit couleur="rgba(255,255,255,0.8)">
-                {t("dont {montant} offerts", { montant: francs(wallet.credit_offert) })}
-              </Petit>
-            ) : null}
-            <View style={styles.actions}>
-              <Action icone="plus" libelle={t("Recharger")} surAppui={props.surRecharger} />
-              <Action icone="history" libelle={t("Historique")} surAppui={props.surPortefeuille} />
-              <Action icone="clipboard-text-clock-outline" libelle={t("Activité")} surAppui={props.surActivite} />
-            </View>
-          </CarteDegrade>
-        </Appui>
+        <CartePortefeuille
+          marque={moi.marque}
+          portefeuille={moi.portefeuille}
+          surRecharger={props.surRecharger}
+          surPortefeuille={props.surPortefeuille}
+          surActivite={props.surActivite}
+        />
 
         {surOuAllez && surLieux && props.favoris.length === 0 ? (
           <Appui
@@ -467,7 +395,7 @@ export function Maison(props: PropsMaison) {
             style={[styles.carte, styles.rang]}
           >
             <View style={styles.carre}>
-              <MaterialCommunityIcons name="map-marker-star-outline" size={22} color={ACCENT} />
+              <MaterialCommunityIcons name="map-marker-star-outline" size={22} color={accent} />
             </View>
             <View style={styles.plein}>
               <Gras>{t("Maison, Travail : un toucher")}</Gras>
@@ -517,6 +445,98 @@ export function Maison(props: PropsMaison) {
 
 // ---------------------------------------------------------------------------
 // Pieces
+
+/** The top band: the brand, the greeting and the bell with its badge. */
+function TeteAccueil({ moi, haut, surCloche }: { moi: Passager; haut: number; surCloche: () => void }) {
+  const nonLues = notificationsNonLues(moi);
+  const badge = badgeDe(nonLues);
+  return (
+    <View style={[styles.bande, { paddingTop: haut + 16 }]}>
+      <LinearGradient colors={degrade} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <View style={[styles.disque, styles.disqueHaut]} pointerEvents="none" />
+      <View style={[styles.disque, styles.disqueBas]} pointerEvents="none" />
+      <View style={styles.enTete}>
+        <View style={styles.plein}>
+          <Petit couleur="rgba(255,255,255,0.85)" style={styles.marque}>
+            {moi.marque}
+          </Petit>
+          <Titre couleur={couleurs.blanc} numberOfLines={1}>
+            {t("Bonjour {prenom}", { prenom: prenomDe(moi.nom) })}
+          </Titre>
+          <Corps couleur="rgba(255,255,255,0.9)">{t("Où allons-nous aujourd'hui ?")}</Corps>
+        </View>
+        <Appui
+          echelle={0.9}
+          onPress={surCloche}
+          accessibilityRole="button"
+          accessibilityLabel={
+            nonLues !== 0 ? t("Notifications, {n} nouvelles", { n: nonLues }) : t("Notifications")
+          }
+          hitSlop={8}
+          testID="cloche"
+          style={styles.cloche}
+        >
+          <MaterialCommunityIcons name={nonLues !== 0 ? "bell-ring" : "bell-outline"} size={24} color={couleurs.blanc} />
+          {badge ? (
+            <View style={styles.badge} testID="badge-cloche">
+              <Text style={styles.texteBadge}>{badge}</Text>
+            </View>
+          ) : null}
+        </Appui>
+      </View>
+    </View>
+  );
+}
+
+type PropsCartePortefeuille = Pick<PropsMaison, "surRecharger" | "surPortefeuille" | "surActivite"> & {
+  marque: string;
+  portefeuille: Passager["portefeuille"];
+};
+
+/** The wallet card: the balance and its three actions. */
+function CartePortefeuille({ marque, portefeuille, surRecharger, surPortefeuille, surActivite }: PropsCartePortefeuille) {
+  return (
+    <Appui
+      echelle={0.98}
+      onPress={surPortefeuille}
+      accessibilityRole="button"
+      accessibilityLabel={nomDeLigne(t("Portefeuille {marque}", { marque }), francs(portefeuille.disponible))}
+      accessibilityActions={[
+        { name: "recharger", label: t("Recharger") },
+        { name: "historique", label: t("Historique") },
+        { name: "activite", label: t("Activité") },
+      ]}
+      onAccessibilityAction={(e) => {
+        // the card is one element for the screen reader: its actions are offered as its own
+        const geste = e.nativeEvent.actionName;
+        if (geste === "recharger") surRecharger();
+        else if (geste === "historique") surPortefeuille();
+        else if (geste === "activite") surActivite();
+      }}
+      testID="carte-portefeuille"
+    >
+      <CarteDegrade sombre style={styles.portefeuille}>
+        <View style={styles.rangSerre}>
+          <MaterialCommunityIcons name="wallet" size={20} color={couleurs.blanc} />
+          <Gras couleur={couleurs.blanc}>{t("Portefeuille {marque}", { marque })}</Gras>
+        </View>
+        <Titre couleur={couleurs.blanc} style={styles.solde}>
+          {francs(portefeuille.disponible)}
+        </Titre>
+        {portefeuille.credit_offert > 0 ? (
+          <Petit couleur="rgba(255,255,255,0.8)">
+            {t("dont {montant} offerts", { montant: francs(portefeuille.credit_offert) })}
+          </Petit>
+        ) : null}
+        <View style={styles.actions}>
+          <Action icone="plus" libelle={t("Recharger")} surAppui={surRecharger} />
+          <Action icone="history" libelle={t("Historique")} surAppui={surPortefeuille} />
+          <Action icone="clipboard-text-clock-outline" libelle={t("Activité")} surAppui={surActivite} />
+        </View>
+      </CarteDegrade>
+    </Appui>
+  );
+}
 
 type PropsLigneDepart = Pick<PropsMaison, "departChoisi" | "departHors" | "surChoisirDepart" | "surOublierDepart"> & {
   marque: string;
@@ -605,8 +625,8 @@ function Decouvrir({ titre, surTout, children }: { titre: string; surTout: () =>
     <View style={styles.strip}>
       <Pressable accessibilityRole="button" onPress={surTout} style={styles.teteStrip}>
         <Gras style={[styles.plein, styles.titreCarte]}>{titre}</Gras>
-        <Petit couleur={ACCENT}>{t("Tout voir")}</Petit>
-        <MaterialCommunityIcons name="chevron-right" size={18} color={ACCENT} />
+        <Petit couleur={accent}>{t("Tout voir")}</Petit>
+        <MaterialCommunityIcons name="chevron-right" size={18} color={accent} />
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cartesStrip}>
         {children}
@@ -709,7 +729,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: TEINTE,
+    backgroundColor: teinteAccent,
   },
   depart: { gap: 4 },
   lien: { fontFamily: polices.titreMoyen },
@@ -717,7 +737,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 14,
-    backgroundColor: TEINTE,
+    backgroundColor: teinteAccent,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -757,6 +777,6 @@ const styles = StyleSheet.create({
   cartesStrip: { gap: 12, paddingBottom: 6 },
   vignette: { width: 170, backgroundColor: couleurs.blanc, borderRadius: 18, ...ombre(1) },
   image: { width: "100%", height: 100, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
-  sansImage: { backgroundColor: TEINTE, alignItems: "center", justifyContent: "center" },
+  sansImage: { backgroundColor: teinteAccent, alignItems: "center", justifyContent: "center" },
   textesVignette: { padding: 10, gap: 2 },
 });

@@ -5,7 +5,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { t } from "../core/i18n";
 import type { Metier, Univers } from "../core/types";
-import { BoutonRond, type NomIcone } from "../ui/Page";
+import { BoutonRond, nomDeLigne, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre, polices } from "../ui/theme";
 
@@ -98,7 +98,7 @@ function Carte({ carte, couleur, surAppui }: { carte: CartePage; couleur: string
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={carte.texte ? `${carte.titre}. ${carte.texte}` : carte.titre}
+      accessibilityLabel={nomDeLigne(carte.titre, carte.texte)}
       onPress={surAppui}
       testID={`carte-${code}`}
       style={({ pressed }) => [styles.carte, pressed && styles.pressee]}

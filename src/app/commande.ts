@@ -1,5 +1,4 @@
 import type { Lieu, Metier, Univers } from "../core/types";
-import { universDuMetier } from "../core/univers";
 import { t } from "../core/i18n";
 import { horsZone } from "../ui/map/desserte";
 import { premiereQuestion } from "../trips/champs";
@@ -107,9 +106,4 @@ export function versCourse(p: Parcours, c: Contexte): Parcours {
 
 export function finirModif(p: Parcours): Parcours {
   return { ...p, modification: null, departChoisi: null, pour: "arrivee" };
-}
-
-/** The universe that offers the service type with this code. */
-export function universDe(c: Contexte, code: string | undefined): Univers | null {
-  return code ? universDuMetier(c.univers, code) : null;
 }

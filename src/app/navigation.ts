@@ -5,6 +5,7 @@ import {
   type CleVue,
   type CodeOnglet,
   type Contexte,
+  ongletDeRacine,
   type Parcours,
   racineDe,
   versVue,
@@ -54,12 +55,17 @@ export function devisPossible(p: Parcours, c: Contexte): boolean {
   return (!!p.livraison || estSurPlace(metierCourant(p, c))) && departCommande(p, c) !== null;
 }
 
+/** The universe that holds the base service type, or null. */
+function universDeBase(p: Parcours, c: Contexte): Univers | null {
+  const base = metierDeBase(p, c);
+  return base ? universDuMetier(c.univers, base.code) : null;
+}
+
 /** The screen of a view key when its guard holds, else null. */
 function vueGardee(vue: string, p: Parcours, c: Contexte): Ecran | null {
   switch (vue) {
     case "boutiques": {
-      const base = metierDeBase(p, c);
-      const u = base ? universDuMetier(c.univers, base.code) : null;
+      const u = universDeBase(p, c);
       return u ? { genre: "vue", vue, univers: u } : null;
     }
     case "restaurants": {
@@ -121,13 +127,9 @@ export function racineCourante(p: Parcours): CleVue {
 export function vueDeRetour(p: Parcours, c: Contexte): CleVue {
   if (p.modeBoutique) return "boutiques";
   if (p.retourMetier) return p.retourMetier;
-  const base = metierDeBase(p, c);
-  const u = base ? universDuMetier(c.univers, base.code) : null;
-  if (!u) return "accueil";
-  const seul = !!universSeul(c);
-  if (u.forme === "PLAN") return seul ? "accueil" : "deplacer";
-  if (u.forme === "VITRINE") return seul ? "accueil" : "restaurants";
-  return seul ? "accueil" : "univers";
+  const u = universDeBase(p, c);
+  if (!u || universSeul(c)) return "accueil";
+  return vueDeForme(u.forme);
 }
 
 const VERS_COMPTE: ReadonlyArray<string> = [
@@ -199,23 +201,20 @@ export function retourMateriel(e: EtatApp): Parcours | null {
   const { p, c } = e;
   const cible = cibleRetour(p, c);
   if (!cible) return null;
-  if (universSeul(c) && cible === "accueil" && ["deplacer", "univers", "restaurants"].includes(p.vue)) return null;
+  if (universSeul(c) && cible === "accueil" && VUES_D_UNIVERS.includes(p.vue)) return null;
   if (courseCouvre(e) && p.vue !== "signaler") return null;
   const n = p.modification && p.vue === "devis" ? finirModif(p) : p;
   return versVue(n, cible);
 }
 
+/** The tab shown as chosen: the one whose root the view is, else the home's. */
 export function ongletActif(vue: string): CodeOnglet {
-  if (vue === "courses") return "activite";
-  if (vue === "portefeuille") return "portefeuille";
-  if (vue === "compteOnglet") return "compte";
-  return "accueil";
+  return ongletDeRacine(vue) ?? "accueil";
 }
 
-const RACINES: ReadonlyArray<string> = ["accueil", "courses", "portefeuille", "compteOnglet"];
-
+/** The tab bar shows on the tabs' root views only. */
 export function barreVisible(e: EtatApp): boolean {
-  return e.connecte === true && !!e.moi && !courseCouvre(e) && RACINES.includes(e.p.vue);
+  return e.connecte === true && !!e.moi && !courseCouvre(e) && ongletDeRacine(e.p.vue) !== null;
 }
 
 const VUES_AVEC_LIEUX: ReadonlyArray<string> = ["accueil", "deplacer", "restaurants", "boutiques", "destination"];
@@ -238,6 +237,9 @@ export function allerCompte(p: Parcours, cle: string): Parcours {
   if (cle === "confidentialite") return versVue({ ...p, cle: "CONFIDENTIALITE" }, "lecture");
   return versVue(p, cle);
 }
+
+/** The views that show a universe's screen (by its form: map, storefront, cards). */
+export const VUES_D_UNIVERS: readonly string[] = ["deplacer", "restaurants", "univers"];
 
 export function vueDeForme(forme: string): CleVue {
   if (forme === "PLAN") return "deplacer";

@@ -61,7 +61,6 @@ export type CleVue = (typeof VUES)[number];
 
 export type CodeOnglet = "accueil" | "activite" | "portefeuille" | "compte";
 
-
 export interface CibleSignalement {
   id: Identifiant;
   reference: string;

@@ -143,6 +143,6 @@ export async function confirmerModification(
   const depart = departCommande(p, c);
   if (!resa || !depart) return (x) => x;
   const r = await api.modifier(resa.id, p.categorie, depart, p.livraison, depart_prevu, prix_attendu);
-  const annonce = ligneModifiee(r as ReservationModifiee, depart_prevu);
+  const annonce = ligneModifiee(r, depart_prevu);
   return (x) => versVue({ ...finirModif(x), annonce }, "courses");
 }

@@ -11,7 +11,7 @@ import type {
   ResumeCourse,
   Univers,
 } from "../core/types";
-import { t } from "../core/i18n";
+import { aTraduire, t } from "../core/i18n";
 import {
   allerAuPrix,
   avecRepas,
@@ -21,7 +21,6 @@ import {
   lancerMetier,
   metierCourant,
   ouvrirMetier,
-  universCourse,
   versCourse,
 } from "./commande";
 import {
@@ -137,11 +136,16 @@ export function remorquage(p: Parcours, c: Contexte, lieu: Lieu): Parcours {
   return m ? lancerMetier(n, c, m) : n;
 }
 
+/** Whether the service type offers the vehicle category. */
+function proposeCategorie(m: Metier, code: string): boolean {
+  return (m.categories ?? []).some((k) => k.code === code);
+}
+
 // The first question
 export function reponse(p: Parcours, c: Contexte, metier: Metier, champ: ChampMetier, valeur: string): Parcours {
   let n = p;
   const cat = metier.vehicule_par_choix?.[valeur];
-  if (cat && (metier.categories ?? []).some((k) => k.code === cat)) n = { ...n, categorie: cat };
+  if (cat && proposeCategorie(metier, cat)) n = { ...n, categorie: cat };
   return lancerMetier(n, c, metier, { [champ.nom]: valeur });
 }
 
@@ -167,7 +171,7 @@ export function continuerDemenagement(p: Parcours, c: Contexte, choix: ChoixDeme
   if (!m) return p;
   const dejaTenus = !!p.demenagement && !!p.livraison;
   let n = choisirMetier({ ...p, demenagement: choix }, c, m.code);
-  if (choix.conseil && (m.categories ?? []).some((k) => k.code === choix.conseil)) n = { ...n, categorie: choix.conseil };
+  if (choix.conseil && proposeCategorie(m, choix.conseil)) n = { ...n, categorie: choix.conseil };
   return dejaTenus ? versVue(n, "devis") : lancerMetier(n, c, m);
 }
 
@@ -194,6 +198,7 @@ export function refaire(p: Parcours, c: Contexte, lieu: Lieu): Parcours {
   return allerAuPrix({ ...p, annonce: null, livraison: lieu }, c);
 }
 
+/** A place of a booking summary; `defaut` (a catalogue key) names it when the summary gives no text. */
 function lieuDe(texte: string | null | undefined, point: [number, number] | null | undefined, defaut: string): Lieu {
   return { texte: texte || t(defaut), longitude: point?.[0] ?? NaN, latitude: point?.[1] ?? NaN };
 }
@@ -208,8 +213,8 @@ export function modifier(p: Parcours, r: ResumeCourse): Parcours {
       codeMetier: r.type_service ?? p.codeMetier,
       heure: r.le_local ?? "",
       categorie: r.categorie ?? p.categorie,
-      departChoisi: lieuDe(r.depart, r.depart_point, "Départ"),
-      livraison: lieuDe(r.arrivee, r.arrivee_point, "Arrivée"),
+      departChoisi: lieuDe(r.depart, r.depart_point, aTraduire("Départ")),
+      livraison: lieuDe(r.arrivee, r.arrivee_point, aTraduire("Arrivée")),
     },
     "devis",
   );
@@ -245,13 +250,6 @@ export function cleDevis(p: Parcours, c: Contexte): string {
 export function bannieresMaison(bannieres: Banniere[], c: Contexte): Banniere[] {
   return bannieres.filter((b) => !b.univers || c.univers.some((u) => u.code === b.univers));
 }
-
-/** The colour of the first universe that lists a service type, else none. */
-export function couleurDuMetier(c: Contexte, code: string): string | null {
-  return c.univers.find((u) => u.metiers.includes(code))?.couleur ?? null;
-}
-
-export { universCourse };
 
 // The rental screens and their return views.
 export const location = {

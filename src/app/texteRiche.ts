@@ -55,12 +55,12 @@ export interface Morceau {
 }
 
 /**
- * The runs of a paragraph: cut at every "**", the 2nd, 4th… pieces bold (so
- * that after an odd last marker the rest is bold); empty pieces are dropped.
+ * The runs of a paragraph: cut at every "**", the 2nd, 4th… runs bold (so
+ * that after an odd last marker the rest is bold); empty runs are dropped.
  */
 export function morceaux(texte: string): Morceau[] {
   return texte
     .split("**")
-    .map((piece, i) => ({ texte: piece, gras: i % 2 === 1 }))
+    .map((bout, i) => ({ texte: bout, gras: i % 2 === 1 }))
     .filter((m) => m.texte !== "");
 }

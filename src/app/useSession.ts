@@ -14,7 +14,7 @@ export function lireSession(delaiMs = 5000): Promise<boolean> {
     // The timer is left to run out: its later end changes nothing.
     setTimeout(() => finir(false), delaiMs);
     lireJeton().then(
-      (jeton) => finir(typeof jeton === "string" && jeton !== ""),
+      (jeton) => finir(jeton !== null),
       () => finir(false),
     );
   });
@@ -48,11 +48,7 @@ export function useRetourMateriel(surRetour: () => boolean): void {
  * While signed in with a current order, asks for it every 4000 ms. The timer
  * starts afresh whenever the session, the order's id or its status changes.
  */
-export function useSuiviCourse(
-  actif: boolean,
-  cle: string,
-  tic: () => void,
-): void {
+export function useSuiviCourse(actif: boolean, cle: string, tic: () => void): void {
   const ref = useRef(tic);
   ref.current = tic;
   useEffect(() => {

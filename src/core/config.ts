@@ -45,5 +45,11 @@ export function lireConfiguration(): Configuration {
   };
 }
 
+/** A configured number: `secours` when the text is absent, blank or not a finite number. */
+export function nombreConfigure(texte: string | undefined, secours: number): number {
+  const n = Number(texte);
+  return texte !== undefined && texte.trim() !== "" && Number.isFinite(n) ? n : secours;
+}
+
 /** The configuration read once when the application loads. */
 export const configuration: Configuration = lireConfiguration();

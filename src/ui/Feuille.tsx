@@ -81,7 +81,7 @@ export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer
     <Pressable
       testID="feuille-poignee"
       accessibilityRole="button"
-      accessibilityLabel={t(pliee ? "Agrandir le panneau" : "Réduire le panneau")}
+      accessibilityLabel={pliee ? t("Agrandir le panneau") : t("Réduire le panneau")}
       accessibilityState={{ disabled: !pliable }}
       disabled={!pliable}
       hitSlop={12}

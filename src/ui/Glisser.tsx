@@ -10,7 +10,7 @@ import {
 import { LinearGradient } from "expo-linear-gradient";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { t } from "../core/i18n";
-import { couleurs, degrade, ombre, polices } from "./theme";
+import { couleurs, degrade, ombre } from "./theme";
 import { Gras, Petit, Titre } from "./textes";
 
 const POUCE = 56;

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { t } from "../core/i18n";
-import { couleurs, degrade, fond as fondPage, ombre, polices } from "./theme";
+import { couleurs, degrade, fond as fondPage, ombre, polices, teinteAccent } from "./theme";
 import { Corps, Gras, Petit, Titre } from "./textes";
 import { Appui } from "./Bouton";
 
@@ -22,8 +22,6 @@ export type NomIcone = React.ComponentProps<typeof MaterialCommunityIcons>["name
 /** The dark gradient of `CarteDegrade`. */
 export const ANTHRACITE = ["#2E3238", "#1C1F24"] as const;
 
-/** The first brand stop at an opacity of 20/255: accent discs and icon squares. */
-const TEINTE_ACCENT = degrade[0] + "14";
 const OMBRE_SOMBRE = "#0B2A40";
 
 export type PropsPage = {
@@ -170,8 +168,8 @@ export type PropsLigne = {
   testID?: string;
 };
 
-/** The accessible name of a menu row. */
-export function nomDeLigne(libelle: string, detail?: string): string {
+/** The accessible name of a row or card: its label, then its detail when it has one. */
+export function nomDeLigne(libelle: string, detail?: string | null): string {
   return detail ? `${libelle}. ${detail}` : libelle;
 }
 
@@ -185,7 +183,7 @@ export function Ligne({ icone, libelle, detail, surAppui, rouge = false, testID 
       testID={testID}
       style={({ pressed }) => [styles.ligne, pressed && styles.lignePressee]}
     >
-      <View style={[styles.carre, { backgroundColor: rouge ? "#FBEDE8" : TEINTE_ACCENT }]}>
+      <View style={[styles.carre, { backgroundColor: rouge ? "#FBEDE8" : teinteAccent }]}>
         <MaterialCommunityIcons name={icone} size={22} color={rouge ? couleurs.laterite : degrade[0]} />
       </View>
       <View style={styles.textesLigne}>
@@ -252,7 +250,7 @@ const styles = StyleSheet.create({
     width: 92,
     height: 92,
     borderRadius: 46,
-    backgroundColor: TEINTE_ACCENT,
+    backgroundColor: teinteAccent,
     alignItems: "center",
     justifyContent: "center",
   },

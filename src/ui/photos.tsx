@@ -48,7 +48,7 @@ export function nombreCases(nbPhotos: number, legendes: readonly string[] | unde
 /** The caption of cell `i`, or null; without `legendes` the first photo is the cover. */
 export function legendeCase(i: number, estPhoto: boolean, legendes: readonly string[] | undefined): string | null {
   if (legendes === undefined) return estPhoto && i === 0 ? t("Couverture") : null;
-  return legendes[i] ? legendes[i] : null;
+  return legendes[i] || null;
 }
 
 export type PropsGrillePhotos = {

@@ -124,6 +124,10 @@ export const fond = "#F1F4F7";
 export const bordChamp = "#CFD9E2";
 /** The brand gradient; its first stop is also the accent colour. */
 export const degrade: Degrade = theme.degrade;
+/** The accent colour: the gradient's first stop. */
+export const accent: string = degrade[0];
+/** The accent at an opacity of 20/255: the pale ground of accent discs and icon squares. */
+export const teinteAccent = `${accent}14`;
 /** The brand name of this build. */
 export const marque: string = theme.marque;
 

@@ -1,4 +1,4 @@
-import { configuration } from "../../core/config";
+import { configuration, nombreConfigure } from "../../core/config";
 import { aTraduire, t } from "../../core/i18n";
 
 // The clock of the operating country: the phone's instant in UTC plus a fixed
@@ -13,8 +13,7 @@ const DECALAGE_PAR_DEFAUT = 60;
 
 /** The offset of the service area, in minutes; a value that is not a number gives the default. */
 export function lireDecalage(texte: string | undefined): number {
-  const n = Number(texte);
-  return texte !== undefined && texte.trim() !== "" && Number.isFinite(n) ? n : DECALAGE_PAR_DEFAUT;
+  return nombreConfigure(texte, DECALAGE_PAR_DEFAUT);
 }
 
 /** Read once at start-up. */

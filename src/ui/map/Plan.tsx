@@ -117,7 +117,7 @@ function Pastille({ repere }: { repere: Repere }) {
       return (
         <View
           accessible
-          accessibilityLabel={t(voiture ? "Voiture du conducteur" : "Moto du conducteur")}
+          accessibilityLabel={voiture ? t("Voiture du conducteur") : t("Moto du conducteur")}
           style={disque(36, couleurs.vert, couleurs.blanc, 3)}
         >
           <MaterialCommunityIcons name={voiture ? "car" : "motorbike"} size={22} color={couleurs.blanc} />

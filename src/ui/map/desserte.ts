@@ -1,4 +1,4 @@
-import { configuration } from "../../core/config";
+import { configuration, nombreConfigure } from "../../core/config";
 import type { Point } from "../../core/types";
 
 // The served area of the signed-in user and the default centre of the maps.
@@ -35,15 +35,10 @@ export const DESSERTE_DEFAUT: Desserte = { appliquees: false, zones: [] };
 
 const CENTRE_DEFAUT: Point = [2.405, 6.37];
 
-function nombre(texte: string, secours: number): number {
-  const n = Number(texte);
-  return texte.trim() !== "" && Number.isFinite(n) ? n : secours;
-}
-
 let servie: Desserte = DESSERTE_DEFAUT;
 let centre: Point = [
-  nombre(configuration.zoneLongitude, CENTRE_DEFAUT[0]),
-  nombre(configuration.zoneLatitude, CENTRE_DEFAUT[1]),
+  nombreConfigure(configuration.zoneLongitude, CENTRE_DEFAUT[0]),
+  nombreConfigure(configuration.zoneLatitude, CENTRE_DEFAUT[1]),
 ];
 
 /** The served area becomes `d`, or the default when there is none. */

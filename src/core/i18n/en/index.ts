@@ -3,18 +3,11 @@
 // its name in TABLES (keep both lists in alphabetical order). A key may stand
 // in several tables, always with the same English text (test/catalogue.test.ts).
 //
-// One table per screen or shared theme, named after it: accueil, aide, app,
-// billetterie, calendrier, champsMetier, choixHeure, choixJours, cloche, codeQR,
-// coeur, compte (profile, saved places, referral), course, covoiturage,
-// demenagement, depannage, destination, devenirConducteur, devis,
-// editeurAnnonce, entete (header buttons), entree, espaceLoueur, etapes,
-// etoiles, feuille, gains, glisser, langue, lecture, listeMarche, location,
-// maison, mesCourses, mesLocations, messages, ongletCompte, onglets, page,
-// pageRestaurant, panier, photos, plan, portefeuille, question, recharger,
-// restaurants, securite, services, signaler, supprimerCompte, universPage,
-// api (the API client's errors), jours (day functions, rental statuses),
-// notifications (push channel), vehicules (moving vehicle sizes),
-// communs (words shared by several screens), horaires (opening hours).
+// One table per screen or shared theme, named after it. The names that do not
+// speak for themselves: app (the shell), maison (the home), compte (profile,
+// saved places, referral), entete (header buttons), api (the API client's
+// errors), jours (day functions, rental statuses), notifications (the push
+// channel), communs (words shared by several screens).
 import aide from "./aide";
 import api from "./api";
 import app from "./app";
