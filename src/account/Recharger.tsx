@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrir } from "../core/ouvrir";
-import type { MobileMoney, Passager } from "../core/types";
+import { type MobileMoney, operateurInitial, paiementEnLigne, type Passager } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -66,10 +66,10 @@ export type PropsRecharger = {
 type Courante = { numero: number; recharge: Recharge };
 
 export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
-  const mm = moi.mobile_money ?? null;
+  const mm = paiementEnLigne(moi);
   const [solde, setSolde] = useState<Solde>(moi.portefeuille);
   const [montant, setMontant] = useState<MontantRecharge>(MONTANT_PAR_DEFAUT);
-  const [operateur, setOperateur] = useState<string>(mm?.operateurs[0]?.code ?? "");
+  const [operateur, setOperateur] = useState<string>((mm && operateurInitial(mm)) ?? "");
   const [telephone, setTelephone] = useState<string>(moi.telephone ?? "");
   const [courante, setCourante] = useState<Courante | null>(null);
   const [occupe, setOccupe] = useState(false);

@@ -1,6 +1,6 @@
 import type { ComplementCommande } from "../core/api";
 import { t } from "../core/i18n";
-import type { Metier, MoyenPaiement, Passager, Repas, ResultatDevis, ResumeCourse } from "../core/types";
+import { type Metier, type MoyenPaiement, type Passager, portefeuilleOuvert, type Repas, type ResultatDevis, type ResumeCourse } from "../core/types";
 
 // How an order from the quote screen is paid: the choices, and the wallet
 // rules that the phone applies ahead of the server. A ride or delivery from
@@ -83,7 +83,7 @@ export function montantSimple(n: number): string {
 /** What the rules give for this situation and these choices. */
 export function bilanPaiement(s: SituationPaiement, choix: ChoixPaiement): BilanPaiement {
   const { moi, metier, repas, modification, devis } = s;
-  const portefeuillePermis = (moi.moyens_paiement ?? []).includes("PORTEFEUILLE");
+  const portefeuillePermis = portefeuilleOuvert(moi);
   const payeAilleurs = s.valeurs.payeur === "DESTINATAIRE" || !!metier?.marchand || !!metier?.achats_au_retour;
   const marchandAvance = !modification && repas?.restaurant.paiement_avance === true;
   const motRepas = metier?.code === "REPAS";
