@@ -1,5 +1,6 @@
 import React from "react";
 import { render, type RenderOptions } from "@testing-library/react-native";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 const metriques = {
@@ -7,7 +8,24 @@ const metriques = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a screen inside the providers that every screen needs. */
+type Client = ReturnType<typeof import("../src/core/donnees").creerClient>;
+const clients: Client[] = [];
+
+/** Forgets the query clients of the test that ends, with their timers. */
+export function oublierClients(): void {
+  clients.splice(0).forEach((c) => c.clear());
+}
+
+/** Renders a screen inside the providers that every screen needs, with a fresh query client. */
 export function rendu(ui: React.ReactElement, options?: RenderOptions) {
-  return render(<SafeAreaProvider initialMetrics={metriques}>{ui}</SafeAreaProvider>, options);
+  // Loaded here, not with this file: some tests set the build configuration before the app's modules load.
+  const { creerClient } = require("../src/core/donnees") as typeof import("../src/core/donnees");
+  const client = creerClient();
+  clients.push(client);
+  const Cadre = ({ children }: { children: React.ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metriques}>{children}</SafeAreaProvider>
+    </QueryClientProvider>
+  );
+  return Object.assign(render(ui, { ...options, wrapper: Cadre }), { client });
 }

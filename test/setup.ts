@@ -1,4 +1,5 @@
 import { fauxConfig, reinitialiserFakes } from "./fakes";
+import { oublierClients } from "./rendu";
 import { BASE } from "./serveur";
 
 jest.mock("expo-constants", () => {
@@ -171,3 +172,5 @@ beforeEach(() => {
 // The safe-area provider measures the screen natively; in tests it starts
 // from fixed metrics so that its children render at once.
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
+
+afterEach(() => oublierClients());

@@ -206,6 +206,95 @@ describe("a closed session on a shared phone", () => {
   });
 });
 
+describe("answers of an ended session", () => {
+  test("a refresh of account A that lands after A signed out and B signed in changes nothing for B", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", { json: passager({ nom: "Awa Dossou" }) });
+    serveur.sur("POST", "/passager/connexion", { json: { jeton: "T2" } });
+    await demarrer();
+    expect(rtl.screen.getByText("Bonjour Awa")).toBeTruthy();
+
+    // A's refresh on return to the foreground is slow.
+    let libererA!: (r: unknown) => void;
+    serveur.sur("GET", "/passager/moi", () => new Promise((ok) => (libererA = ok)) as never);
+    await act(async () => {
+      emettreEtat("background");
+      emettreEtat("active");
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    fireEvent.press(rtl.screen.getByText("Se déconnecter"));
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByText("Me déconnecter"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    serveur.sur("GET", "/passager/moi", { json: passager({ nom: "Bio Guera", telephone: "+229 96 11 11 11" }) });
+    fireEvent.changeText(rtl.screen.getByTestId("champ-telephone"), "+229 96 11 11 11");
+    fireEvent.changeText(rtl.screen.getByTestId("champ-mot-de-passe"), "secret123");
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByTestId("bouton-entrer"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rtl.screen.getByText("Bonjour Bio")).toBeTruthy();
+
+    await act(async () => {
+      libererA({ json: passager({ nom: "Awa Dossou", course: ficheCourse({ id: "cA" }) as never }) });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rtl.screen.getByText("Bonjour Bio")).toBeTruthy();
+    expect(rtl.screen.queryByText("Bonjour Awa")).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    expect(appels("/passager/course")).toBe(0);
+  });
+});
+
+describe("the poll and the live order", () => {
+  test("an answer equal to the order shown draws the live order no more", async () => {
+    const course = ficheCourse({ id: "c1", statut: "ASSIGNEE" });
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
+    serveur.sur("GET", "/passager/course", { json: { course } });
+    const mod = require("../trips/Course") as typeof import("../trips/Course");
+    const original = mod.Course;
+    let rendus = 0;
+    const espion = jest.spyOn(mod, "Course").mockImplementation((props) => {
+      rendus += 1;
+      return original(props);
+    });
+    await demarrer();
+    const avant = rendus;
+    await act(() => jest.advanceTimersByTimeAsync(4000 * 10));
+    expect(appels("/passager/course")).toBe(10);
+    expect(rendus).toBe(avant);
+    espion.mockRestore();
+  });
+
+  test("repeat presses of an order action send it once", async () => {
+    const course = ficheCourse({ id: "c1", statut: "DEMANDEE", conducteur: null, annulable: true });
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
+    serveur.sur("POST", "/passager/courses/c1/annuler", "silence");
+    const mod = require("../trips/Course") as typeof import("../trips/Course");
+    const original = mod.Course;
+    let derniers: Parameters<typeof original>[0] | null = null;
+    const espion = jest.spyOn(mod, "Course").mockImplementation((props) => {
+      derniers = props;
+      return original(props);
+    });
+    await demarrer();
+    await act(async () => {
+      const props = derniers!;
+      void props.surAnnuler();
+      void props.surAnnuler();
+      void props.surAnnuler();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(appels("/passager/courses/c1/annuler")).toBe(1);
+    espion.mockRestore();
+  });
+});
+
 describe("the error page", () => {
   test.each<[string, unknown, string]>([
     ["an error with a name", new TypeError("boom"), "TypeError : boom"],

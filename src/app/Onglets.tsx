@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t } from "../core/i18n";
 import { Petit } from "../ui/textes";
 import { couleurs, ombre, polices } from "../ui/theme";
-import { type CodeOnglet, ONGLETS } from "./parcours";
+import { type CodeOnglet, ONGLETS } from "../core/parcours";
 
 type Props = { actif: CodeOnglet; surOnglet: (code: CodeOnglet) => void };
 

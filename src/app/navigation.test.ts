@@ -1,17 +1,10 @@
 import type { FicheCourse } from "../core/types";
 import { METIERS, UNIVERS, passager, univers } from "../../test/fixtures";
-import {
-  allerCompte,
-  allerOnglet,
-  barreVisible,
-  ecranAffiche,
-  type EtatApp,
-  ongletActif,
-  ouvrirUnivers,
-  retourMateriel,
-  vueDeRetour,
-} from "./navigation";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "./parcours";
+import { ouvrirUnivers, vueDeRetour } from "../core/commande";
+import { allerCompte, allerOnglet, type Contexte, ONGLETS, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import type { TableVues } from "../core/vues";
+import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel } from "./navigation";
+import { REGISTRE, type Registre, TABLES_VUES, VUES } from "./registre";
 
 const ici = { lat: 6.37, lng: 2.405 };
 const lieu = { texte: "Marché Dantokpa", latitude: 6.37, longitude: 2.43 };
@@ -19,6 +12,12 @@ const course = { id: "c1", statut: "DEMANDEE" } as unknown as FicheCourse;
 const resa = { id: "r1", statut: "PROGRAMMEE" } as never;
 
 const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
+
+/** The same table with every screen built, so that the rules are read apart from what this build holds. */
+const TOUT: Registre = {
+  vues: Object.fromEntries(Object.entries(VUES).map(([k, l]) => [k, { ...l, rendu: l.rendu ?? (() => null) }])),
+  formes: { PLAN: () => null, VITRINE: () => null, CARTES: () => null },
+};
 
 function etat(p: Partial<Parcours> = {}, e: Partial<EtatApp> = {}, ctx: Partial<Contexte> = {}): EtatApp {
   return {
@@ -72,22 +71,75 @@ describe("what App shows, first match wins", () => {
       etat({ vue: "accueil" }, {}, { univers: [UNIVERS[0]] }),
       { genre: "universSeul", univers: UNIVERS[0] },
     ],
-  ])("%s", (_nom, e, attendu) => expect(ecranAffiche(e)).toEqual(attendu));
+  ])("%s", (_nom, e, attendu) => expect(ecranAffiche(e, TOUT)).toMatchObject(attendu as object));
+
+  const sans = (vue: string): Registre => ({ ...TOUT, vues: { ...TOUT.vues, [vue]: { ...TOUT.vues[vue], rendu: null } } });
 
   test("a view whose screen is not in this build shows the home", () => {
-    expect(ecranAffiche(etat({ vue: "covoiturage" }), (v) => v !== "covoiturage")).toEqual({ genre: "maison" });
+    expect(ecranAffiche(etat({ vue: "covoiturage" }), sans("covoiturage"))).toEqual({ genre: "maison" });
   });
 
   test("without the problem report in this build, the live order stays", () => {
     const e = etat({ vue: "signaler", cibleSignalement: { id: "c1", reference: "R1", retour: "accueil" } }, { course });
-    expect(ecranAffiche(e, (v) => v !== "signaler")).toEqual({ genre: "course" });
+    expect(ecranAffiche(e, sans("signaler"))).toEqual({ genre: "course" });
   });
+
+  test("a universe whose form has no screen in this build shows the home", () => {
+    const r: Registre = { ...TOUT, formes: { CARTES: () => null } };
+    expect(ecranAffiche(etat({ vue: "deplacer" }), r)).toEqual({ genre: "maison" });
+    expect(ecranAffiche(etat({ vue: "univers", universCourant: "MAISON" }), r)).toMatchObject({ genre: "vue" });
+  });
+
+  test("a universe of an unknown form shows through the map home's screen", () => {
+    const bizarre = univers("AUTRE", "SPIRALE", ["COURSE"]);
+    const e = etat({ vue: "univers", universCourant: "AUTRE" }, {}, { univers: [...UNIVERS, bizarre] });
+    expect(ecranAffiche(e, { ...TOUT, formes: { CARTES: () => null } })).toEqual({ genre: "maison" });
+    expect(ecranAffiche(e, TOUT)).toEqual({ genre: "vue", vue: "univers", univers: bizarre });
+  });
+});
+
+describe("the merged view table", () => {
+  const CLES = [
+    "accueil", "signaler", "destination", "boutiques", "restaurants", "deplacer", "univers", "question", "devis",
+    "cloche", "courses", "billetterie", "demenagement", "depannage", "remorquage", "services", "location",
+    "mesLocations", "listeMarche", "gains", "espaceLoueur", "covoiturage", "compte", "langue", "securite",
+    "conducteur", "supprimer", "aide", "lecture", "lieux", "parrainage", "portefeuille", "compteOnglet", "recharger",
+  ];
+
+  test("holds every view key once, each with a back rule (or none) and a screen or the mark of one not built", () => {
+    expect(Object.keys(VUES).sort()).toEqual([...CLES].sort());
+    const fois = new Map<string, number>();
+    Object.values(TABLES_VUES).forEach((table: TableVues) =>
+      Object.keys(table).forEach((k) => fois.set(k, (fois.get(k) ?? 0) + 1)),
+    );
+    expect([...fois].filter(([, n]) => n > 1)).toEqual([]);
+    for (const [cle, l] of Object.entries(VUES)) {
+      expect([cle, typeof l.retour === "function" || l.retour === null]).toEqual([cle, true]);
+      expect([cle, typeof l.rendu === "function" || l.rendu === null]).toEqual([cle, true]);
+    }
+  });
+
+  test("every back target is a view key, and every tab's root is a view", () => {
+    const p = { ...PARCOURS_INITIAL, cibleSignalement: { id: 1, reference: "R", retour: "courses" } };
+    for (const [cle, l] of Object.entries(VUES)) {
+      const cible = l.retour?.({ ...p, vue: cle }, c);
+      if (cible) expect([cle, CLES.includes(cible)]).toEqual([cle, true]);
+    }
+    ONGLETS.forEach((o) => expect(VUES[o.racine]).toBeDefined());
+  });
+
+  test("the places are read again on the home, the map home, the storefronts and the place chooser", () => {
+    const avecLieux = Object.entries(VUES).filter(([, l]) => l.lieux).map(([k]) => k);
+    expect(avecLieux.sort()).toEqual(["accueil", "boutiques", "deplacer", "destination", "restaurants"]);
+  });
+
+  test("this build's table is the one App reads", () => expect(REGISTRE.vues).toBe(VUES));
 });
 
 describe("hardware back", () => {
   test.each<[string, Partial<Parcours>, Partial<EtatApp>, Partial<Contexte>, string | null]>([
     ["home: left to the system", { vue: "accueil" }, {}, {}, null],
-    ["earnings: left to the system", { vue: "gains" }, {}, {}, null],
+    ["earnings: back to the account tab", { vue: "gains" }, {}, {}, "compteOnglet"],
     ["profile", { vue: "compte" }, {}, {}, "compteOnglet"],
     ["ticketing from the activity tab", { vue: "billetterie", onglet: "activite" }, {}, {}, "courses"],
     ["ticketing from the home", { vue: "billetterie", onglet: "accueil" }, {}, {}, "accueil"],
@@ -100,7 +152,7 @@ describe("hardware back", () => {
       "accueil",
     ],
     ["destination while modifying", { vue: "destination", modification: resa }, {}, {}, "devis"],
-    ["wallet while modifying", { vue: "portefeuille", modification: resa }, {}, {}, null],
+    ["wallet while modifying: towards the quote", { vue: "portefeuille", modification: resa }, {}, {}, "devis"],
     ["map home with a single universe", { vue: "deplacer" }, {}, { univers: [UNIVERS[0]] }, null],
     ["map home", { vue: "deplacer" }, {}, {}, "accueil"],
     ["shops without a return view", { vue: "boutiques" }, {}, {}, "univers"],
@@ -109,6 +161,11 @@ describe("hardware back", () => {
   ])("%s", (_nom, p, e, ctx, cible) => {
     const n = retourMateriel(etat(p, e, ctx));
     expect(n ? n.vue : null).toBe(cible);
+  });
+
+  test("a legal text read before signing in goes back to the sign-in form", () => {
+    const n = retourMateriel(etat({ vue: "compte", lectureAvantEntree: true }, { connecte: false }));
+    expect(n).toMatchObject({ vue: "compte", lectureAvantEntree: false });
   });
 
   test("on the quote while modifying, back ends the modification and shows the activity tab", () => {

@@ -1,19 +1,10 @@
+import { finirModif } from "../core/commande";
+import { type CleVue, type CodeOnglet, type Contexte, formeDuUnivers, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
 import type { FicheCourse, Identifiant, Passager, Univers } from "../core/types";
-import { universDuMetier } from "../core/univers";
-import { choisirMetier, departCommande, estSurPlace, finirModif, metierCourant, metierDeBase } from "./commande";
-import {
-  type CleVue,
-  type CodeOnglet,
-  type Contexte,
-  ongletDeRacine,
-  type Parcours,
-  racineDe,
-  versVue,
-  VUES,
-} from "./parcours";
+import { ligneVue, REGISTRE, type Registre } from "./registre";
 
 // Which screen shows, where the back button leads and when the tab bar shows:
-// plain decisions over App's state, first match wins.
+// plain decisions over App's state and the merged view table, first match wins.
 
 export type Ecran =
   | { genre: "erreur" }
@@ -23,7 +14,7 @@ export type Ecran =
   | { genre: "chaux" }
   | { genre: "signaler" }
   | { genre: "course" }
-  | { genre: "vue"; vue: CleVue; univers?: Univers }
+  | { genre: "vue"; vue: CleVue; univers: Univers | null }
   | { genre: "universSeul"; univers: Univers }
   | { genre: "maison" };
 
@@ -37,161 +28,56 @@ export interface EtatApp {
   c: Contexte;
 }
 
-export function universSeul(c: Contexte): Univers | null {
-  return c.univers.length === 1 ? c.univers[0] : null;
-}
-
-export function universDeForme(c: Contexte, forme: string): Univers | null {
-  return c.univers.find((u) => u.forme === forme) ?? null;
-}
-
 /** The current order covers every screen unless the user has left it. */
 export function courseCouvre(e: Pick<EtatApp, "course" | "courseLaissee">): boolean {
   return !!e.course && String(e.course.id) !== String(e.courseLaissee);
 }
 
-/** The quote screen needs an arrival (or a service on site) and a known departure. */
-export function devisPossible(p: Parcours, c: Contexte): boolean {
-  return (!!p.livraison || estSurPlace(metierCourant(p, c))) && departCommande(p, c) !== null;
+/** The screen of a universe's form is part of this build. */
+export function formePrete(u: Univers, r: Registre = REGISTRE): boolean {
+  return r.formes[formeDuUnivers(u)] !== undefined;
 }
 
-/** The universe that holds the base service type, or null. */
-function universDeBase(p: Parcours, c: Contexte): Univers | null {
-  const base = metierDeBase(p, c);
-  return base ? universDuMetier(c.univers, base.code) : null;
+/** The screen of a view key when it is built and its guard holds, else null. */
+function vueMontree(p: Parcours, c: Contexte, r: Registre): Ecran | null {
+  const vue = p.vue;
+  // The home and the problem report have rules of their own.
+  if (vue === "accueil" || vue === "signaler") return null;
+  const l = ligneVue(vue, r);
+  if (!l?.rendu) return null;
+  if (l.garde && !l.garde(p, c)) return null;
+  const u = l.univers ? l.univers(p, c) : null;
+  if (l.univers && !u) return null;
+  if (l.parForme && u && !formePrete(u, r)) return null;
+  return { genre: "vue", vue, univers: u };
 }
 
-/** The screen of a view key when its guard holds, else null. */
-function vueGardee(vue: string, p: Parcours, c: Contexte): Ecran | null {
-  switch (vue) {
-    case "boutiques": {
-      const u = universDeBase(p, c);
-      return u ? { genre: "vue", vue, univers: u } : null;
-    }
-    case "restaurants": {
-      const u = universDeForme(c, "VITRINE");
-      return u ? { genre: "vue", vue, univers: u } : null;
-    }
-    case "deplacer": {
-      const u = universDeForme(c, "PLAN");
-      return u ? { genre: "vue", vue, univers: u } : null;
-    }
-    case "univers": {
-      const u = c.univers.find((x) => x.code === p.universCourant);
-      return u ? { genre: "vue", vue, univers: u } : null;
-    }
-    case "question": {
-      const q = p.questionCourante;
-      const u = q ? universDuMetier(c.univers, q.metier.code) : null;
-      return u ? { genre: "vue", vue, univers: u } : null;
-    }
-    case "devis":
-      return devisPossible(p, c) ? { genre: "vue", vue } : null;
-    case "remorquage":
-      return p.depannage ? { genre: "vue", vue } : null;
-    case "accueil":
-    case "signaler":
-      return null;
-    default:
-      return (VUES as readonly string[]).includes(vue) ? { genre: "vue", vue: vue as CleVue } : null;
-  }
-}
-
-/**
- * What App shows. `disponible` tells whether a view's screen (for a universe,
- * the screen of its form) exists in this build; a view without one shows what
- * the later rules give.
- */
-export function ecranAffiche(
-  e: EtatApp,
-  disponible: (vue: CleVue, univers?: Univers) => boolean = () => true,
-): Ecran {
+/** What App shows. */
+export function ecranAffiche(e: EtatApp, r: Registre = REGISTRE): Ecran {
   if (e.erreurFatale !== null) return { genre: "erreur" };
   if (e.connecte === null) return { genre: "blanc" };
   if (e.connecte === false) return e.p.lectureAvantEntree ? { genre: "lecture" } : { genre: "entree" };
   if (!e.moi) return { genre: "chaux" };
-  if (e.p.vue === "signaler" && e.p.cibleSignalement && disponible("signaler")) return { genre: "signaler" };
+  if (e.p.vue === "signaler" && e.p.cibleSignalement && ligneVue("signaler", r)?.rendu) return { genre: "signaler" };
   if (courseCouvre(e)) return { genre: "course" };
-  const gardee = vueGardee(e.p.vue, e.p, e.c);
-  if (gardee && gardee.genre === "vue" && disponible(gardee.vue, gardee.univers)) return gardee;
+  const montree = vueMontree(e.p, e.c, r);
+  if (montree) return montree;
   const seul = universSeul(e.c);
-  if (seul && disponible("univers", seul)) return { genre: "universSeul", univers: seul };
+  if (seul && formePrete(seul, r)) return { genre: "universSeul", univers: seul };
   return { genre: "maison" };
 }
 
-export function racineCourante(p: Parcours): CleVue {
-  return racineDe(p.onglet);
+/**
+ * Where the hardware back button leads from a view, or null when it is not
+ * intercepted. While a booking is modified, every view leads back towards
+ * the quote, and the quote to the activity tab.
+ */
+export function cibleRetour(p: Parcours, c: Contexte, r: Registre = REGISTRE): CleVue | null {
+  if (p.modification) return p.vue === "devis" ? "courses" : "devis";
+  return ligneVue(p.vue, r)?.retour?.(p, c) ?? null;
 }
 
-/** The view to which the screens of the current service type go back. */
-export function vueDeRetour(p: Parcours, c: Contexte): CleVue {
-  if (p.modeBoutique) return "boutiques";
-  if (p.retourMetier) return p.retourMetier;
-  const u = universDeBase(p, c);
-  if (!u || universSeul(c)) return "accueil";
-  return vueDeForme(u.forme);
-}
-
-const VERS_COMPTE: ReadonlyArray<string> = [
-  "compte",
-  "langue",
-  "securite",
-  "conducteur",
-  "supprimer",
-  "aide",
-  "lecture",
-  "lieux",
-];
-
-/** Where the hardware back button leads from a view, or null when it is not intercepted. */
-export function cibleRetour(p: Parcours, c: Contexte): string | null {
-  const v = p.vue;
-  if (p.modification) {
-    if (v === "destination") return "devis";
-    if (v === "devis") return "courses";
-    return null;
-  }
-  if (VERS_COMPTE.includes(v)) return "compteOnglet";
-  switch (v) {
-    case "signaler":
-      return p.cibleSignalement?.retour ?? "accueil";
-    case "destination":
-    case "question":
-    case "demenagement":
-    case "depannage":
-    case "services":
-      return vueDeRetour(p, c);
-    case "boutiques":
-      return p.retourMetier ?? "univers";
-    case "restaurants":
-    case "deplacer":
-    case "univers":
-    case "cloche":
-    case "courses":
-    case "portefeuille":
-    case "compteOnglet":
-      return "accueil";
-    case "devis":
-      return "destination";
-    case "billetterie":
-    case "covoiturage":
-      return racineCourante(p);
-    case "remorquage":
-      return "depannage";
-    case "location":
-      return p.retourLocation;
-    case "mesLocations":
-    case "espaceLoueur":
-      return p.retourMesLocations;
-    case "listeMarche":
-      return p.modeBoutique ? "boutiques" : vueDeRetour(p, c);
-    case "parrainage":
-    case "recharger":
-      return "portefeuille";
-    default:
-      return null;
-  }
-}
+const VUES_D_UNIVERS: readonly string[] = ["deplacer", "restaurants", "univers"];
 
 /**
  * The hardware back button: the new state when the press is consumed, or
@@ -199,6 +85,8 @@ export function cibleRetour(p: Parcours, c: Contexte): string | null {
  */
 export function retourMateriel(e: EtatApp): Parcours | null {
   const { p, c } = e;
+  // A legal text opened from the sign-in screen goes back to it, the typed form kept.
+  if (e.connecte === false && p.lectureAvantEntree) return { ...p, lectureAvantEntree: false };
   const cible = cibleRetour(p, c);
   if (!cible) return null;
   if (universSeul(c) && cible === "accueil" && VUES_D_UNIVERS.includes(p.vue)) return null;
@@ -217,43 +105,7 @@ export function barreVisible(e: EtatApp): boolean {
   return e.connecte === true && !!e.moi && !courseCouvre(e) && ongletDeRacine(e.p.vue) !== null;
 }
 
-const VUES_AVEC_LIEUX: ReadonlyArray<string> = ["accueil", "deplacer", "restaurants", "boutiques", "destination"];
-
 /** The saved and recent places are read again each time one of these views comes. */
 export function vueRechargeLieux(vue: string): boolean {
-  return VUES_AVEC_LIEUX.includes(vue);
-}
-
-export function allerOnglet(p: Parcours, code: CodeOnglet): Parcours {
-  return versVue({ ...p, onglet: code, reservation: null, ouverteInitiale: null }, racineDe(code));
-}
-
-/** The account tab's rows. */
-export function allerCompte(p: Parcours, cle: string): Parcours {
-  if (cle === "mesLocations" || cle === "espaceLoueur") {
-    return versVue({ ...p, retourMesLocations: "compteOnglet", ouvrir: null }, cle);
-  }
-  if (cle === "conditions") return versVue({ ...p, cle: "CONDITIONS" }, "lecture");
-  if (cle === "confidentialite") return versVue({ ...p, cle: "CONFIDENTIALITE" }, "lecture");
-  return versVue(p, cle);
-}
-
-/** The views that show a universe's screen (by its form: map, storefront, cards). */
-export const VUES_D_UNIVERS: readonly string[] = ["deplacer", "restaurants", "univers"];
-
-export function vueDeForme(forme: string): CleVue {
-  if (forme === "PLAN") return "deplacer";
-  if (forme === "VITRINE") return "restaurants";
-  return "univers";
-}
-
-export function ouvrirUnivers(p: Parcours, c: Contexte, u: Univers): Parcours {
-  let n: Parcours = { ...p, reservation: null, retourMetier: null, universCourant: u.code };
-  const codes = u.metiers ?? [];
-  if (codes.length > 0 && !codes.includes(n.codeMetier)) n = choisirMetier(n, c, codes[0]);
-  return versVue(n, vueDeForme(u.forme));
-}
-
-export function ouvrirProduit(p: Parcours, code: string): Parcours {
-  return versVue(p, code === "COVOITURAGE" ? "covoiturage" : "billetterie");
+  return ligneVue(vue)?.lieux === true;
 }

@@ -4,8 +4,9 @@ import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
 import { poserJeton } from "../core/jeton";
 import type { Notification } from "./Cloche";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "./parcours";
-import { confirmerModification, effetBanniere, placerCommande, routerNotification } from "./placement";
+import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { confirmerModification, placerCommande, routerNotification } from "./placement";
+import { effetBanniere } from "./remises";
 
 const ici = { lat: 6.37, lng: 2.405 };
 const arrivee = { texte: "Aéroport", latitude: 6.35, longitude: 2.38 };

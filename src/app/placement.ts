@@ -3,9 +3,8 @@ import type { FicheCourse, MoyenPaiement, Navette, NavetteDemandee, Passager } f
 import { t } from "../core/i18n";
 import { afficherHeure, type HeureLocale } from "../ui/dates/horloge";
 import type { Notification } from "./Cloche";
-import { avecRepas, departCommande, finirModif, metierCourant } from "./commande";
-import { ouvrirProduit } from "./navigation";
-import { type Contexte, type Parcours, versVue } from "./parcours";
+import { avecRepas, departCommande, finirModif, metierCourant } from "../core/commande";
+import { type Contexte, ouvrirProduit, type Parcours, versVue } from "../core/parcours";
 
 // Placing orders and what follows: the confirmation lines, the state after an
 // answer, and where a touched notification leads.
@@ -75,16 +74,6 @@ export function routerNotification(p: Parcours, moi: Passager | null, n: Notific
     default:
       return p;
   }
-}
-
-/** A banner touched on the home: its universe, else its promo code, else nothing. */
-export function effetBanniere(
-  c: Contexte,
-  b: { univers?: string | null; code_promo?: string | null },
-): { genre: "univers"; code: string } | { genre: "code"; code: string } | null {
-  if (b.univers && c.univers.some((u) => u.code === b.univers)) return { genre: "univers", code: b.univers };
-  if (b.code_promo) return { genre: "code", code: b.code_promo };
-  return null;
 }
 
 /** What an answer of the server changes: the order being built, and the current order when one was placed. */

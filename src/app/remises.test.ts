@@ -1,22 +1,12 @@
 import type { Marchand, ResumeCourse } from "../core/types";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
-import { departCommande, departHors, metierCourant, ouvrirMetier } from "./commande";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "./parcours";
-import {
-  carte,
-  cleDevis,
-  continuerDemenagement,
-  continuerDepannage,
-  destination,
-  devis,
-  maison,
-  location,
-  marcheContinuer,
-  modifier,
-  panier,
-  remorquage,
-  reponse,
-} from "./remises";
+import { departCommande, departHors, metierCourant, ouvrirMetier } from "../core/commande";
+import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { location } from "../rental/remises";
+import { continuerDemenagement, continuerDepannage } from "../services/remises";
+import { marcheContinuer, panier } from "../storefronts/remises";
+import { carte, cleDevis, destination, devis, modifier, remorquage, reponse } from "../trips/remises";
+import { maison } from "./remises";
 
 const ici = { lat: 6.37, lng: 2.405 };
 const lieu = { texte: "Ganhi", latitude: 6.36, longitude: 2.43 };

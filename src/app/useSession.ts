@@ -43,17 +43,3 @@ export function useRetourMateriel(surRetour: () => boolean): void {
     return () => abonnement.remove();
   }, []);
 }
-
-/**
- * While signed in with a current order, asks for it every 4000 ms. The timer
- * starts afresh whenever the session, the order's id or its status changes.
- */
-export function useSuiviCourse(actif: boolean, cle: string, tic: () => void): void {
-  const ref = useRef(tic);
-  ref.current = tic;
-  useEffect(() => {
-    if (!actif) return;
-    const minuterie = setInterval(() => ref.current(), 4000);
-    return () => clearInterval(minuterie);
-  }, [actif, cle]);
-}

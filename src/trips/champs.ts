@@ -1,14 +1,6 @@
-import type { ChampMetier, Metier } from "../core/types";
+import type { ChampMetier } from "../core/types";
 
-/**
- * The first field of a service type, asked on a screen of its own before the
- * rest: a required choice with more than one option. Otherwise null.
- */
-export function premiereQuestion(metier: Metier): ChampMetier | null {
-  const champ = metier.champs?.[0];
-  if (!champ) return null;
-  return champ.type === "CHOIX" && champ.obligatoire && (champ.choix ?? []).length > 1 ? champ : null;
-}
+export { premiereQuestion } from "../core/commande";
 
 /** The values of a service type's fields before the user changes any: each given default, in field order. */
 export function valeursParDefaut(champs: readonly ChampMetier[]): Record<string, string> {

@@ -1,11 +1,12 @@
-import type { Lieu, Metier, Univers } from "../core/types";
-import { t } from "../core/i18n";
+import { t } from "./i18n";
+import { type CleVue, type Contexte, type Parcours, universSeul, versVue, vueDeForme } from "./parcours";
+import type { ChampMetier, Lieu, Metier, Univers } from "./types";
+import { universDuMetier } from "./univers";
 import { horsZone } from "../ui/map/desserte";
-import { premiereQuestion } from "../trips/champs";
-import { type Contexte, type Parcours, versVue } from "./parcours";
 
 // The order being built: the values derived from it and the operations that
-// start a service type. Each operation is a plain transition of the state.
+// start a service type, shared by the hand-offs of every subsystem. Each
+// operation is a plain transition of the state.
 
 export function metierDeBase(p: Parcours, c: Contexte): Metier | null {
   return c.metiers.find((m) => m.code === p.codeMetier) ?? c.metiers[0] ?? null;
@@ -45,8 +46,38 @@ export function departHors(p: Parcours, c: Contexte): boolean {
   return false;
 }
 
+/** The quote screen needs an arrival (or a service on site) and a known departure. */
+export function devisPossible(p: Parcours, c: Contexte): boolean {
+  return (!!p.livraison || estSurPlace(metierCourant(p, c))) && departCommande(p, c) !== null;
+}
+
 export function universCourse(c: Contexte): Univers | null {
   return c.univers.find((u) => u.forme === "PLAN" && (u.metiers ?? []).includes("COURSE")) ?? null;
+}
+
+/** The universe that holds the base service type, or null. */
+export function universDeBase(p: Parcours, c: Contexte): Univers | null {
+  const base = metierDeBase(p, c);
+  return base ? universDuMetier(c.univers, base.code) : null;
+}
+
+/** The view to which the screens of the current service type go back. */
+export function vueDeRetour(p: Parcours, c: Contexte): CleVue {
+  if (p.modeBoutique) return "boutiques";
+  if (p.retourMetier) return p.retourMetier;
+  const u = universDeBase(p, c);
+  if (!u || universSeul(c)) return "accueil";
+  return vueDeForme(u.forme);
+}
+
+/**
+ * The first field of a service type, asked on a screen of its own before the
+ * rest: a required choice with more than one option. Otherwise null.
+ */
+export function premiereQuestion(metier: Metier): ChampMetier | null {
+  const champ = metier.champs?.[0];
+  if (!champ) return null;
+  return champ.type === "CHOIX" && champ.obligatoire && (champ.choix ?? []).length > 1 ? champ : null;
 }
 
 export function choisirMetier(p: Parcours, c: Contexte, code: string): Parcours {
@@ -97,6 +128,13 @@ export function ouvrirMetier(
   return lancerMetier(n, c, metier);
 }
 
+export function ouvrirUnivers(p: Parcours, c: Contexte, u: Univers): Parcours {
+  let n: Parcours = { ...p, reservation: null, retourMetier: null, universCourant: u.code };
+  const codes = u.metiers ?? [];
+  if (codes.length > 0 && !codes.includes(n.codeMetier)) n = choisirMetier(n, c, codes[0]);
+  return versVue(n, vueDeForme(u.forme));
+}
+
 /** Prepares a ride from the home. */
 export function versCourse(p: Parcours, c: Contexte): Parcours {
   const u = universCourse(c);
@@ -106,4 +144,14 @@ export function versCourse(p: Parcours, c: Contexte): Parcours {
 
 export function finirModif(p: Parcours): Parcours {
   return { ...p, modification: null, departChoisi: null, pour: "arrivee" };
+}
+
+/** Whether the service type offers the vehicle category. */
+export function proposeCategorie(m: Metier, code: string): boolean {
+  return (m.categories ?? []).some((k) => k.code === code);
+}
+
+/** The colour of the first universe that offers the service type, else the given one (the brand's). */
+export function couleurDuMetier(c: Contexte, code: string, defaut: string): string {
+  return c.univers.find((u) => (u.metiers ?? []).includes(code))?.couleur ?? defaut;
 }

@@ -1,0 +1,128 @@
+import { useCallback, useRef, useState } from "react";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { api, ErreurApi } from "../core/api";
+import { clePartagee, ecrire, lecture, sessionCourante } from "../core/donnees";
+import { type Banniere, type FicheCourse, LIEUX_VIDES, type ListeLieux, type Metier, type Passager, type Univers } from "../core/types";
+import { universDeLApplication } from "../core/univers";
+import { definirCentre, definirDesserte } from "../ui/map/desserte";
+
+// The data that App shares with the screens: the user record, the current
+// order and its poll, the service types, universes and banners, the places,
+// and the top banner's text that the refresh and the poll leave.
+
+const AUCUN_METIER: Metier[] = [];
+const AUCUN_UNIVERS: Univers[] = [];
+const AUCUNE_BANNIERE: Banniere[] = [];
+const ignorer = () => {};
+
+/** How often the current order is asked for. */
+export const INTERVALLE_COURSE = 4000;
+
+export interface DonneesApp {
+  moi: Passager | null;
+  course: FicheCourse | null;
+  metiers: Metier[];
+  univers: Univers[];
+  bannieres: Banniere[];
+  lieux: ListeLieux;
+  texteBandeau: string | null;
+  /** Refreshes the user (awaited) and the three lists (not awaited); never fails. */
+  actualiser: () => Promise<void>;
+  /** An answer of an order action: it becomes the current order, over any poll answer still on its way. */
+  ecrireCourse: (course: FicheCourse | null) => void;
+  /** The notifications were seen: the user record's unread count is 0. */
+  notificationsVues: () => void;
+  /** The saved and recent places are read again; a failure keeps them. */
+  rechargerLieux: () => void;
+}
+
+export function useDonneesApp(connecte: boolean | null): DonneesApp {
+  const client = useQueryClient();
+  const [texteBandeau, poserTexte] = useState<string | null>(null);
+  // A tick that leaves the banner as it was must not draw App again.
+  const texteTenu = useRef<string | null>(null);
+  const setTexteBandeau = useCallback((texte: string | null) => {
+    if (texteTenu.current === texte) return;
+    texteTenu.current = texte;
+    poserTexte(texte);
+  }, []);
+
+  const moi = useQuery({ queryKey: clePartagee("moi"), queryFn: api.moi, enabled: false });
+  const metiers = useQuery({ queryKey: clePartagee("metiers"), queryFn: api.metiers, enabled: false });
+  const univers = useQuery({ queryKey: clePartagee("univers"), queryFn: lireUnivers, enabled: false });
+  const bannieres = useQuery({ queryKey: clePartagee("bannieres"), queryFn: api.bannieres, enabled: false });
+  const lieux = useQuery({ queryKey: clePartagee("lieux"), queryFn: api.lieux, enabled: false });
+
+  const cleCourse = clePartagee("course");
+  const course = useQuery<FicheCourse | null>({
+    queryKey: cleCourse,
+    queryFn: lecture(client, cleCourse, async () => {
+      const session = sessionCourante();
+      try {
+        const r = await api.course();
+        if (session === sessionCourante()) setTexteBandeau(null);
+        return r.course ?? null;
+      } catch (e) {
+        // Only a missing answer reaches the banner; other failures keep the order as shown.
+        if (session === sessionCourante() && e instanceof ErreurApi && e.statut === 0) setTexteBandeau(e.message);
+        throw e;
+      }
+    }),
+    // Asked only while signed in with an order, every 4000 ms after the last answer or write.
+    enabled: (q) => connecte === true && q.state.data != null,
+    refetchInterval: (q) => (q.state.data ? INTERVALLE_COURSE : false),
+    staleTime: Infinity,
+  });
+
+  const ecrireCourse = useCallback(
+    (fiche: FicheCourse | null) => ecrire(client, clePartagee("course"), fiche),
+    [client],
+  );
+
+  const actualiser = useCallback(async (): Promise<void> => {
+    const session = sessionCourante();
+    const lire = <T>(nom: string, lireServeur: () => Promise<T>) =>
+      client.fetchQuery({ queryKey: clePartagee(nom), queryFn: lireServeur, staleTime: 0 });
+    lire("metiers", api.metiers).catch(ignorer);
+    lire("univers", lireUnivers).catch(ignorer);
+    lire("bannieres", api.bannieres).catch(ignorer);
+    const cleCourseSession = clePartagee("course");
+    try {
+      const fiche = await lire("moi", api.moi);
+      if (session !== sessionCourante()) return;
+      if (fiche.zone) definirCentre(fiche.zone.latitude, fiche.zone.longitude);
+      definirDesserte(fiche.desserte);
+      ecrire(client, cleCourseSession, fiche.course ?? null);
+      setTexteBandeau(null);
+    } catch (e) {
+      if (session === sessionCourante() && e instanceof ErreurApi && e.statut !== 401) setTexteBandeau(e.message);
+    }
+  }, [client, setTexteBandeau]);
+
+  const notificationsVues = useCallback(() => {
+    client.setQueryData<Passager>(clePartagee("moi"), (m) => (m ? { ...m, notifications_non_lues: 0 } : m));
+  }, [client]);
+
+  const { refetch: relireLieux } = lieux;
+  const rechargerLieux = useCallback(() => {
+    void relireLieux();
+  }, [relireLieux]);
+
+  return {
+    moi: moi.data ?? null,
+    course: course.data ?? null,
+    metiers: metiers.data ?? AUCUN_METIER,
+    univers: univers.data ?? AUCUN_UNIVERS,
+    bannieres: bannieres.data ?? AUCUNE_BANNIERE,
+    lieux: lieux.data ?? LIEUX_VIDES,
+    texteBandeau,
+    actualiser,
+    ecrireCourse,
+    notificationsVues,
+    rechargerLieux,
+  };
+}
+
+async function lireUnivers(): Promise<Univers[]> {
+  return universDeLApplication(await api.univers());
+}

@@ -1,0 +1,261 @@
+import { aTraduire } from "./i18n";
+import type { Position } from "./position";
+import type {
+  ChampMetier,
+  ChoixDemenagement,
+  ChoixDepannage,
+  ChoixIntervention,
+  Identifiant,
+  Lieu,
+  Marche,
+  Metier,
+  Passager,
+  Repas,
+  ResumeCourse,
+  Univers,
+} from "./types";
+
+// The navigation state and the order being built, held by App as one value
+// and changed only by plain transitions: those below, those of commande.ts,
+// and the hand-offs that each subsystem keeps beside its screens.
+
+/** A view key. The views are the rows of the subsystems' view tables; any other text shows the home. */
+export type CleVue = string;
+
+export type CodeOnglet = "accueil" | "activite" | "portefeuille" | "compte";
+
+/** A published text. */
+export type CleTexte = "FAQ_CLIENT" | "CONDITIONS" | "CONFIDENTIALITE";
+
+export interface CibleSignalement {
+  id: Identifiant;
+  reference: string;
+  retour: CleVue;
+}
+
+export interface QuestionCourante {
+  metier: Metier;
+  champ: ChampMetier;
+}
+
+// ---------------------------------------------------------------------------
+// The state, by flow: each group has its initial value.
+
+/** Where the user is, and where the screens go back to. */
+export interface Navigation {
+  vue: CleVue;
+  onglet: CodeOnglet;
+  lectureAvantEntree: boolean;
+  cle: CleTexte;
+  cibleSignalement: CibleSignalement | null;
+  retourMetier: CleVue | null;
+  universCourant: string | null;
+  /** The view that the rental screen goes back to. */
+  retourLocation: CleVue;
+  /** The view that the renter's bookings and the owner's space go back to. */
+  retourMesLocations: CleVue;
+  /** A rental booking that the renter's bookings or the owner's space open first. */
+  ouvrir: Identifiant | null;
+  /** An order that the activity tab opens first. */
+  ouverteInitiale: Identifiant | null;
+  /** The error line of the current screen's last action. */
+  erreur: string | null;
+}
+
+export const NAVIGATION_INITIALE: Navigation = {
+  vue: "accueil",
+  onglet: "accueil",
+  lectureAvantEntree: false,
+  cle: "CONDITIONS",
+  cibleSignalement: null,
+  retourMetier: null,
+  universCourant: null,
+  retourLocation: "accueil",
+  retourMesLocations: "compteOnglet",
+  ouvrir: null,
+  ouverteInitiale: null,
+  erreur: null,
+};
+
+/** The service type, its category and first answers, and the places of the order. */
+export interface Trajet {
+  codeMetier: string;
+  categorie: string;
+  questionCourante: QuestionCourante | null;
+  detailsInitiaux: Record<string, string>;
+  departChoisi: Lieu | null;
+  livraison: Lieu | null;
+  pour: "depart" | "arrivee";
+}
+
+export const TRAJET_INITIAL: Trajet = {
+  codeMetier: "COURSE",
+  categorie: "MOTO",
+  questionCourante: null,
+  detailsInitiaux: {},
+  departChoisi: null,
+  livraison: null,
+  pour: "arrivee",
+};
+
+/** The storefronts' cart and the market list. */
+export interface Achats {
+  modeBoutique: boolean;
+  repas: Repas | null;
+  initial: Marche | null;
+}
+
+export const ACHATS_INITIAUX: Achats = { modeBoutique: false, repas: null, initial: null };
+
+/** The choices of the home-services, moving and breakdown screens. */
+export interface ChoixServices {
+  intervention: ChoixIntervention | null;
+  demenagement: ChoixDemenagement | null;
+  depannage: (ChoixDepannage & { destination?: Lieu }) | null;
+}
+
+export const CHOIX_INITIAUX: ChoixServices = { intervention: null, demenagement: null, depannage: null };
+
+/** The booking being modified and its new time. */
+export interface Modification {
+  modification: ResumeCourse | null;
+  heure: string;
+}
+
+export const MODIFICATION_INITIALE: Modification = { modification: null, heure: "" };
+
+/** The confirmation lines of the home and of the activity tab. */
+export interface Confirmations {
+  reservation: string | null;
+  annonce: string | null;
+}
+
+export const CONFIRMATIONS_INITIALES: Confirmations = { reservation: null, annonce: null };
+
+export interface Parcours extends Navigation, Trajet, Achats, ChoixServices, Modification, Confirmations {}
+
+export const PARCOURS_INITIAL: Parcours = {
+  ...NAVIGATION_INITIALE,
+  ...TRAJET_INITIAL,
+  ...ACHATS_INITIAUX,
+  ...CHOIX_INITIAUX,
+  ...MODIFICATION_INITIALE,
+  ...CONFIRMATIONS_INITIALES,
+};
+
+/** What the transitions read of App's shared data, without changing it. */
+export interface Contexte {
+  metiers: Metier[];
+  univers: Univers[];
+  position: Position | null;
+  moi: Passager | null;
+}
+
+// ---------------------------------------------------------------------------
+// Tabs and views
+
+export const ONGLETS: ReadonlyArray<{
+  code: CodeOnglet;
+  libelle: string;
+  icone: string;
+  iconeActive: string;
+  racine: CleVue;
+}> = [
+  { code: "accueil", libelle: aTraduire("Accueil"), icone: "home-outline", iconeActive: "home", racine: "accueil" },
+  {
+    code: "activite",
+    libelle: aTraduire("Activité"),
+    icone: "clipboard-text-clock-outline",
+    iconeActive: "clipboard-text-clock",
+    racine: "courses",
+  },
+  {
+    code: "portefeuille",
+    libelle: aTraduire("Portefeuille"),
+    icone: "wallet-outline",
+    iconeActive: "wallet",
+    racine: "portefeuille",
+  },
+  {
+    code: "compte",
+    libelle: aTraduire("Compte"),
+    icone: "account-circle-outline",
+    iconeActive: "account-circle",
+    racine: "compteOnglet",
+  },
+];
+
+export function racineDe(code: CodeOnglet): CleVue {
+  return ONGLETS.find((o) => o.code === code)?.racine ?? "accueil";
+}
+
+export function ongletDeRacine(vue: string): CodeOnglet | null {
+  return ONGLETS.find((o) => o.racine === vue)?.code ?? null;
+}
+
+/**
+ * Moves to a view. Every change of view clears the error line, and a root
+ * view selects its tab, so that the root of the tab the user came from is known.
+ */
+export function versVue(p: Parcours, vue: CleVue): Parcours {
+  const onglet = ongletDeRacine(vue);
+  return { ...p, vue, erreur: vue === p.vue ? p.erreur : null, onglet: onglet ?? p.onglet };
+}
+
+/** The root view of the tab the user came from. */
+export function racineCourante(p: Parcours): CleVue {
+  return racineDe(p.onglet);
+}
+
+export function allerOnglet(p: Parcours, code: CodeOnglet): Parcours {
+  return versVue({ ...p, onglet: code, reservation: null, ouverteInitiale: null }, racineDe(code));
+}
+
+/** The account tab's rows (and the home's way to the saved places). */
+export function allerCompte(p: Parcours, cle: string): Parcours {
+  if (cle === "mesLocations" || cle === "espaceLoueur") {
+    return versVue({ ...p, retourMesLocations: "compteOnglet", ouvrir: null }, cle);
+  }
+  if (cle === "conditions") return versVue({ ...p, cle: "CONDITIONS" }, "lecture");
+  if (cle === "confidentialite") return versVue({ ...p, cle: "CONFIDENTIALITE" }, "lecture");
+  return versVue(p, cle);
+}
+
+export function ouvrirProduit(p: Parcours, code: string): Parcours {
+  return versVue(p, code === "COVOITURAGE" ? "covoiturage" : "billetterie");
+}
+
+/** The own back of ticketing and carpooling: the root of the tab the user came from. */
+export function retourRacine(p: Parcours): Parcours {
+  return versVue(p, racineCourante(p));
+}
+
+// ---------------------------------------------------------------------------
+// Universes
+
+/** Which screen shows a universe; any unknown form is the map home. */
+export type FormeEcran = "PLAN" | "VITRINE" | "CARTES";
+
+export function formeDuUnivers(u: Pick<Univers, "forme">): FormeEcran {
+  return u.forme === "VITRINE" ? "VITRINE" : u.forme === "CARTES" ? "CARTES" : "PLAN";
+}
+
+export function universSeul(c: Contexte): Univers | null {
+  return c.univers.length === 1 ? c.univers[0] : null;
+}
+
+/** The first universe of the list with exactly that form. */
+export function universDeForme(c: Contexte, forme: FormeEcran): Univers | null {
+  return c.univers.find((u) => u.forme === forme) ?? null;
+}
+
+/**
+ * The view that opens a universe: "deplacer" and "restaurants" show the
+ * first universe of their form, "univers" the one named by `universCourant`
+ * (whose screen then follows its form, an unknown one being the map home).
+ */
+export function vueDeForme(forme: string): CleVue {
+  if (forme === "PLAN") return "deplacer";
+  if (forme === "VITRINE") return "restaurants";
+  return "univers";
+}

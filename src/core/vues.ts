@@ -1,0 +1,98 @@
+import type { ReactNode } from "react";
+import type { ComplementCommande } from "./api";
+import type { CodeLangue } from "./i18n";
+import type { CleVue, Contexte, FormeEcran, Parcours } from "./parcours";
+import type {
+  Banniere,
+  FicheCourse,
+  Identifiant,
+  ListeLieux,
+  MoyenPaiement,
+  NavetteDemandee,
+  Passager,
+  Univers,
+} from "./types";
+import type { HeureLocale } from "../ui/dates/horloge";
+
+// The shape of a view table. Each subsystem lists its views as rows; the
+// shell merges the tables and derives from them the view keys, the back map,
+// the views that are built, the views that read the places again, and which
+// screen shows. A screen is drawn from the one host value that App builds on
+// each render.
+
+/** What App gives the renderers: its shared state and the operations it owns. */
+export interface Hote {
+  p: Parcours;
+  c: Contexte;
+  /** The signed-in user (views are drawn only once it is known). */
+  moi: Passager;
+  course: FicheCourse | null;
+  lieux: ListeLieux;
+  bannieres: Banniere[];
+  /** Changes the navigation state and the order being built. */
+  changer: (f: (p: Parcours) => Parcours) => void;
+  aller: (vue: CleVue) => void;
+  /** Runs an action of App's; its failure becomes the error line `p.erreur`. Repeats are ignored while one runs. */
+  agir: (action: () => Promise<void>) => Promise<void>;
+  /** Refreshes the user and the shared lists. */
+  actualiser: () => Promise<void>;
+  sortir: () => Promise<void>;
+  /** The account was deleted: the session ends with its message. */
+  supprime: () => Promise<void>;
+  changerLangue: (code: CodeLangue) => Promise<void>;
+  /** The notifications were marked as seen. */
+  notificationsVues: () => void;
+  /** Places the order built on the quote screen (or books the shuttle). */
+  commander: (
+    depart_prevu: HeureLocale | null,
+    moyen_prevu: MoyenPaiement | null,
+    details: object,
+    navette?: NavetteDemandee,
+    extra?: ComplementCommande,
+  ) => Promise<void>;
+  /** Confirms the modification of the booking being modified. */
+  modifierReservation: (depart_prevu: HeureLocale | null, prix_attendu: number) => Promise<void>;
+  /** Acts on the current order; the answer becomes the current order. */
+  agirSurCourse: (action: (id: Identifiant) => Promise<FicheCourse>) => Promise<void>;
+  /** "Continuer": the current order no longer covers the screens. */
+  laisserCourse: () => void;
+  /** Applies a banner's promo code. */
+  appliquerCode: (code: string) => Promise<void>;
+  /** The screen of a universe by its form; `sansRetour` gives it no back control. */
+  ecranUnivers: (u: Univers, sansRetour: boolean) => ReactNode;
+}
+
+/** Where the hardware back button leads from a view; null leaves the press to the system. */
+export type RegleRetour = (p: Parcours, c: Contexte) => CleVue | null;
+
+export interface LigneVue {
+  /** The hardware back button's target; null: not intercepted. */
+  retour: RegleRetour | null;
+  /** What the view needs to show; when it fails, the later rules give the screen (the home). */
+  garde?: (p: Parcours, c: Contexte) => boolean;
+  /** The universe the view shows; null makes the guard fail. */
+  univers?: (p: Parcours, c: Contexte) => Univers | null;
+  /** The view shows its universe's screen, chosen by the universe's form. */
+  parForme?: true;
+  /** The saved and recent places are read again each time the view comes. */
+  lieux?: true;
+  /** The screen; null while it is not built (the home shows instead). */
+  rendu: ((h: Hote, univers: Univers | null) => ReactNode) | null;
+}
+
+export type TableVues = Readonly<Record<string, LigneVue>>;
+
+/** The screen of a universe of one form. */
+export type EcranDeForme = (h: Hote, u: Univers, sansRetour: boolean) => ReactNode;
+
+export type TableFormes = Readonly<Partial<Record<FormeEcran, EcranDeForme>>>;
+
+/** A row whose screen is not built yet. */
+export function pasConstruite(retour: RegleRetour | null, extra: Omit<LigneVue, "retour" | "rendu"> = {}): LigneVue {
+  return { retour, ...extra, rendu: null };
+}
+
+export const vers =
+  (vue: CleVue): RegleRetour =>
+  () =>
+    vue;

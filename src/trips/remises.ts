@@ -1,0 +1,144 @@
+import {
+  allerAuPrix,
+  avecRepas,
+  estSurPlace,
+  finirModif,
+  lancerMetier,
+  metierCourant,
+  proposeCategorie,
+  vueDeRetour,
+} from "../core/commande";
+import { aTraduire, t } from "../core/i18n";
+import { type Contexte, type Parcours, versVue } from "../core/parcours";
+import type { ChampMetier, Lieu, Metier, Point, ResumeCourse } from "../core/types";
+
+// What App does with the callbacks of the trips screens: one plain
+// transition per callback.
+
+// The map home of a map universe
+export const carte = {
+  destination(p: Parcours, c: Contexte): Parcours {
+    const n: Parcours = { ...p, reservation: null, livraison: null, detailsInitiaux: {} };
+    if (estSurPlace(metierCourant(n, c))) return allerAuPrix(n, c);
+    return versVue({ ...n, pour: "arrivee" }, "destination");
+  },
+  raccourci(p: Parcours, c: Contexte, lieu: Lieu): Parcours {
+    const n: Parcours = { ...p, detailsInitiaux: {} };
+    if (estSurPlace(metierCourant(n, c))) return versVue({ ...n, departChoisi: lieu }, "devis");
+    return allerAuPrix({ ...n, livraison: lieu }, c);
+  },
+  choisirDepart: (p: Parcours): Parcours => versVue({ ...p, pour: "depart" }, "destination"),
+  oublierDepart: (p: Parcours): Parcours => ({ ...p, departChoisi: null }),
+};
+
+/** The title of the place chooser: the service type's own word for the end asked. */
+export function titreDestination(p: Parcours, c: Contexte): string | undefined {
+  const m = metierCourant(p, c);
+  if (!m || m.code === "COURSE") return undefined;
+  const mot = p.pour === "depart" ? m.mots?.depart : m.mots?.arrivee;
+  return mot ? t("{question} ?", { question: mot }) : undefined;
+}
+
+// The place chooser
+export const destination = {
+  changerDepart: (p: Parcours): Parcours => ({ ...p, pour: "depart" }),
+  retour: (p: Parcours, c: Contexte): Parcours =>
+    versVue({ ...p, pour: "arrivee" }, p.modification ? "devis" : vueDeRetour(p, c)),
+  choix(p: Parcours, c: Contexte, lieu: Lieu): Parcours {
+    if (p.pour === "depart") {
+      const n: Parcours = { ...p, departChoisi: lieu, pour: "arrivee" };
+      if (p.modification || p.livraison || estSurPlace(metierCourant(p, c))) return versVue(n, "devis");
+      return versVue(n, vueDeRetour(n, c));
+    }
+    const n: Parcours = { ...p, livraison: lieu };
+    if (avecRepas(n, c)) return versVue(n, "devis");
+    const m = metierCourant(n, c);
+    if (!m?.achats_au_retour || n.departChoisi || n.modification) return allerAuPrix(n, c);
+    return { ...n, pour: "depart" };
+  },
+};
+
+// The tow destination: it travels inside the breakdown choice.
+export function remorquage(p: Parcours, c: Contexte, lieu: Lieu): Parcours {
+  if (!p.depannage) return p;
+  const n: Parcours = { ...p, depannage: { ...p.depannage, destination: lieu } };
+  const m = c.metiers.find((x) => x.pannes);
+  return m ? lancerMetier(n, c, m) : n;
+}
+
+// The first question
+export function reponse(p: Parcours, c: Contexte, metier: Metier, champ: ChampMetier, valeur: string): Parcours {
+  let n = p;
+  const cat = metier.vehicule_par_choix?.[valeur];
+  if (cat && proposeCategorie(metier, cat)) n = { ...n, categorie: cat };
+  return lancerMetier(n, c, metier, { [champ.nom]: valeur });
+}
+
+// The activity tab
+export function refaire(p: Parcours, c: Contexte, lieu: Lieu): Parcours {
+  return allerAuPrix({ ...p, annonce: null, livraison: lieu }, c);
+}
+
+/** A place of a booking summary; `defaut` (a catalogue key) names it when the summary gives no text. */
+function lieuDe(texte: string | null | undefined, point: Point, defaut: string): Lieu {
+  return { texte: texte || t(defaut), longitude: point[0], latitude: point[1] };
+}
+
+/** A booking can be modified only with both its points: without them the state is left as it is. */
+export function modifier(p: Parcours, r: ResumeCourse): Parcours {
+  if (!r.depart_point || !r.arrivee_point) return p;
+  return versVue(
+    {
+      ...p,
+      annonce: null,
+      erreur: null,
+      modification: r,
+      codeMetier: r.type_service ?? p.codeMetier,
+      heure: r.le_local ?? "",
+      categorie: r.categorie ?? p.categorie,
+      departChoisi: lieuDe(r.depart, r.depart_point, aTraduire("Départ")),
+      livraison: lieuDe(r.arrivee, r.arrivee_point, aTraduire("Arrivée")),
+    },
+    "devis",
+  );
+}
+
+/** The problem report of an order, and where it goes back to. */
+export function signaler(
+  p: Parcours,
+  commande: { id: ResumeCourse["id"]; reference: string },
+  retour: "accueil" | "courses",
+): Parcours {
+  return versVue({ ...p, cibleSignalement: { id: commande.id, reference: commande.reference, retour } }, "signaler");
+}
+
+/** The report was sent: back where it came from, the target forgotten. */
+export function signalementFini(p: Parcours): Parcours {
+  return versVue({ ...p, cibleSignalement: null }, p.cibleSignalement?.retour ?? "accueil");
+}
+
+// The quote screen
+export const devis = {
+  changerDepart: (p: Parcours): Parcours => versVue({ ...p, pour: "depart" }, "destination"),
+  changerArrivee: (p: Parcours): Parcours => versVue({ ...p, pour: "arrivee" }, "destination"),
+  retour(p: Parcours, c: Contexte): Parcours {
+    if (p.modification) return versVue(finirModif(p), "courses");
+    const surPlace = estSurPlace(metierCourant(p, c));
+    return versVue({ ...p, livraison: null, pour: surPlace ? "depart" : p.pour }, "destination");
+  },
+  changerPanier: (p: Parcours): Parcours => versVue(p, p.modeBoutique ? "boutiques" : "restaurants"),
+};
+
+/** The identity of the quote screen: a change of these inputs starts it afresh. */
+export function cleDevis(p: Parcours, c: Contexte): string {
+  const m = metierCourant(p, c);
+  return [
+    p.modification ? String(p.modification.id) : "nouvelle",
+    m?.code ?? "",
+    JSON.stringify(p.detailsInitiaux),
+    JSON.stringify(p.intervention),
+    JSON.stringify(p.demenagement),
+    JSON.stringify(p.depannage),
+    JSON.stringify(p.initial),
+  ].join("-");
+}
