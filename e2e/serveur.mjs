@@ -223,7 +223,8 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
   const modules = await chargerModules(DOSSIER_ROUTES);
   const REFUS = fusionnerRefus(modules);
   const routes = modules.flatMap((m) => m.routes.map((r) => ({ ...r, module: m })));
-  let reglages = { pas };
+  const initiaux = { pas };
+  let reglages = initiaux;
   let serveur = null;
   const sockets = new Set();
 
@@ -489,9 +490,12 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
     async relancer() {
       if (!serveur) serveur = await ecouter(portReel);
     },
-    /** A fresh state; the options (such as `pas`, how many polls each status of an order lasts) stay set. */
+    /**
+     * A fresh state, with demarrer()'s settings changed by `options` (such as
+     * `pas`, how many polls each status of an order lasts) until the next one.
+     */
     remettre(options = {}) {
-      reglages = { ...reglages, ...options };
+      reglages = { ...initiaux, ...options };
       etat = creerEtat();
     },
     oublierSessions() {
