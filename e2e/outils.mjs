@@ -167,6 +167,11 @@ export function recues(serveur, methode, chemin) {
   return serveur.journal.filter((j) => j.methode === methode && j.chemin === `/passager${chemin}`);
 }
 
+/** The address of a path under /api of the fixture API, for a call of one's own. */
+export function adresseApi(serveur, chemin) {
+  return `${serveur.url}${PREFIXE_API}${chemin}`;
+}
+
 /**
  * One plain HTTP call to the fixture API (`chemin` under /api): JSON body,
  * X-Langue, the bearer token when given. Resolves to { statut, type, corps }.
@@ -174,7 +179,7 @@ export function recues(serveur, methode, chemin) {
 export async function appelApi(serveur, methode, chemin, { corps, jeton, langue = "fr" } = {}) {
   const entetes = { "Content-Type": "application/json", "X-Langue": langue };
   if (jeton) entetes.Authorization = `Bearer ${jeton}`;
-  const r = await fetch(`${serveur.url}${PREFIXE_API}${chemin}`, {
+  const r = await fetch(adresseApi(serveur, chemin), {
     method: methode,
     headers: entetes,
     body: corps === undefined ? undefined : JSON.stringify(corps),

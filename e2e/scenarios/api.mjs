@@ -1,7 +1,7 @@
 // The fixture API itself, over plain HTTP: sessions, refusals, quotes, the
 // statuses of an order, public texts.
 
-export default async function ({ serveur, groupe, appelApi, verifier, egal, COMPTE }) {
+export default async function ({ serveur, groupe, appelApi, verifier, egal, COMPTE, adresseApi }) {
   const appel = (methode, chemin, options) => appelApi(serveur, methode, chemin, options);
   const connexion = () =>
     appel("POST", "/passager/connexion", { corps: { telephone: "97000001", mot_de_passe: COMPTE.motDePasse } });
@@ -61,6 +61,45 @@ export default async function ({ serveur, groupe, appelApi, verifier, egal, COMP
       const texte = await appel("GET", "/public/textes/CONDITIONS");
       verifier(texte.statut === 200 && texte.corps.contenu.includes("Conditions"), "the published text");
       egal((await appel("GET", "/public/textes/AUTRE")).statut, 404, "an unknown text");
+    });
+  });
+
+  await groupe("The fixture API's test hooks", async (etape) => {
+    serveur.remettre({ pas: 1 });
+    const jeton = (await connexion()).corps.jeton;
+    await etape("defaut() replaces the next answers of one path, then the route answers again", async () => {
+      serveur.defaut("/passager/moi", { fois: 2, texte: "{pas du json", statut: 200 });
+      serveur.defaut("/passager/course", { corps: { course: 42 } });
+      const brut = () => fetch(adresseApi(serveur, "/passager/moi"), { headers: { Authorization: `Bearer ${jeton}` } });
+      egal([await (await brut()).text(), await (await brut()).text()], ["{pas du json", "{pas du json"], "two answers replaced");
+      egal((await appel("GET", "/passager/moi", { jeton })).corps.nom, "Awa Dossou", "the third answer");
+      egal((await appel("GET", "/passager/course", { jeton })).corps, { course: 42 }, "another path replaced once");
+      egal((await appel("GET", "/passager/course", { jeton })).corps, { course: null }, "then answered by its route");
+      egal(serveur.journal.filter((j) => j.defaut).length, 3, "replaced answers marked in the journal");
+    });
+    await etape("a profile photo goes as a multipart form: its parts are journaled, the picture is served at the new photo_url", async () => {
+      const envoyer = async (formulaire) => {
+        const r = await fetch(adresseApi(serveur, "/passager/photo"), {
+          method: "POST",
+          headers: { Authorization: `Bearer ${jeton}` },
+          body: formulaire,
+        });
+        return { statut: r.status, corps: await r.json() };
+      };
+      const sansFichier = new FormData();
+      sansFichier.append("fichier", "[object Object]");
+      egal((await envoyer(sansFichier)).statut, 422, "a plain field in place of the file");
+      const formulaire = new FormData();
+      formulaire.append("fichier", new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: "image/jpeg" }), "photo.jpg");
+      const r = await envoyer(formulaire);
+      verifier(r.statut === 200 && typeof r.corps.photo_url === "string", `answer ${JSON.stringify(r)}`);
+      egal(r.corps.nom, "Awa Dossou", "the answer is the user record");
+      egal(serveur.journal.at(-1).parties, [{ nom: "fichier", fichier: "photo.jpg", type: "image/jpeg", octets: 6 }], "the parts journaled");
+      const image = await fetch(adresseApi(serveur, `/${r.corps.photo_url}`));
+      egal([image.status, image.headers.get("content-type"), (await image.arrayBuffer()).byteLength], [200, "image/jpeg", 6], "the picture");
+      egal((await appel("GET", "/passager/moi", { jeton })).corps.photo_url, r.corps.photo_url, "the user record after");
+      const retrait = await appel("DELETE", "/passager/photo", { jeton });
+      egal([retrait.statut, retrait.corps.photo_url], [200, null], "the photo removed");
     });
   });
 }
