@@ -11,7 +11,8 @@
 // bundle and the controls. Each domain's paths live in a route module.
 //
 // Route modules: every `e2e/routes/*.mjs`, loaded in name order; the file's
-// name without `.mjs` is the domain's name. A module exports
+// name without `.mjs` is the domain's name (not sessions, journal, defauts,
+// the core's own parts of the state). A module exports
 //   routes   [{ methode, chemin, libre, traiter }]: `chemin` is the path under
 //            /api, `:nom` marking a segment ("/passager/courses/:id/annuler",
 //            decoded into ctx.params.nom); `libre: true` when no session is
@@ -22,7 +23,8 @@
 //   etat     optional (ctx) => the domain's own state, fresh at start and at
 //            each remettre() (ctx: donnees, fixtures, reglages). Keep no state
 //            at the module's top level: one process may run several servers.
-//   refus    optional { cle: { fr, en } }: the domain's refusal texts.
+//   refus    optional { cle: { fr, en } }: the domain's refusal texts, for
+//            ctx.refuser (a key that another module gives other texts is an error).
 //   passager optional (ctx) => fields added to the user record that
 //            ctx.fichePassager() builds (GET /passager/moi answers with it).
 // A domain's data: every JSON file of e2e/fixtures/<domaine>/, read once at
