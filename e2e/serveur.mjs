@@ -37,7 +37,7 @@
 //   donnees, fixtures, reglages ({ pas, ... } of demarrer() and remettre()),
 //   and ok(corps), repondre(statut, corps), refuser(statut, cle),
 //   invalide(champ), ouvrirSession(compte) => jeton, fermerSession(),
-//   fichePassager(), copie(valeur).
+//   fichePassager().
 // An answer: { statut, corps } (JSON), { statut, texte, type } (text as it
 // stands) or { statut, octets, type } (bytes); `entetes` adds headers.
 
@@ -77,8 +77,6 @@ const TYPES = {
   ".woff2": "font/woff2",
   ".map": "application/json; charset=utf-8",
 };
-
-const copie = (v) => structuredClone(v);
 
 function geler(v) {
   if (v !== null && typeof v === "object" && !Object.isFrozen(v)) {
@@ -428,12 +426,11 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
       invalide,
       ouvrirSession,
       fermerSession: () => etat.sessions.delete(jeton),
-      copie,
     };
     const pour = (m) => ({ ...commun, etat: etat[m.nom], donnees: donnees[m.nom] ?? {} });
     commun.fichePassager = () => {
       if (!commun.compte) throw new Error("fichePassager() needs a signed-in account");
-      const fiche = copie(commun.compte.passager);
+      const fiche = structuredClone(commun.compte.passager);
       for (const m of modules) if (m.passager) Object.assign(fiche, m.passager(pour(m)));
       return fiche;
     };
