@@ -2,8 +2,15 @@
 // comes from environment variables that the cache key does not see. Folding
 // them into the cache version keeps a bundle from carrying the values of an
 // earlier build (such as another API address).
+//
+// The caches stay inside the project, in DOSSIER_CACHE_METRO (relative to
+// the project; default node_modules/.cache/metro): in the machine's temporary
+// folder, where Expo keeps them by default, every checkout and every build
+// would share them, and one export with --clear would empty them under another.
 const crypto = require("crypto");
+const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
+const { FileStore } = require("@expo/metro-config/build/binary-file-store");
 
 const VARIABLES = [
   "API_URL",
@@ -27,5 +34,9 @@ config.cacheVersion = crypto
   .update(JSON.stringify(VARIABLES.map((nom) => process.env[nom] ?? "")))
   .digest("hex")
   .slice(0, 16);
+
+const cache = path.resolve(__dirname, process.env.DOSSIER_CACHE_METRO || path.join("node_modules", ".cache", "metro"));
+config.cacheStores = [new FileStore({ root: path.join(cache, "transformations") })];
+config.fileMapCacheDirectory = path.join(cache, "fichiers");
 
 module.exports = config;

@@ -155,7 +155,7 @@ async function principal() {
   const vide = await demarrer({ port: 0, racine: out("blank-web") });
   const temps = { entree: [], maison: [], vide: [] };
   try {
-    const comptes = JSON.parse(readFileSync(path.join(PROJET, "e2e", "fixtures", "comptes.json"), "utf8"));
+    const comptes = api.donnees.session.comptes;
     const connexion = await fetch(`${apiUrl}/passager/connexion`, {
       method: "POST",
       headers: { "Content-Type": "application/json", "X-Langue": "fr" },

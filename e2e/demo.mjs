@@ -75,14 +75,14 @@ try {
 
 // Two polls per status: the order moves on every 8 seconds.
 const serveur = await demarrer({ port, racine: SORTIE, pas: 2 });
-const comptes = JSON.parse(readFileSync(path.join(ICI, "fixtures", "comptes.json"), "utf8"));
+const comptes = serveur.donnees.session.comptes;
 process.stdout.write(
   [
     "",
     `  Open ${serveur.url}/ in a browser (a phone-sized window suits it best).`,
     `  Sign in with ${comptes[0].telephone}, password ${comptes[0].mot_de_passe}.`,
     "  Sample places: Dantokpa, Ganhi, Aéroport, Stade, Université.",
-    "  The fixture API answers from e2e/fixtures/. Ctrl-C stops it.",
+    "  The fixture API answers from e2e/routes/ and e2e/fixtures/. Ctrl-C stops it.",
     "",
   ].join("\n"),
 );

@@ -1,44 +1,67 @@
 // The fixture API: a small HTTP server on 127.0.0.1 that answers the paths
-// the browser tests and the demo go through, from the JSON files of
-// e2e/fixtures/, with the platform's headers, statuses and `detail` refusals.
-// The same server hands out the exported web bundle, so that the app and its
-// API share one origin (no cross-origin requests).
+// the browser tests and the demo go through, with the platform's headers,
+// statuses and `detail` refusals. The same server hands out the exported web
+// bundle, so that the app and its API share one origin (no cross-origin
+// requests). Tooling only: not part of the app, plain Node, no dependency.
 //
 //   node e2e/serveur.mjs [--port N] [--racine DIR] [--pas N]
 //
-// An order goes through its statuses one step every `pas` polls of
-// GET /passager/course: DEMANDEE, ASSIGNEE, EN_APPROCHE, A_BORD, TERMINEE.
-// Tooling only: not part of the app, plain Node, no dependency.
+// This file is the core: HTTP, sessions and the bearer check, JSON answers,
+// refusals in French or English (by X-Langue), the request journal, the static
+// bundle and the controls. Each domain's paths live in a route module.
+//
+// Route modules: every `e2e/routes/*.mjs`, loaded in name order; the file's
+// name without `.mjs` is the domain's name (not sessions, journal, defauts,
+// the core's own parts of the state). A module exports
+//   routes   [{ methode, chemin, libre, traiter }]: `chemin` is the path under
+//            /api, `:nom` marking a segment ("/passager/courses/:id/annuler",
+//            decoded into ctx.params.nom); `libre: true` when no session is
+//            needed (otherwise a bearer token this server issued is required,
+//            else 401); `traiter(ctx)` returns the answer, or a promise of it.
+//            The first route of the first module whose method and path match
+//            answers.
+//   etat     optional (ctx) => the domain's own state, fresh at start and at
+//            each remettre() (ctx: donnees, fixtures, reglages). Keep no state
+//            at the module's top level: one process may run several servers.
+//   refus    optional { cle: { fr, en } }: the domain's refusal texts, for
+//            ctx.refuser (a key that another module gives other texts is an error).
+//   passager optional (ctx) => fields added to the user record that
+//            ctx.fichePassager() builds (GET /passager/moi answers with it).
+// A domain's data: every JSON file of e2e/fixtures/<domaine>/, read once at
+// start and frozen (copy what you keep in the state): ctx.donnees.<fichier>;
+// another domain's: ctx.fixtures.<domaine>.<fichier>.
+// ctx: methode, chemin, params, query (URLSearchParams), corps (parsed JSON),
+//   parties (multipart parts: nom, fichier, type, octets, contenu), entetes,
+//   langue ("fr" | "en"), jeton, compte (the signed-in account of the session
+//   domain), etat (the domain's own state), etats (every domain's, by name),
+//   donnees, fixtures, reglages ({ pas, ... } of demarrer() and remettre()),
+//   and ok(corps), repondre(statut, corps), refuser(statut, cle),
+//   invalide(champ), ouvrirSession(compte) => jeton, fermerSession(),
+//   fichePassager().
+// An answer: { statut, corps } (JSON), { statut, texte, type } (text as it
+// stands) or { statut, octets, type } (bytes); `entetes` adds headers.
 
 import http from "node:http";
 import { randomBytes } from "node:crypto";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 const ICI = path.dirname(fileURLToPath(import.meta.url));
 export const DOSSIER_FIXTURES = path.join(ICI, "fixtures");
+export const DOSSIER_ROUTES = path.join(ICI, "routes");
 
 /** Where the API lives under the server's origin; the build's API_URL ends with it. */
 export const PREFIXE_API = "/api";
 
-/** The statuses of an order placed for now, in the order the polls show them. */
-export const PROGRESSION = ["DEMANDEE", "ASSIGNEE", "EN_APPROCHE", "A_BORD", "TERMINEE"];
-const FINIS = ["TERMINEE", "ANNULEE"];
-
-// The refusals, in both interface languages (chosen by the request's X-Langue).
-const REFUS = {
+/** The refusals of the core; each route module adds its own. */
+const REFUS_COMMUNS = {
   session: { fr: "Session expirée", en: "Session expired" },
-  identifiants: { fr: "Téléphone ou mot de passe incorrect.", en: "Wrong phone number or password." },
-  dejaInscrit: { fr: "Ce numéro a déjà un compte.", en: "This number already has an account." },
-  categorie: { fr: "Cette catégorie n'est pas proposée pour ce service.", en: "This category is not offered for this service." },
-  metier: { fr: "Service inconnu.", en: "Unknown service." },
-  horsZone: { fr: "Ce départ n'est pas desservi.", en: "This departure is not served." },
-  enCours: { fr: "Vous avez déjà une course en cours.", en: "You already have a trip under way." },
-  solde: { fr: "Solde insuffisant.", en: "Insufficient balance." },
   introuvable: { fr: "Introuvable.", en: "Not found." },
-  pasAnnulable: { fr: "Cette course ne peut plus être annulée.", en: "This trip can no longer be cancelled." },
 };
+
+/** Names of the core's own parts of the state, which no domain may take. */
+const RESERVES = ["sessions", "journal", "defauts"];
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -55,344 +78,204 @@ const TYPES = {
   ".map": "application/json; charset=utf-8",
 };
 
-function lireFixtures(dossier) {
-  const lire = (nom) => JSON.parse(readFileSync(path.join(dossier, `${nom}.json`), "utf8"));
-  const noms = [
-    "comptes", "passager", "metiers", "univers", "bannieres", "lieux", "courses",
-    "notifications", "adresses", "devis", "course", "textes", "contact",
-  ];
-  return Object.fromEntries(noms.map((n) => [n, lire(n)]));
-}
-
-const copie = (v) => structuredClone(v);
-const chiffres = (s) => String(s ?? "").replace(/\D/g, "");
-
-/** Two phone numbers are the same when their digits match, the country code being optional. */
-function memeTelephone(a, b) {
-  const x = chiffres(a);
-  const y = chiffres(b);
-  if (x.length < 8 || y.length < 8) return false;
-  return x === y || x.endsWith(y) || y.endsWith(x);
-}
-
-function estLieu(v) {
-  return (
-    v !== null && typeof v === "object" && typeof v.texte === "string" &&
-    Number.isFinite(v.latitude) && Number.isFinite(v.longitude)
-  );
-}
-
-/** Even-odd test of a [longitude, latitude] ring. */
-function dansContour(contour, lat, lng) {
-  let dedans = false;
-  for (let i = 0, j = contour.length - 1; i < contour.length; j = i++) {
-    const [xi, yi] = contour[i];
-    const [xj, yj] = contour[j];
-    if (yi > lat !== yj > lat && lng < xj + ((lat - yj) * (xi - xj)) / (yi - yj)) dedans = !dedans;
+function geler(v) {
+  if (v !== null && typeof v === "object" && !Object.isFrozen(v)) {
+    Object.freeze(v);
+    for (const x of Object.values(v)) geler(x);
   }
-  return dedans;
+  return v;
 }
 
-function sansAccents(s) {
-  return s.normalize("NFD").replace(/[\u0300-\u036f]/g, "").toLowerCase();
+/** Every `<domaine>/<fichier>.json` of the fixtures folder, by domain and file name. */
+function lireFixtures(dossier) {
+  const fixtures = {};
+  if (!existsSync(dossier)) return fixtures;
+  for (const domaine of readdirSync(dossier).sort()) {
+    const sous = path.join(dossier, domaine);
+    if (!statSync(sous).isDirectory()) continue;
+    fixtures[domaine] = {};
+    for (const nom of readdirSync(sous).sort()) {
+      if (!nom.endsWith(".json")) continue;
+      const fichier = path.join(sous, nom);
+      try {
+        fixtures[domaine][nom.slice(0, -5)] = JSON.parse(readFileSync(fichier, "utf8"));
+      } catch (e) {
+        throw new Error(`${path.relative(ICI, fichier)}: ${e.message}`);
+      }
+    }
+  }
+  return geler(fixtures);
 }
 
-/** The server's state: accounts, sessions, the current order and the requests received. */
-export function creerEtat(fixtures) {
-  return {
-    comptes: copie(fixtures.comptes).map((c) => ({ ...c, passager: { ...copie(fixtures.passager), telephone: c.telephone } })),
-    sessions: new Map(),
-    commande: null,
-    aVenir: copie(fixtures.courses.a_venir),
-    recents: copie(fixtures.lieux.recents),
-    numero: 1000,
-    journal: [],
+/** A path pattern ("/passager/courses/:id") as a function: its decoded params, or null. */
+function motif(chemin) {
+  const noms = [];
+  const source = chemin
+    .split("/")
+    .map((segment) => {
+      if (!segment.startsWith(":")) return segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+      noms.push(segment.slice(1));
+      return "([^/]+)";
+    })
+    .join("/");
+  const re = new RegExp(`^${source}$`);
+  return (vu) => {
+    const m = re.exec(vu);
+    if (!m) return null;
+    try {
+      return Object.fromEntries(noms.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+    } catch {
+      return null;
+    }
   };
+}
+
+/** Loads the route modules of `dossier` in name order and checks what they export. */
+async function chargerModules(dossier) {
+  const fichiers = existsSync(dossier) ? readdirSync(dossier).filter((f) => f.endsWith(".mjs")).sort() : [];
+  const modules = [];
+  for (const fichier of fichiers) {
+    const nom = fichier.slice(0, -4);
+    const quoi = `e2e/routes/${fichier}`;
+    if (RESERVES.includes(nom)) throw new Error(`${quoi}: "${nom}" is a name of the core's state`);
+    const m = await import(pathToFileURL(path.join(dossier, fichier)).href);
+    const routes = (m.routes ?? []).map((r, i) => {
+      if (typeof r.methode !== "string" || typeof r.chemin !== "string" || typeof r.traiter !== "function") {
+        throw new Error(`${quoi}: route ${i} needs methode, chemin and traiter`);
+      }
+      return { ...r, methode: r.methode.toUpperCase(), correspond: motif(r.chemin) };
+    });
+    modules.push({ nom, routes, etat: m.etat, refus: m.refus ?? {}, passager: m.passager });
+  }
+  return modules;
+}
+
+function fusionnerRefus(modules) {
+  const refus = { ...REFUS_COMMUNS };
+  for (const m of modules) {
+    for (const [cle, textes] of Object.entries(m.refus)) {
+      const deja = refus[cle];
+      if (deja && (deja.fr !== textes.fr || deja.en !== textes.en)) {
+        throw new Error(`e2e/routes/${m.nom}.mjs: the refusal "${cle}" already has other texts`);
+      }
+      refus[cle] = textes;
+    }
+  }
+  return refus;
+}
+
+/**
+ * The parts of a multipart form: name, file name, content type, byte length
+ * and content of each; null when the body is not a well-formed form.
+ */
+export function lireParties(octets, typeContenu) {
+  const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(typeContenu ?? "");
+  if (!m) return null;
+  const limite = Buffer.from(`--${m[1] ?? m[2]}`);
+  const separateur = Buffer.concat([Buffer.from("\r\n"), limite]);
+  const parties = [];
+  let i = octets.indexOf(limite);
+  if (i < 0) return null;
+  for (;;) {
+    i += limite.length;
+    if (octets[i] === 0x2d && octets[i + 1] === 0x2d) return parties;
+    if (octets[i] !== 0x0d || octets[i + 1] !== 0x0a) return null;
+    i += 2;
+    const finEntetes = octets.indexOf("\r\n\r\n", i);
+    if (finEntetes < 0) return null;
+    const entetes = {};
+    for (const ligne of octets.subarray(i, finEntetes).toString("utf8").split("\r\n")) {
+      const deux = ligne.indexOf(":");
+      if (deux > 0) entetes[ligne.slice(0, deux).trim().toLowerCase()] = ligne.slice(deux + 1).trim();
+    }
+    const debut = finEntetes + 4;
+    const fin = octets.indexOf(separateur, debut);
+    if (fin < 0) return null;
+    const disposition = entetes["content-disposition"] ?? "";
+    const nom = /(?:^|;)\s*name="([^"]*)"/i.exec(disposition);
+    const fichier = /(?:^|;)\s*filename="([^"]*)"/i.exec(disposition);
+    const contenu = octets.subarray(debut, fin);
+    parties.push({
+      nom: nom ? nom[1] : null,
+      fichier: fichier ? fichier[1] : null,
+      type: entetes["content-type"] ?? null,
+      octets: contenu.length,
+      contenu,
+    });
+    i = fin + 2;
+  }
+}
+
+/** A part as the journal keeps it: no content, the value of a plain field. */
+function partieJournal({ contenu, ...p }) {
+  return p.fichier === null ? { ...p, valeur: contenu.toString("utf8") } : p;
 }
 
 /**
  * Starts the server. Returns its port and the controls the tests use:
  * `arreter()` closes it (connections are then refused), `relancer()` opens it
  * again on the same port with the same state, `remettre()` starts a fresh
- * state, `oublierSessions()` invalidates every token issued.
+ * state, `oublierSessions()` invalidates every token issued, `defaut()` makes
+ * the next answers of a path malformed.
  */
 export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIXTURES, pas = 1 } = {}) {
-  const f = lireFixtures(fixtures);
-  let etat = creerEtat(f);
+  const donnees = lireFixtures(fixtures);
+  const modules = await chargerModules(DOSSIER_ROUTES);
+  const REFUS = fusionnerRefus(modules);
+  const routes = modules.flatMap((m) => m.routes.map((r) => ({ ...r, module: m })));
+  const initiaux = { pas };
+  let reglages = initiaux;
   let serveur = null;
   const sockets = new Set();
 
+  function creerEtat() {
+    const etat = { sessions: new Map(), journal: [], defauts: [] };
+    for (const m of modules) {
+      etat[m.nom] = m.etat ? m.etat({ donnees: donnees[m.nom] ?? {}, fixtures: donnees, reglages }) : {};
+    }
+    return etat;
+  }
+  let etat = creerEtat();
+
   // --- answers ---------------------------------------------------------------
 
-  function repondre(res, statut, corps, entetes = {}) {
-    const texte = JSON.stringify(corps);
+  const ok = (corps) => ({ statut: 200, corps });
+  const repondre = (statut, corps) => ({ statut, corps });
+  const refuser = (statut, cle, langue) => {
+    const textes = REFUS[cle];
+    if (!textes) throw new Error(`no refusal "${cle}"`);
+    return { statut, corps: { detail: textes[langue] ?? textes.fr } };
+  };
+  /** A validation refusal: `detail` is a list, as the platform's framework writes it. */
+  const invalide = (champ) => ({
+    statut: 422,
+    corps: { detail: [{ loc: ["body", champ], msg: "field required", type: "value_error.missing" }] },
+  });
+
+  function envoyer(res, reponse) {
+    const { statut = 200, entetes = {} } = reponse;
+    let contenu;
+    let type;
+    if (reponse.octets !== undefined) {
+      contenu = Buffer.from(reponse.octets);
+      type = reponse.type ?? "application/octet-stream";
+    } else if (reponse.texte !== undefined) {
+      contenu = Buffer.from(String(reponse.texte));
+      type = reponse.type ?? "application/json; charset=utf-8";
+    } else {
+      contenu = Buffer.from(JSON.stringify(reponse.corps ?? null));
+      type = "application/json; charset=utf-8";
+    }
     res.writeHead(statut, {
-      "Content-Type": "application/json; charset=utf-8",
-      "Content-Length": Buffer.byteLength(texte),
+      "Content-Type": type,
+      "Content-Length": contenu.length,
       "Cache-Control": "no-store",
       ...entetes,
     });
-    res.end(texte);
+    res.end(contenu);
   }
 
-  const refuser = (res, statut, cle, langue) => repondre(res, statut, { detail: REFUS[cle][langue] ?? REFUS[cle].fr });
-
-  /** A validation refusal: `detail` is a list, as the platform's framework writes it. */
-  const invalide = (res, champ) =>
-    repondre(res, 422, { detail: [{ loc: ["body", champ], msg: "field required", type: "value_error.missing" }] });
-
-  // --- orders ----------------------------------------------------------------
-
-  function metierDe(code) {
-    return f.metiers.find((m) => m.code === code) ?? null;
-  }
-
-  function prixDe(categorie) {
-    return f.devis[categorie] ?? null;
-  }
-
-  function horsZone(lieu) {
-    const d = f.passager.desserte;
-    if (!d || !d.appliquees || !Array.isArray(d.zones) || d.zones.length === 0) return false;
-    return !d.zones.some((z) => dansContour(z.contour, lieu.latitude, lieu.longitude));
-  }
-
-  /** Checks a quote or order body; the refusal to send, or null. */
-  function verifierDemande(corps) {
-    const type = corps.type_service ?? "COURSE";
-    const metier = metierDe(type);
-    if (!metier) return { statut: 400, cle: "metier" };
-    if (typeof corps.categorie !== "string") return { statut: 422, champ: "categorie" };
-    if (!estLieu(corps.depart)) return { statut: 422, champ: "depart" };
-    const surPlace = metier.lieux === "SUR_PLACE";
-    if (!surPlace && !estLieu(corps.arrivee)) return { statut: 422, champ: "arrivee" };
-    const categories = (metier.categories ?? [{ code: "MOTO" }, { code: "VOITURE" }]).map((c) => c.code);
-    if (!categories.includes(corps.categorie) || !prixDe(corps.categorie)) return { statut: 400, cle: "categorie" };
-    if (horsZone(corps.depart)) return { statut: 400, cle: "horsZone" };
-    return null;
-  }
-
-  function envoyerRefus(res, refus, langue) {
-    if (refus.champ) invalide(res, refus.champ);
-    else refuser(res, refus.statut, refus.cle, langue);
-  }
-
-  function trace(depart, arrivee) {
-    return arrivee ? [[depart.longitude, depart.latitude], [arrivee.longitude, arrivee.latitude]] : null;
-  }
-
-  function lieuCourse(l) {
-    return l ? { texte: l.texte, latitude: l.latitude, longitude: l.longitude } : { texte: null, latitude: null, longitude: null };
-  }
-
-  /** The order record at its current status. */
-  function fiche(commande) {
-    const modele = f.course;
-    const statut = commande.statut;
-    const { avec_conducteur: avecConducteur, ...propre } = modele.statuts[statut] ?? {};
-    const r = {
-      ...copie(modele.modele),
-      id: commande.id,
-      reference: commande.reference,
-      statut,
-      prix: commande.prix.prix,
-      prix_affiche: commande.prix.prix_affiche,
-      depart: lieuCourse(commande.depart),
-      arrivee: lieuCourse(commande.arrivee),
-      depart_prevu_affiche: commande.departPrevuAffiche,
-      trace: trace(commande.depart, commande.arrivee),
-      distance_km: commande.prix.distance_km ?? null,
-      metier: { ...copie(modele.modele.metier), libelle: metierDe(commande.type)?.libelle ?? modele.modele.metier.libelle },
-      ...copie(propre),
-    };
-    if (avecConducteur) {
-      r.conducteur = { ...copie(modele.conducteur), categorie: commande.categorie };
-      r.vehicule = { libelle: commande.categorie, immatriculation: modele.conducteur.immatriculation };
-    }
-    if (r.paiement && commande.moyen) r.paiement.moyen = commande.moyen;
-    if (commande.note !== null) r.note = commande.note;
-    return r;
-  }
-
-  /** One poll: the order moves one status every `pas` polls until it has ended. */
-  function sonder(commande) {
-    const i = PROGRESSION.indexOf(commande.statut);
-    if (i < 0 || i === PROGRESSION.length - 1) return;
-    commande.sondages += 1;
-    if (commande.sondages >= pas) {
-      commande.sondages = 0;
-      commande.statut = PROGRESSION[i + 1];
-    }
-  }
-
-  function resumeProgrammee(commande) {
-    return {
-      id: commande.id,
-      reference: commande.reference,
-      type_service: commande.type,
-      metier_libelle: metierDe(commande.type)?.libelle ?? "",
-      statut: "PROGRAMMEE",
-      categorie: commande.categorie,
-      depart: commande.depart.texte,
-      arrivee: commande.arrivee?.texte ?? null,
-      depart_point: [commande.depart.longitude, commande.depart.latitude],
-      arrivee_point: commande.arrivee ? [commande.arrivee.longitude, commande.arrivee.latitude] : null,
-      le_affiche: commande.departPrevuAffiche,
-      le_local: commande.departPrevu,
-      prix: commande.prix.prix,
-      prix_affiche: commande.prix.prix_affiche,
-      moyen: commande.moyen,
-      annulable: true,
-      notable: false,
-      signalable: false,
-      garantie: null,
-    };
-  }
-
-  /** "2025-03-07T14:30" as the server shows it. */
-  function heureAffichee(h) {
-    const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(String(h));
-    return m ? `${m[3]}/${m[2]} à ${m[4]}:${m[5]}` : String(h);
-  }
-
-  // --- the routes under /passager --------------------------------------------
-
-  async function passager(req, res, chemin, query, corps, langue) {
-    const methode = req.method;
-
-    if (methode === "POST" && chemin === "/connexion") {
-      if (typeof corps?.telephone !== "string") return invalide(res, "telephone");
-      if (typeof corps?.mot_de_passe !== "string") return invalide(res, "mot_de_passe");
-      const compte = etat.comptes.find((c) => memeTelephone(c.telephone, corps.telephone));
-      if (!compte || compte.mot_de_passe !== corps.mot_de_passe) return refuser(res, 401, "identifiants", langue);
-      return repondre(res, 200, { jeton: ouvrirSession(compte) });
-    }
-    if (methode === "POST" && chemin === "/inscription") {
-      for (const champ of ["nom", "telephone", "mot_de_passe"]) {
-        if (typeof corps?.[champ] !== "string" || corps[champ].trim() === "") return invalide(res, champ);
-      }
-      if (etat.comptes.some((c) => memeTelephone(c.telephone, corps.telephone))) {
-        return refuser(res, 400, "dejaInscrit", langue);
-      }
-      const passagerNeuf = { ...copie(f.passager), nom: corps.nom.trim(), telephone: corps.telephone.trim() };
-      const compte = { telephone: corps.telephone.trim(), mot_de_passe: corps.mot_de_passe, passager: passagerNeuf };
-      etat.comptes.push(compte);
-      return repondre(res, 200, { jeton: ouvrirSession(compte) });
-    }
-
-    // Every other path needs a token that this server issued.
-    const entete = req.headers.authorization ?? "";
-    const jeton = entete.startsWith("Bearer ") ? entete.slice(7) : "";
-    const compte = jeton ? etat.sessions.get(jeton) : undefined;
-    if (!compte) return refuser(res, 401, "session", langue);
-
-    const commande = etat.commande;
-    const enCours = commande && !FINIS.includes(commande.statut) ? commande : null;
-
-    if (methode === "POST" && chemin === "/deconnexion") {
-      etat.sessions.delete(jeton);
-      return repondre(res, 200, { ok: true });
-    }
-    if (methode === "GET" && chemin === "/moi") {
-      return repondre(res, 200, { ...copie(compte.passager), course: enCours ? fiche(enCours) : null });
-    }
-    if (methode === "GET" && chemin === "/course") {
-      if (!commande) return repondre(res, 200, { course: null });
-      sonder(commande);
-      return repondre(res, 200, { course: fiche(commande) });
-    }
-    if (methode === "GET" && chemin === "/metiers") return repondre(res, 200, copie(f.metiers));
-    if (methode === "GET" && chemin === "/univers") return repondre(res, 200, copie(f.univers));
-    if (methode === "GET" && chemin === "/bannieres") return repondre(res, 200, copie(f.bannieres));
-    if (methode === "GET" && chemin === "/lieux") {
-      return repondre(res, 200, { favoris: copie(f.lieux.favoris), recents: copie(etat.recents) });
-    }
-    if (methode === "GET" && chemin === "/courses") {
-      return repondre(res, 200, { a_venir: copie(etat.aVenir), passees: copie(f.courses.passees) });
-    }
-    if (methode === "GET" && chemin === "/notifications") return repondre(res, 200, copie(f.notifications));
-    if (methode === "POST" && chemin === "/notifications/lues") {
-      compte.passager.notifications_non_lues = 0;
-      return repondre(res, 200, { ok: true });
-    }
-    if (methode === "POST" && chemin === "/appareil") return repondre(res, 200, { ok: true });
-    if (methode === "GET" && chemin === "/portefeuille") return repondre(res, 200, copie(compte.passager.portefeuille));
-    if (methode === "GET" && chemin === "/adresses") {
-      const q = sansAccents((query.get("q") ?? "").trim());
-      const mots = q.split(/\s+/).filter(Boolean);
-      const trouves = f.adresses.filter((a) => mots.every((m) => sansAccents(`${a.texte} ${a.detail ?? ""}`).includes(m)));
-      return repondre(res, 200, copie(trouves));
-    }
-    if (methode === "POST" && chemin === "/devis") {
-      const refus = verifierDemande(corps ?? {});
-      if (refus) return envoyerRefus(res, refus, langue);
-      const prix = prixDe(corps.categorie);
-      const portefeuille = compte.passager.portefeuille;
-      return repondre(res, 200, {
-        ...copie(prix),
-        sur_devis: false,
-        multiplicateur: 1,
-        depart_prevu_affiche: corps.depart_prevu ? heureAffichee(corps.depart_prevu) : null,
-        explication_zone: null,
-        trace: trace(corps.depart, corps.arrivee ?? null),
-        portefeuille: { disponible: portefeuille.disponible, argent: portefeuille.argent, bloque: portefeuille.bloque },
-      });
-    }
-    if (methode === "POST" && chemin === "/commandes") {
-      const refus = verifierDemande(corps ?? {});
-      if (refus) return envoyerRefus(res, refus, langue);
-      const prix = prixDe(corps.categorie);
-      if (corps.moyen_prevu === "PORTEFEUILLE" && compte.passager.portefeuille.disponible < prix.prix) {
-        return refuser(res, 400, "solde", langue);
-      }
-      if (enCours && !corps.depart_prevu) return refuser(res, 409, "enCours", langue);
-      const id = ++etat.numero;
-      const nouvelle = {
-        id,
-        reference: `ZMV-${id}`,
-        type: corps.type_service ?? "COURSE",
-        categorie: corps.categorie,
-        depart: corps.depart,
-        arrivee: corps.arrivee ?? null,
-        departPrevu: corps.depart_prevu ?? null,
-        departPrevuAffiche: corps.depart_prevu ? heureAffichee(corps.depart_prevu) : null,
-        moyen: corps.moyen_prevu ?? null,
-        prix,
-        statut: corps.depart_prevu ? "PROGRAMMEE" : "DEMANDEE",
-        sondages: 0,
-        note: null,
-        corps,
-      };
-      if (nouvelle.arrivee && !etat.recents.some((r) => r.texte === nouvelle.arrivee.texte)) {
-        etat.recents.unshift(lieuCourse(nouvelle.arrivee));
-      }
-      if (nouvelle.statut === "PROGRAMMEE") {
-        etat.aVenir.unshift(resumeProgrammee(nouvelle));
-      } else {
-        etat.commande = nouvelle;
-      }
-      return repondre(res, 200, fiche(nouvelle));
-    }
-
-    const action = /^\/courses\/([^/]+)\/(annuler|avis|partage)$/.exec(chemin);
-    if (methode === "POST" && action) {
-      const id = decodeURIComponent(action[1]);
-      if (!commande || String(commande.id) !== id) return refuser(res, 404, "introuvable", langue);
-      if (action[2] === "annuler") {
-        if (!(fiche(commande).annulable ?? false)) return refuser(res, 400, "pasAnnulable", langue);
-        commande.statut = "ANNULEE";
-        return repondre(res, 200, fiche(commande));
-      }
-      if (action[2] === "avis") {
-        if (!Number.isInteger(corps?.note) || corps.note < 1 || corps.note > 5) return invalide(res, "note");
-        commande.note = corps.note;
-        return repondre(res, 200, { ok: true });
-      }
-      return repondre(res, 200, { lien: `https://zamevo.example/suivi/${encodeURIComponent(commande.reference)}` });
-    }
-
-    return refuser(res, 404, "introuvable", langue);
-  }
+  // --- sessions --------------------------------------------------------------
 
   function ouvrirSession(compte) {
     const jeton = randomBytes(24).toString("hex");
@@ -400,17 +283,9 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
     return jeton;
   }
 
-  // --- the routes under /public ----------------------------------------------
-
-  function publique(req, res, chemin, langue) {
-    if (req.method !== "GET") return refuser(res, 405, "introuvable", langue);
-    const texte = /^\/textes\/([^/]+)$/.exec(chemin);
-    if (texte) {
-      const contenu = f.textes[decodeURIComponent(texte[1])];
-      return contenu === undefined ? refuser(res, 404, "introuvable", langue) : repondre(res, 200, { contenu });
-    }
-    if (chemin === "/contact") return repondre(res, 200, copie(f.contact));
-    return refuser(res, 404, "introuvable", langue);
+  function jetonDe(req) {
+    const entete = req.headers.authorization ?? "";
+    return entete.startsWith("Bearer ") ? entete.slice(7) : "";
   }
 
   // --- the static bundle -----------------------------------------------------
@@ -448,18 +323,34 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
     res.end(req.method === "HEAD" ? undefined : contenu);
   }
 
-  // --- the server ------------------------------------------------------------
+  // --- the API ---------------------------------------------------------------
 
   async function lireCorps(req) {
     const morceaux = [];
     for await (const m of req) morceaux.push(m);
-    const texte = Buffer.concat(morceaux).toString("utf8");
-    if (texte === "") return { corps: undefined, illisible: false };
-    try {
-      return { corps: JSON.parse(texte), illisible: false };
-    } catch {
-      return { corps: undefined, illisible: true };
+    const octets = Buffer.concat(morceaux);
+    const type = req.headers["content-type"] ?? "";
+    if (/^multipart\/form-data/i.test(type)) {
+      const parties = lireParties(octets, type);
+      return { corps: undefined, parties, illisible: parties === null ? "Formulaire illisible." : null };
     }
+    const texte = octets.toString("utf8");
+    if (texte === "") return { corps: undefined, parties: null, illisible: null };
+    try {
+      return { corps: JSON.parse(texte), parties: null, illisible: null };
+    } catch {
+      return { corps: undefined, parties: null, illisible: "JSON illisible." };
+    }
+  }
+
+  /** The replacement planned by `defaut()` for this request, used up by one. */
+  function defautPour(methode, chemin) {
+    const i = etat.defauts.findIndex((d) => d.correspond(chemin) && (!d.methode || d.methode === methode));
+    if (i < 0) return null;
+    const d = etat.defauts[i];
+    d.fois -= 1;
+    if (d.fois <= 0) etat.defauts.splice(i, 1);
+    return d.reponse;
   }
 
   async function traiter(req, res) {
@@ -467,13 +358,14 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
     const chemin = url.pathname;
     if (!chemin.startsWith(`${PREFIXE_API}/`)) return fichier(req, res, chemin);
 
+    const methode = req.method ?? "GET";
     const langue = req.headers["x-langue"] === "en" ? "en" : "fr";
-    const { corps, illisible } = await lireCorps(req);
+    const { corps, parties, illisible } = await lireCorps(req);
     const reste = chemin.slice(PREFIXE_API.length);
     // A long demo run keeps only the recent requests.
     if (etat.journal.length >= 5000) etat.journal.splice(0, 1000);
-    etat.journal.push({
-      methode: req.method,
+    const entree = {
+      methode,
       chemin: reste,
       query: url.search,
       entetes: {
@@ -482,20 +374,78 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
         "content-type": req.headers["content-type"] ?? null,
       },
       corps: corps ?? null,
-    });
-    if (illisible) return repondre(res, 400, { detail: "JSON illisible." });
-    if (reste.startsWith("/passager/")) {
-      return passager(req, res, reste.slice("/passager".length), url.searchParams, corps, langue);
+      parties: parties ? parties.map(partieJournal) : null,
+    };
+    etat.journal.push(entree);
+
+    const remplacee = defautPour(methode, reste);
+    if (remplacee) {
+      entree.defaut = true;
+      return envoyer(res, remplacee);
     }
-    if (reste.startsWith("/public/")) return publique(req, res, reste.slice("/public".length), langue);
-    return refuser(res, 404, "introuvable", langue);
+    if (illisible) return envoyer(res, repondre(400, { detail: illisible }));
+
+    let trouvee = null;
+    let cheminConnu = false;
+    for (const r of routes) {
+      const params = r.correspond(reste);
+      if (!params) continue;
+      cheminConnu = true;
+      if (r.methode === methode) {
+        trouvee = { route: r, params };
+        break;
+      }
+    }
+    const jeton = jetonDe(req);
+    const compte = jeton ? etat.sessions.get(jeton) : undefined;
+    if (!trouvee) {
+      // Under /passager every path needs a session before it is even looked up.
+      if (reste.startsWith("/passager/") && !compte) return envoyer(res, refuser(401, "session", langue));
+      return envoyer(res, refuser(cheminConnu ? 405 : 404, "introuvable", langue));
+    }
+    const { route, params } = trouvee;
+    if (!route.libre && !compte) return envoyer(res, refuser(401, "session", langue));
+
+    const commun = {
+      methode,
+      chemin: reste,
+      params,
+      query: url.searchParams,
+      corps,
+      parties: parties ?? [],
+      entetes: req.headers,
+      langue,
+      jeton: compte ? jeton : "",
+      compte: compte ?? null,
+      etats: etat,
+      fixtures: donnees,
+      reglages,
+      ok,
+      repondre,
+      refuser: (statut, cle) => refuser(statut, cle, langue),
+      invalide,
+      ouvrirSession,
+      fermerSession: () => etat.sessions.delete(jeton),
+    };
+    const pour = (m) => ({ ...commun, etat: etat[m.nom], donnees: donnees[m.nom] ?? {} });
+    commun.fichePassager = () => {
+      if (!commun.compte) throw new Error("fichePassager() needs a signed-in account");
+      const fiche = structuredClone(commun.compte.passager);
+      for (const m of modules) if (m.passager) Object.assign(fiche, m.passager(pour(m)));
+      return fiche;
+    };
+    const reponse = await route.traiter(pour(route.module));
+    if (!reponse || typeof reponse !== "object") throw new Error(`${methode} ${route.chemin} answered nothing`);
+    return envoyer(res, reponse);
   }
 
   function ecouter(p) {
-    return new Promise((ok, ko) => {
+    return new Promise((resolu, ko) => {
       const s = http.createServer((req, res) => {
-        traiter(req, res).catch(() => {
-          if (!res.headersSent) repondre(res, 500, { detail: "Erreur interne." });
+        traiter(req, res).catch((e) => {
+          // A fault of a route module: the test that hit it sees a 500, its author the reason.
+          process.stderr.write(`fixture API: ${req.method} ${req.url}: ${e?.stack ?? e}\n`);
+          if (!res.headersSent) envoyer(res, repondre(500, { detail: "Erreur interne." }));
           else res.destroy();
         });
       });
@@ -505,7 +455,7 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
         socket.on("close", () => sockets.delete(socket));
       });
       s.once("error", ko);
-      s.listen(p, "127.0.0.1", () => ok(s));
+      s.listen(p, "127.0.0.1", () => resolu(s));
     });
   }
 
@@ -515,9 +465,13 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
   const controle = {
     port: portReel,
     url: `http://127.0.0.1:${portReel}`,
+    /** The fixtures as read at start, by domain and file name (frozen). */
+    donnees,
+    /** The whole state: `sessions`, `journal`, `defauts`, and each domain's part under its name. */
     get etat() {
       return etat;
     },
+    /** The API requests received: methode, chemin (under /api), query, entetes, corps, parties. */
     get journal() {
       return etat.journal;
     },
@@ -526,8 +480,8 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
       if (!serveur) return;
       const s = serveur;
       serveur = null;
-      await new Promise((ok) => {
-        s.close(() => ok());
+      await new Promise((resolu) => {
+        s.close(() => resolu());
         for (const socket of sockets) socket.destroy();
       });
     },
@@ -535,13 +489,30 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
     async relancer() {
       if (!serveur) serveur = await ecouter(portReel);
     },
-    /** A fresh state; `pas` changes how many polls each status lasts. */
+    /**
+     * A fresh state, with demarrer()'s settings changed by `options` (such as
+     * `pas`, how many polls each status of an order lasts) until the next one.
+     */
     remettre(options = {}) {
-      etat = creerEtat(f);
-      if (options.pas !== undefined) pas = Math.max(1, options.pas);
+      reglages = { ...initiaux, ...options };
+      etat = creerEtat();
     },
     oublierSessions() {
       etat.sessions.clear();
+    },
+    /**
+     * The next `fois` answers (default 1) of `chemin` (the path under /api,
+     * `:nom` segments allowed), of any method unless `methode` is given, are
+     * replaced: by `corps` sent as JSON, or `texte` sent as it stands (as
+     * JSON unless `type` says otherwise), with `statut` (default 200). The
+     * route is not run and no session is checked; the journal marks the
+     * request `defaut: true`. remettre() forgets what is left.
+     */
+    defaut(chemin, { fois = 1, corps, texte, statut = 200, type, methode } = {}) {
+      if (corps === undefined && texte === undefined) throw new Error("defaut() needs corps or texte");
+      if (!Number.isInteger(fois) || fois < 1) throw new Error("defaut(): fois is a whole number of answers, 1 or more");
+      const reponse = texte !== undefined ? { statut, texte, type } : { statut, corps };
+      etat.defauts.push({ correspond: motif(chemin), methode: methode?.toUpperCase(), fois, reponse });
     },
   };
   return controle;
