@@ -123,12 +123,14 @@ jest.mock("expo-font", () => ({
   useFonts: () => [true, null],
 }));
 
-jest.mock("@expo/vector-icons", () => {
+jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => {
   const { Text } = jest.requireActual("react-native");
   const React = jest.requireActual("react");
   const Icone = ({ name }: { name: string }) =>
     React.createElement(Text, { testID: `icone-${name}` }, null);
-  return { MaterialCommunityIcons: Icone };
+  // The real glyph names, so that unknown names can be told apart.
+  Icone.glyphMap = jest.requireActual("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json");
+  return { __esModule: true, default: Icone };
 });
 
 jest.mock("expo-linear-gradient", () => {

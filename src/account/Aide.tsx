@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { ErreurApi, publique } from "../core/api";
 import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";

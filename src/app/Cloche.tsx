@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/types";

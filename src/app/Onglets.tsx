@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t } from "../core/i18n";
 import { Petit } from "../ui/textes";

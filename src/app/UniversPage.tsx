@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
 import type { Metier, Univers } from "../core/types";
 import { BoutonRond, nomDeLigne, type NomIcone } from "../ui/Page";

@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
 import { bornesDuChamp, type ChampMetier, typeDuChamp } from "../core/types";
 import { Appui } from "../ui/Bouton";

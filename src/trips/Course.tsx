@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
 import { estPageSecurisee, lienAppel, ouvrirSansBruit } from "../core/ouvrir";
 import type { FicheCourse, Point } from "../core/types";

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { api, type ComplementCommande, ErreurApi } from "../core/api";
 import { aTraduire, t } from "../core/i18n";
 import type {

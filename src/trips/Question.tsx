@@ -1,7 +1,7 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t } from "../core/i18n";
 import type { ChampMetier, ChoixChamp, Metier, Univers } from "../core/types";

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "./Icone";
 import { t } from "../core/i18n";
 import { couleurs, degrade, ombre } from "./theme";
 import { Gras, Petit, Titre } from "./textes";

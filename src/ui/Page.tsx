@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "./Icone";
 import { t } from "../core/i18n";
 import { couleurs, degrade, fond as fondPage, ombre, polices, teinteAccent } from "./theme";
 import { Corps, Gras, Petit, Titre } from "./textes";

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "./Icone";
 import { api, ErreurApi, urlImage } from "../core/api";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrirSansBruit } from "../core/ouvrir";

@@ -1,7 +1,7 @@
 import React, { useMemo } from "react";
 import { type StyleProp, View, type ViewStyle } from "react-native";
 import { Camera, GeoJSONSource, Layer, Map as CarteMapLibre, Marker } from "@maplibre/maplibre-react-native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { MaterialCommunityIcons } from "../Icone";
 import { t } from "../../core/i18n";
 import { couleurs } from "../theme";
 import { Gras } from "../textes";

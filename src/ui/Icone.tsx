@@ -1,0 +1,15 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import type { ComponentProps } from "react";
+
+// The one icon font of the application, imported by its own family so that
+// no other family's glyph map or font ships with it.
+
+export { MaterialCommunityIcons };
+
+/** A glyph name of the icon font. */
+export type NomIcone = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+/** A glyph name given by the server, or the fallback when the font has no such glyph. */
+export function icone(nom: string | null | undefined, defaut: NomIcone): NomIcone {
+  return nom && Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, nom) ? (nom as NomIcone) : defaut;
+}
