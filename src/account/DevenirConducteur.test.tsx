@@ -4,7 +4,8 @@ import { api, ErreurApi } from "../core/api";
 import { choisirLangue } from "../core/i18n";
 import type { Passager } from "../core/types";
 import { rendu } from "../../test/rendu";
-import { type Candidature, DevenirConducteur, phraseDemande } from "./DevenirConducteur";
+import type { Candidature } from "../core/records/compte";
+import { DevenirConducteur, phraseDemande } from "./DevenirConducteur";
 
 const moi = { nom: "Awa", telephone: "+229 97 11 22 33", photo_url: null, marque: "Kpakpa" } as Passager;
 const categories = [

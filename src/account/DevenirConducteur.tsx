@@ -2,31 +2,13 @@ import React, { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { locale, t } from "../core/i18n";
-import type { Categorie, Passager } from "../core/types";
+import type { Candidature, DossierCandidature } from "../core/records/compte";
+import type { Passager } from "../core/records/utilisateur";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-
-/** Where a driver application stands; the server may send others. */
-export type StatutCandidature = "NOUVELLE" | "CONTACTEE" | "RETENUE" | "ECARTEE";
-
-/** The user's application to drive for the agency. */
-export interface Candidature {
-  statut: StatutCandidature | string;
-  /** The status as the server words it, shown as it comes. */
-  statut_libelle: string;
-  categorie_libelle?: string | null;
-  /** When the application was made (a date-time text). */
-  cree_le: string;
-}
-
-/** The answer of GET "/candidature". */
-export interface DossierCandidature {
-  candidature: Candidature | null;
-  categories: Categorie[];
-}
 
 const EN_COURS: ReadonlyArray<string> = ["NOUVELLE", "CONTACTEE", "RETENUE"];
 

@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { faussePosition, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import { Securite, type Alerte, type EtatSecurite } from "./Securite";
+import type { Alerte, EtatSecurite } from "../core/records/securite";
+import { Securite } from "./Securite";
 
 let serveur: ReturnType<typeof creerServeur>;
 let ouvertures: jest.SpyInstance;
