@@ -17,9 +17,14 @@ export function candidatureEnCours(c: Candidature | null | undefined): c is Cand
   return !!c && EN_COURS.includes(c.statut);
 }
 
-/** The card's sentence: the day in the phone's zone, the category in lower case. */
-export function phraseDemande(c: Candidature): string {
-  const date = new Date(c.cree_le).toLocaleDateString(locale(), {
+/**
+ * The card's sentence: the day in the phone's zone, the category in lower
+ * case; null when the day cannot be read, and the card goes without it.
+ */
+export function phraseDemande(c: Candidature): string | null {
+  const jour = new Date(c.cree_le);
+  if (Number.isNaN(jour.getTime())) return null;
+  const date = jour.toLocaleDateString(locale(), {
     day: "2-digit",
     month: "2-digit",
     year: "numeric",
@@ -78,10 +83,11 @@ export function DevenirConducteur({ moi, surRetour }: Props) {
 }
 
 function CarteStatut({ candidature, telephone }: { candidature: Candidature; telephone: string }) {
+  const phrase = phraseDemande(candidature);
   return (
     <Carte>
       <Gras>{candidature.statut_libelle}</Gras>
-      <Corps>{phraseDemande(candidature)}</Corps>
+      {phrase ? <Corps>{phrase}</Corps> : null}
       <Petit>
         {candidature.statut === "RETENUE"
           ? t(

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
-import { lienAppel, lienSms, ouvrirSansBruit, partager } from "../core/ouvrir";
+import { lienAppel, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
 import type { Alerte, EtatSecurite } from "../core/records/securite";
 import { Bouton } from "../ui/Bouton";
@@ -213,6 +213,7 @@ function PanneauAlerte({
           texte={t("Appeler le {numero} ({libelle})", { numero: premier.numero, libelle: premier.libelle })}
           fond={couleurs.blanc}
           encre={ROUGE}
+          inactif={!numeroAppelable(premier.numero)}
           surAppui={() => appeler(premier.numero)}
         />
       ) : null}
@@ -222,6 +223,7 @@ function PanneauAlerte({
           fond={teinte}
           encre={couleurs.blanc}
           bordure={couleurs.blanc}
+          inactif={!numeroAppelable(standard)}
           surAppui={() => appeler(standard)}
         />
       ) : null}
@@ -236,6 +238,7 @@ function PanneauAlerte({
         <Lien
           key={String(c.id)}
           texte={t("Écrire à {nom} (SMS)", { nom: c.nom })}
+          inactif={!numeroAppelable(c.telephone)}
           surAppui={() => ouvrirSansBruit(lienSms(c.telephone, alerte.message_proches))}
         />
       ))}
@@ -248,9 +251,27 @@ function PanneauAlerte({
   );
 }
 
-function Lien({ texte, surAppui, testID }: { texte: string; surAppui: () => void; testID?: string }) {
+function Lien({
+  texte,
+  surAppui,
+  testID,
+  inactif = false,
+}: {
+  texte: string;
+  surAppui: () => void;
+  testID?: string;
+  inactif?: boolean;
+}) {
   return (
-    <Pressable onPress={surAppui} accessibilityRole="button" hitSlop={8} testID={testID} style={styles.lien}>
+    <Pressable
+      onPress={inactif ? undefined : surAppui}
+      disabled={inactif}
+      aria-disabled={inactif}
+      accessibilityRole="button"
+      hitSlop={8}
+      testID={testID}
+      style={[styles.lien, inactif ? styles.inactif : null]}
+    >
       <Gras couleur={couleurs.blanc} style={styles.souligne}>
         {texte}
       </Gras>
@@ -258,9 +279,18 @@ function Lien({ texte, surAppui, testID }: { texte: string; surAppui: () => void
   );
 }
 
+/** A number without a digit shows as it comes, but cannot be called. */
 function LigneNumero({ libelle, numero, nom }: { libelle: string; numero: string; nom: string }) {
+  const inactif = !numeroAppelable(numero);
   return (
-    <Pressable onPress={() => appeler(numero)} accessibilityRole="button" accessibilityLabel={nom} style={styles.ligne}>
+    <Pressable
+      onPress={inactif ? undefined : () => appeler(numero)}
+      disabled={inactif}
+      aria-disabled={inactif}
+      accessibilityRole="button"
+      accessibilityLabel={nom}
+      style={[styles.ligne, inactif ? styles.inactif : null]}
+    >
       <Corps style={styles.libelle}>{libelle}</Corps>
       <Gras couleur={couleurs.marque}>{numero}</Gras>
     </Pressable>
@@ -356,6 +386,7 @@ const styles = StyleSheet.create({
   panneau: { borderRadius: 24, padding: 18, gap: 12 },
   grand: { minHeight: 150, justifyContent: "center" },
   lien: { paddingVertical: 6 },
+  inactif: { opacity: 0.45 },
   souligne: { textDecorationLine: "underline" },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12, minHeight: 48 },
   libelle: { flex: 1 },
