@@ -16,7 +16,8 @@ test("the picture at the local address goes as part 'fichier', file photo.jpg of
   const formulaire = await formulairePhoto("blob:http://localhost:8081/5f1c");
 
   expect(lecture).toHaveBeenCalledWith("blob:http://localhost:8081/5f1c");
-  const parties = [...formulaire.entries()];
+  // The browser's form, whose parts the phone's typings do not describe.
+  const parties = [...(formulaire as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
   expect(parties.map(([nom]) => nom)).toEqual(["fichier"]);
   const fichier = parties[0][1] as File;
   expect(fichier).toBeInstanceOf(Blob);

@@ -150,6 +150,26 @@ test("calls and text messages keep only digits, + and spaces in numbers, and enc
   expect(partage).toHaveBeenCalledWith({ message: MESSAGE });
 });
 
+test("numbers sent as JSON numbers are dialled by their digits; numbers without a digit cannot be pressed", async () => {
+  await afficher({
+    json: {
+      ...etat({ alerte: alerte() }),
+      contacts: [{ id: 7, nom: "Fifi", telephone: "—" }],
+      numeros: [{ numero: 117, libelle: "Police" }, { numero: "", libelle: "Pompiers" }],
+      standard: 21000000,
+    },
+  });
+  const pompiers = screen.getByLabelText("Appeler Pompiers, ");
+  expect(pompiers).toBeDisabled();
+  expect(screen.getByLabelText("Appeler Police, 117")).not.toBeDisabled();
+  fireEvent.press(pompiers);
+  fireEvent.press(screen.getByText("Écrire à Fifi (SMS)"));
+  fireEvent.press(screen.getByText("Appeler le 117 (Police)"));
+  fireEvent.press(screen.getByText("Appeler l'agence"));
+  await avancer(0);
+  expect(ouvertures.mock.calls.map((c) => c[0])).toEqual(["tel:117", "tel:21000000"]);
+});
+
 test("close contacts are added trimmed and removed; the add button follows the limit", async () => {
   await afficher({ json: etat() });
   const deux = etat({ contacts: [...etat().contacts, { id: 8, nom: "Koku", telephone: "+229 96" }] });

@@ -36,6 +36,17 @@ export const Telephone = v.pipe(
   v.transform((n): string => String(n)),
 );
 
+/**
+ * A record whose parts may all be left out. A JSON list would pass for such an
+ * object (it has none of the parts), so a list is refused here.
+ */
+export function objetFacultatif<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>((x) => x !== null && typeof x === "object" && !Array.isArray(x), "un objet"),
+    v.object(entries),
+  );
+}
+
 /** A code the server may extend: the known values, or any other text. */
 export type Ouvert<T extends string> = T | (string & {});
 

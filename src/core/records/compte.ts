@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { Categorie, liste, nul, ouvert, Telephone, type Ouvert } from "./base";
+import { Categorie, liste, nul, objetFacultatif, ouvert, Telephone, type Ouvert } from "./base";
 
 // The account's own records: the earnings collected for the user, referral,
 // the driver application, and the public texts and support line.
@@ -56,8 +56,8 @@ export type Candidature = v.InferOutput<typeof Candidature>;
 
 /** The answer of GET "/candidature". */
 export const DossierCandidature = v.object({
-  candidature: nul(Candidature),
-  categories: liste(Categorie),
+  candidature: v.nullable(Candidature),
+  categories: v.array(Categorie),
 });
 export type DossierCandidature = v.InferOutput<typeof DossierCandidature>;
 
@@ -69,11 +69,11 @@ export type CandidatureEnvoyee = v.InferOutput<typeof CandidatureEnvoyee>;
 export type CleTexte = "FAQ_CLIENT" | "CONDITIONS" | "CONFIDENTIALITE";
 
 /** A published text; `contenu` is absent, null or empty while unpublished. */
-export const TextePublie = v.object({ contenu: v.nullish(v.string()) });
+export const TextePublie = objetFacultatif({ contenu: v.nullish(v.string()) });
 export type TextePublie = v.InferOutput<typeof TextePublie>;
 
 /** The support line, as the public "/contact" request answers it. */
-export const ContactStandard = v.object({
+export const ContactStandard = objetFacultatif({
   telephone: v.nullish(Telephone),
   whatsapp: v.nullish(Telephone),
 });

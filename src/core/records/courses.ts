@@ -237,9 +237,9 @@ export type ReponseCourse = v.InferOutput<typeof ReponseCourse>;
 
 /** What the confirmation of a modified booking reads of the changed order. */
 export const CourseModifiee = v.object({
-  arrivee: v.nullish(v.object({ texte: v.nullish(v.string()) })),
-  depart_prevu_affiche: v.nullish(v.string()),
-  prix_affiche: v.nullish(v.string()),
+  arrivee: v.object({ texte: nul(v.string()) }),
+  depart_prevu_affiche: nul(v.string()),
+  prix_affiche: v.string(),
 });
 export type CourseModifiee = v.InferOutput<typeof CourseModifiee>;
 
