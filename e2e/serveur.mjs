@@ -15,6 +15,7 @@ import { randomBytes } from "node:crypto";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { estMultipart, lireMultipart } from "./multipart.mjs";
 
 const ICI = path.dirname(fileURLToPath(import.meta.url));
 export const DOSSIER_FIXTURES = path.join(ICI, "fixtures");
@@ -107,6 +108,10 @@ export function creerEtat(fixtures) {
     recents: copie(fixtures.lieux.recents),
     numero: 1000,
     journal: [],
+    /** Answers imposed on one route by the tests ("GET /passager/portefeuille" → {statut, texte}). */
+    imposees: new Map(),
+    /** The pictures uploaded, by the name the server gave them. */
+    photos: new Map(),
   };
 }
 
@@ -316,6 +321,18 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
       return repondre(res, 200, { ok: true });
     }
     if (methode === "POST" && chemin === "/appareil") return repondre(res, 200, { ok: true });
+    if (methode === "POST" && chemin === "/photo") {
+      const fichier = (corps?.parties ?? []).find((p) => p.nom === "fichier" && p.nomFichier);
+      if (!fichier) return invalide(res, "fichier");
+      const nom = `media/photo-${++etat.numero}.jpg`;
+      etat.photos.set(nom, fichier);
+      compte.passager.photo_url = nom;
+      return repondre(res, 200, { ok: true });
+    }
+    if (methode === "DELETE" && chemin === "/photo") {
+      compte.passager.photo_url = null;
+      return repondre(res, 200, { ok: true });
+    }
     if (methode === "GET" && chemin === "/portefeuille") return repondre(res, 200, copie(compte.passager.portefeuille));
     if (methode === "GET" && chemin === "/adresses") {
       const q = sansAccents((query.get("q") ?? "").trim());
@@ -453,7 +470,13 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
   async function lireCorps(req) {
     const morceaux = [];
     for await (const m of req) morceaux.push(m);
-    const texte = Buffer.concat(morceaux).toString("utf8");
+    const octets = Buffer.concat(morceaux);
+    const type = req.headers["content-type"] ?? "";
+    if (estMultipart(type)) {
+      const parties = lireMultipart(octets, type);
+      return { corps: parties ? { parties } : undefined, illisible: !parties };
+    }
+    const texte = octets.toString("utf8");
     if (texte === "") return { corps: undefined, illisible: false };
     try {
       return { corps: JSON.parse(texte), illisible: false };
@@ -484,6 +507,16 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
       corps: corps ?? null,
     });
     if (illisible) return repondre(res, 400, { detail: "JSON illisible." });
+    const imposee = etat.imposees.get(`${req.method} ${reste}`);
+    if (imposee) {
+      res.writeHead(imposee.statut ?? 200, { "Content-Type": imposee.type ?? "text/html; charset=utf-8", "Cache-Control": "no-store" });
+      return res.end(imposee.texte ?? "");
+    }
+    const photo = req.method === "GET" ? etat.photos.get(reste.slice(1)) : undefined;
+    if (photo) {
+      res.writeHead(200, { "Content-Type": photo.type ?? "application/octet-stream", "Cache-Control": "no-store" });
+      return res.end(photo.octets);
+    }
     if (reste.startsWith("/passager/")) {
       return passager(req, res, reste.slice("/passager".length), url.searchParams, corps, langue);
     }
@@ -542,6 +575,10 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
     },
     oublierSessions() {
       etat.sessions.clear();
+    },
+    /** Answers `methode` `chemin` (under the API, "/passager/…") with this raw body until the next fresh state. */
+    imposer(methode, chemin, { statut = 200, texte = "", type } = {}) {
+      etat.imposees.set(`${methode} ${chemin}`, { statut, texte, type });
     },
   };
   return controle;

@@ -14,6 +14,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { demarrer, PREFIXE_API } from "./serveur.mjs";
 import { ouvrir } from "./navigateur.mjs";
+import { testsReponses } from "./reponses.mjs";
 
 const ICI = path.dirname(fileURLToPath(import.meta.url));
 const CAPTURES = path.join(ICI, "out", "echecs");
@@ -500,6 +501,10 @@ async function testsNavigateur(serveur) {
 
 // ---------------------------------------------------------------------------
 
+async function testsDeLaFrontiere(serveur) {
+  await testsReponses(serveur, `${serveur.url}/`, { scenario, seConnecter, visible, texteVisible, verifier, egal, recues });
+}
+
 async function principal() {
   const port = Number(option("port"));
   const racine = option("racine");
@@ -512,6 +517,7 @@ async function principal() {
   try {
     await testsApi(serveur);
     await testsNavigateur(serveur);
+    await testsDeLaFrontiere(serveur);
   } finally {
     await serveur.arreter();
   }
