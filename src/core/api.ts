@@ -16,7 +16,7 @@ import {
   type MoyenPaiement,
 } from "./records/base";
 import type { NavetteDemandee, Repas } from "./records/choix";
-import { CandidatureEnvoyee, ContactStandard, DossierCandidature, FicheGains, FicheParrainage, TextePublie } from "./records/compte";
+import { CandidatureEnvoyee, DossierCandidature, FicheGains, FicheParrainage } from "./records/compte";
 import { CourseModifiee, FicheCourse, LienPartage, ReponseCourse } from "./records/courses";
 import { ResultatDevis } from "./records/devis";
 import { Billetterie, BilletsAchetes, Covoiturage } from "./records/evenements";
@@ -33,7 +33,6 @@ import { CatalogueServices, FichePro, ListeDemenagement, TarifsDepannage } from 
 import { Passager, ReponseJeton } from "./records/utilisateur";
 
 export { ErreurApi };
-export type { CleTexte } from "./records/compte";
 
 // The only place where the application talks to the platform's API. Every
 // operation goes through `appeler` (signed-in requests under "/passager") or

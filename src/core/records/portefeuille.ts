@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { Identifiant, liste, nul, ouvert, type Ouvert } from "./base";
+import { Identifiant, liste, ouvert, type Ouvert } from "./base";
 
 // The wallet: its balance, the batches of offered credit, the mobile-money
 // top-ups and the movements (GET "/portefeuille", the user record's
