@@ -92,6 +92,9 @@ async function messageDeRefus(reponse: Response): Promise<string> {
   return defaut;
 }
 
+/** The failure of a "/passager" request that got no answer. */
+const horsReseau = () => new ErreurApi(t("Pas de réseau : le serveur ne répond pas."), 0);
+
 /**
  * Sends the request and resolves with the answer as soon as its status and
  * headers have come; fails with status 0 when none comes within the limit
@@ -151,8 +154,6 @@ async function lireReponse<S extends Schema>(
   if (!lu.success) throw inattendue(reponse.status);
   return lu.output;
 }
-
-const horsReseau = () => new ErreurApi(t("Pas de réseau : le serveur ne répond pas."), 0);
 
 /**
  * The signed-in request: `chemin` is the path under "/passager" (query
