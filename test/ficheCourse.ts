@@ -1,4 +1,4 @@
-import type { FicheCourse } from "../src/core/types";
+import type { FicheCourse } from "../src/core/records/courses";
 
 /** A small order record shaped like the server's, for the live order's tests. */
 export function ficheCourse(extra: Partial<FicheCourse> = {}): FicheCourse {
@@ -13,6 +13,7 @@ export function ficheCourse(extra: Partial<FicheCourse> = {}): FicheCourse {
     depart_prevu_affiche: null,
     trace: null,
     details: [],
+    panier: [],
     etapes: null,
     conducteur: {
       nom: "Koffi Mensah",

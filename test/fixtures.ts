@@ -1,4 +1,5 @@
-import type { Metier, Passager, Univers } from "../src/core/types";
+import type { Metier, Univers } from "../src/core/records/metiers";
+import type { Passager } from "../src/core/records/utilisateur";
 
 // Small records shaped like the API's answers, shared by the tests.
 
@@ -8,6 +9,7 @@ export function metier(code: string, extra: Partial<Metier> = {}): Metier {
     libelle: code,
     icone: "car",
     description: "",
+    champs: [],
     categories: [
       { code: "MOTO", libelle: "Moto" },
       { code: "VOITURE", libelle: "Voiture" },
@@ -80,7 +82,7 @@ export function passager(extra: Partial<Passager> = {}): Passager {
     notifications_non_lues: 2,
     billetterie: true,
     covoiturage: true,
-    portefeuille: { disponible: 5000, argent: 4000, bloque: 0, credit_offert: 1000, lots: [], mouvements: [] },
+    portefeuille: { disponible: 5000, argent: 4000, bloque: 0, credit_offert: 1000, lots: [], recharges: [], mouvements: [] },
     mobile_money: null,
     moyens_paiement: ["ESPECE", "MOBILE_MONEY", "PORTEFEUILLE"],
     ...extra,

@@ -79,8 +79,12 @@ describe("search", () => {
   });
 });
 
-test("lienWhatsapp keeps the digits alone", () => {
-  expect(lienWhatsapp("+229 97-00 00.01")).toBe("https://wa.me/22997000001");
+test.each<[unknown, string]>([
+  ["+229 97-00 00.01", "https://wa.me/22997000001"],
+  [22997000001, "https://wa.me/22997000001"],
+  [undefined, "https://wa.me/"],
+])("lienWhatsapp(%p) keeps the digits alone", (numero, lien) => {
+  expect(lienWhatsapp(numero)).toBe(lien);
 });
 
 describe("Aide screen", () => {
@@ -141,6 +145,21 @@ describe("Aide screen", () => {
     expect(screen.queryByText("WhatsApp")).toBeNull();
     fireEvent.press(screen.getByText("Appeler"));
     expect(ouvrir).toHaveBeenCalledWith("tel:+229 21 00 00 00");
+  });
+
+  test("numbers given as JSON numbers are dialled and chatted by their digits", async () => {
+    reponses["/contact"] = async () => ({ telephone: 21000000, whatsapp: 22997000001 });
+    await ouvrirAide();
+    fireEvent.press(screen.getByText("Appeler"));
+    fireEvent.press(screen.getByText("WhatsApp"));
+    expect(ouvrir.mock.calls.map((c) => c[0])).toEqual(["tel:21000000", "https://wa.me/22997000001"]);
+  });
+
+  test("a number without a digit gives no button", async () => {
+    reponses["/contact"] = async () => ({ telephone: "—", whatsapp: null });
+    await ouvrirAide();
+    expect(screen.queryByText("Appeler")).toBeNull();
+    expect(screen.queryByText("WhatsApp")).toBeNull();
   });
 
   test.each([

@@ -2,9 +2,10 @@ import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { ErreurApi, publique } from "../core/api";
-import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
+import { lienAppel, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
-import { TexteRiche, type CleTexte, type TextePublie } from "../app/Lecture";
+import { ContactStandard, TextePublie, type CleTexte } from "../core/records/compte";
+import { TexteRiche } from "../ui/texteRiche";
 import { couleurs, polices } from "../ui/theme";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { Bouton } from "../ui/Bouton";
@@ -19,12 +20,6 @@ export interface QuestionFaq {
   reponse: string;
 }
 
-/** The support line, as the public "/contact" request answers it. */
-export interface ContactStandard {
-  telephone?: string | null;
-  whatsapp?: string | null;
-}
-
 const HOTE_WHATSAPP = "https://wa.me";
 
 /**
@@ -36,9 +31,9 @@ export function useContactStandard(relire: unknown = null): ContactStandard | nu
   const [contact, setContact] = useState<ContactStandard | null>(null);
   useEffect(() => {
     let present = true;
-    publique<ContactStandard | null>("/contact").then(
+    publique("/contact", ContactStandard).then(
       (r) => {
-        if (present) setContact(r ?? null);
+        if (present) setContact(r);
       },
       () => {},
     );
@@ -50,8 +45,8 @@ export function useContactStandard(relire: unknown = null): ContactStandard | nu
 }
 
 /** The WhatsApp click-to-chat address of a number: its digits alone. */
-export function lienWhatsapp(numero: string): string {
-  return `${HOTE_WHATSAPP}/${numero.replace(/[^0-9]/g, "")}`;
+export function lienWhatsapp(numero: unknown): string {
+  return `${HOTE_WHATSAPP}/${numeroPropre(numero).replace(/[^0-9]/g, "")}`;
 }
 
 /**
@@ -122,9 +117,9 @@ export function Aide({ faq, surRetour, surLire }: Props) {
     const aJour = () => n === demande.current;
     setQuestions(null);
     setErreur(null);
-    publique(`/textes/${encodeURIComponent(faq)}`)
+    publique(`/textes/${encodeURIComponent(faq)}`, TextePublie)
       .then((r) => {
-        const contenu = (r as TextePublie | null)?.contenu;
+        const contenu = r.contenu;
         if (typeof contenu !== "string") throw new Error("sans contenu");
         if (aJour()) setQuestions(lireFaq(contenu));
       })
@@ -140,8 +135,9 @@ export function Aide({ faq, surRetour, surLire }: Props) {
 
   const enRecherche = recherche.trim() !== "";
   const montrees = questions ? questionsTrouvees(questions, recherche) : [];
-  const telephone = contact?.telephone || "";
-  const whatsapp = contact?.whatsapp || "";
+  // A number without a digit cannot be called: its button is left out, as for an absent one.
+  const telephone = numeroAppelable(contact?.telephone) ? contact?.telephone : null;
+  const whatsapp = numeroAppelable(contact?.whatsapp) ? contact?.whatsapp : null;
 
   return (
     <Page titre={t("Aide")} surRetour={surRetour}>

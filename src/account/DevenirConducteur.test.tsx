@@ -4,7 +4,8 @@ import { api, ErreurApi } from "../core/api";
 import { choisirLangue } from "../core/i18n";
 import type { Passager } from "../core/types";
 import { rendu } from "../../test/rendu";
-import { type Candidature, DevenirConducteur, phraseDemande } from "./DevenirConducteur";
+import type { Candidature } from "../core/records/compte";
+import { DevenirConducteur, phraseDemande } from "./DevenirConducteur";
 
 const moi = { nom: "Awa", telephone: "+229 97 11 22 33", photo_url: null, marque: "Kpakpa" } as Passager;
 const categories = [
@@ -43,6 +44,8 @@ test.each([
   [demande("NOUVELLE", "VOITURE Confort"), "fr", "Demande envoyée le 05/03/2025 (voiture confort)."],
   [demande("NOUVELLE"), "fr", "Demande envoyée le 05/03/2025."],
   [demande("NOUVELLE"), "en", "Application sent on 05/03/2025."],
+  [{ ...demande("NOUVELLE", "Moto"), cree_le: "hier" }, "fr", null],
+  [{ ...demande("NOUVELLE"), cree_le: "" }, "en", null],
 ])("the card's sentence", async (c, code, phrase) => {
   await choisirLangue(code as "fr" | "en");
   expect(phraseDemande(c)).toBe(phrase);
@@ -59,6 +62,14 @@ test.each([
   expect(screen.getByText(ligne)).toBeTruthy();
   expect(screen.queryByText("Envoyer ma demande")).toBeNull();
   if (statut === "RETENUE") expect(screen.queryByText(RAPPEL)).toBeNull();
+});
+
+test("a card whose day cannot be read goes without the sentence, never 'Invalid Date'", async () => {
+  lire.mockResolvedValue({ candidature: { ...demande("NOUVELLE"), cree_le: "bientôt" }, categories });
+  await ouvrir();
+  expect(screen.getByText("Statut NOUVELLE")).toBeTruthy();
+  expect(screen.getByText(RAPPEL)).toBeTruthy();
+  expect(screen.queryByText(/Demande envoyée|Invalid/)).toBeNull();
 });
 
 test.each([

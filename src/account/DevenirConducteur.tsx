@@ -2,31 +2,13 @@ import React, { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { locale, t } from "../core/i18n";
-import type { Categorie, Passager } from "../core/types";
+import type { Candidature, DossierCandidature } from "../core/records/compte";
+import type { Passager } from "../core/records/utilisateur";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-
-/** Where a driver application stands; the server may send others. */
-export type StatutCandidature = "NOUVELLE" | "CONTACTEE" | "RETENUE" | "ECARTEE";
-
-/** The user's application to drive for the agency. */
-export interface Candidature {
-  statut: StatutCandidature | string;
-  /** The status as the server words it, shown as it comes. */
-  statut_libelle: string;
-  categorie_libelle?: string | null;
-  /** When the application was made (a date-time text). */
-  cree_le: string;
-}
-
-/** The answer of GET "/candidature". */
-export interface DossierCandidature {
-  candidature: Candidature | null;
-  categories: Categorie[];
-}
 
 const EN_COURS: ReadonlyArray<string> = ["NOUVELLE", "CONTACTEE", "RETENUE"];
 
@@ -35,9 +17,14 @@ export function candidatureEnCours(c: Candidature | null | undefined): c is Cand
   return !!c && EN_COURS.includes(c.statut);
 }
 
-/** The card's sentence: the day in the phone's zone, the category in lower case. */
-export function phraseDemande(c: Candidature): string {
-  const date = new Date(c.cree_le).toLocaleDateString(locale(), {
+/**
+ * The card's sentence: the day in the phone's zone, the category in lower
+ * case; null when the day cannot be read, and the card goes without it.
+ */
+export function phraseDemande(c: Candidature): string | null {
+  const jour = new Date(c.cree_le);
+  if (Number.isNaN(jour.getTime())) return null;
+  const date = jour.toLocaleDateString(locale(), {
     day: "2-digit",
     month: "2-digit",
     year: "numeric",
@@ -96,10 +83,11 @@ export function DevenirConducteur({ moi, surRetour }: Props) {
 }
 
 function CarteStatut({ candidature, telephone }: { candidature: Candidature; telephone: string }) {
+  const phrase = phraseDemande(candidature);
   return (
     <Carte>
       <Gras>{candidature.statut_libelle}</Gras>
-      <Corps>{phraseDemande(candidature)}</Corps>
+      {phrase ? <Corps>{phrase}</Corps> : null}
       <Petit>
         {candidature.statut === "RETENUE"
           ? t(

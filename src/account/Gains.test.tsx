@@ -7,7 +7,8 @@ import { rendu } from "../../test/rendu";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
 import { couleurs } from "../ui/theme";
-import { Gains, type FicheGains } from "./Gains";
+import type { FicheGains } from "../core/records/compte";
+import { Gains } from "./Gains";
 
 const MOINS = "\u2212";
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
+import type { FicheGains } from "../core/records/compte";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -13,26 +14,6 @@ import { montantSigne } from "./Portefeuille";
 // The money the platform has collected for the user (the price of an article
 // taken from a parcel's recipient) and owes them, and the request to have it
 // paid out to a mobile-money number. The payout itself is the agency's.
-
-/** A movement of the earnings. */
-export interface MouvementGains {
-  motif: string | null;
-  /** True for money in, otherwise money out. */
-  entree: boolean;
-  /** The amount as shown, without sign. */
-  montant_affiche: string;
-}
-
-/** The earnings (GET "/gains", and the answer of a payout request). */
-export interface FicheGains {
-  solde: number;
-  solde_affiche: string;
-  /** The smallest balance for which a payout may be asked. */
-  minimum: number;
-  /** The payout asked and not yet done. */
-  versement?: { montant_affiche: string; numero: string } | null;
-  mouvements: MouvementGains[];
-}
 
 /** Whether the payout form shows, and whether its button may be pressed. */
 export function formulaireVersement(g: FicheGains | null, occupe: boolean): { visible: boolean; actif: boolean } {
@@ -56,7 +37,7 @@ export function Gains({ telephone, surRetour }: PropsGains) {
 
   useEffect(() => {
     monte.current = true;
-    api.gains<FicheGains>().then(
+    api.gains().then(
       (g) => {
         if (monte.current) setFiche(g);
       },
@@ -76,7 +57,7 @@ export function Gains({ telephone, surRetour }: PropsGains) {
     setErreur(null);
     try {
       // Sent exactly as typed: the server checks the number.
-      const g = await api.demanderVersementGains<FicheGains>(numero);
+      const g = await api.demanderVersementGains(numero);
       if (monte.current) setFiche(g);
     } catch (e) {
       if (monte.current) setErreur(e instanceof ErreurApi ? e.message : t("Impossible."));

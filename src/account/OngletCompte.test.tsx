@@ -55,7 +55,7 @@ test("every row hands its key to App", async () => {
   expect(surAller.mock.calls.map((c) => c[0])).toEqual(["compte", ...lignes.map(([, cle]) => cle)]);
   expect(screen.getByText("Kpakpa · version 1.0.0")).toBeTruthy();
   expect(publique).toHaveBeenCalledTimes(1);
-  expect(publique).toHaveBeenCalledWith("/contact");
+  expect(publique).toHaveBeenCalledWith("/contact", expect.anything());
 });
 
 test("the support rows dial the number as it comes and open the chat by its digits", async () => {

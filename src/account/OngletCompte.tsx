@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { configuration } from "../core/config";
 import { LANGUES, langue, t } from "../core/i18n";
-import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
+import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
 import type { Passager } from "../core/types";
 import { Avatar } from "../ui/Avatar";
 import { Appui } from "../ui/Bouton";
@@ -49,8 +49,8 @@ export function OngletCompte({ moi, location, surAller, surDeconnexion }: Props)
   const contact = useContactStandard();
   const [confirmer, setConfirmer] = useState(false);
 
-  const telephone = contact?.telephone || "";
-  const whatsapp = contact?.whatsapp || "";
+  const telephone = numeroAppelable(contact?.telephone) ? contact?.telephone : null;
+  const whatsapp = numeroAppelable(contact?.whatsapp) ? contact?.whatsapp : null;
 
   return (
     <Page titre={t("Compte")}>

@@ -6,7 +6,8 @@ import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { couleurs } from "../ui/theme";
-import { ligneFilleuls, Parrainage, type FicheParrainage } from "./Parrainage";
+import type { FicheParrainage } from "../core/records/compte";
+import { ligneFilleuls, Parrainage } from "./Parrainage";
 
 function etat(extra: Partial<FicheParrainage> = {}): FicheParrainage {
   return {

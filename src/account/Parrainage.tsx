@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
+import type { FicheParrainage } from "../core/records/compte";
 import { partager } from "../core/ouvrir";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -13,19 +14,6 @@ import { couleurs } from "../ui/theme";
 // the code of the friend who invited them. The server keeps the codes,
 // decides whether referral is open and credits the amounts. Amounts here are
 // the raw numbers followed by " F" in the texts themselves (no digit grouping).
-
-/** The referral state (GET "/parrainage"; the answer to a friend's code adds `offert`). */
-export interface FicheParrainage {
-  ouvert?: boolean;
-  code?: string | null;
-  montant_filleul: number;
-  montant_parrain: number;
-  filleuls: number;
-  filleuls_recompenses: number;
-  peut_etre_parraine?: boolean;
-  /** Only in the answer to a friend's code: the amount just offered on the wallet. */
-  offert?: number;
-}
 
 /** A friend's code may be sent once it has at least 4 characters without its outer spaces. */
 export function codeAmiValable(code: string): boolean {
@@ -61,7 +49,7 @@ export function Parrainage({ marque, surRetour }: PropsParrainage) {
 
   useEffect(() => {
     let monte = true;
-    api.parrainage<FicheParrainage>().then(
+    api.parrainage().then(
       (p) => {
         if (monte) setOuvert(p.ouvert === true);
       },
@@ -99,7 +87,7 @@ export function Parrainer({ marque }: { marque: string }) {
 
   useEffect(() => {
     monte.current = true;
-    api.parrainage<FicheParrainage>().then(
+    api.parrainage().then(
       (p) => {
         if (monte.current) setEtat(p);
       },
@@ -115,7 +103,7 @@ export function Parrainer({ marque }: { marque: string }) {
     enCours.current = true;
     setResultat(null);
     try {
-      const p = await api.devenirFilleul<FicheParrainage>(code.trim());
+      const p = await api.devenirFilleul(code.trim());
       if (!monte.current) return;
       setEtat(p);
       setCode("");

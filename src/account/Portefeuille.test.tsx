@@ -7,13 +7,8 @@ import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { choisirLangue } from "../core/i18n";
 import { couleurs } from "../ui/theme";
-import {
-  francs,
-  montantSigne,
-  Portefeuille,
-  titreMouvement,
-  type FichePortefeuille,
-} from "./Portefeuille";
+import type { FichePortefeuille } from "../core/records/portefeuille";
+import { francs, montantSigne, Portefeuille, titreMouvement } from "./Portefeuille";
 import { francs as francsDuKit } from "../ui/dates/francs";
 
 const MOINS = "\u2212";

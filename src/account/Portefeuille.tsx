@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { aTraduire, t } from "../core/i18n";
-import type { Identifiant } from "../core/types";
+import type { FichePortefeuille, Mouvement, Recharge } from "../core/records/portefeuille";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { Carte, CarteDegrade, Groupe, Ligne, Page, Vide } from "../ui/Page";
@@ -16,70 +16,6 @@ import { couleurs } from "../ui/theme";
 // shows it.
 
 export { francs };
-
-/** One batch of offered credit. */
-export interface LotCredit {
-  /** The code that granted the batch. */
-  code: string;
-  /** The expiry as the server writes it; only tells the rows apart. */
-  expire_le: string;
-  expire_affiche?: string | null;
-  /** What is left of the batch. */
-  restant: number;
-}
-
-/** "EN_ATTENTE": waiting for the payer; "REGLE": settled; any other code: failed. */
-export type StatutRecharge = "EN_ATTENTE" | "REGLE" | (string & {});
-
-/** One mobile-money top-up. */
-export interface Recharge {
-  id: Identifiant;
-  montant: number;
-  statut: StatutRecharge;
-  /** Why it failed. */
-  motif?: string | null;
-  le_affiche?: string;
-  /** Only in the answer that starts a top-up: a payment page to open. */
-  lien?: string | null;
-}
-
-export type TypeMouvement =
-  | "RECHARGE"
-  | "PAIEMENT_COURSE"
-  | "AJUSTEMENT_CREDIT"
-  | "AJUSTEMENT_DEBIT"
-  | "RETRAIT"
-  | (string & {});
-
-/** One movement of the wallet. */
-export interface Mouvement {
-  type: TypeMouvement;
-  /** The server's label; when not empty it is the row's title. */
-  motif?: string | null;
-  le_affiche?: string | null;
-  /** Above 0: money in; otherwise money out. */
-  sens: number;
-  /** The amount, without sign. */
-  montant: number;
-}
-
-/** The wallet (GET "/portefeuille", the user record's `portefeuille`, the answer of a code). */
-export interface FichePortefeuille {
-  disponible: number;
-  /** Held for a running order, not yet taken. */
-  bloque: number;
-  /** The topped-up money. */
-  argent: number;
-  /** Offered credit, spent first, never withdrawn nor refunded. */
-  credit_offert: number;
-  lots: LotCredit[];
-  recharges?: Recharge[];
-  mouvements: Mouvement[];
-  /** Only in the answer of a code: the amount it has just offered. */
-  offert?: number;
-  /** Only in the answer of a code: the day before which that amount must be used. */
-  expire_affiche?: string;
-}
 
 const LIBELLES_MOUVEMENT: Readonly<Record<string, string>> = {
   RECHARGE: aTraduire("Recharge"),

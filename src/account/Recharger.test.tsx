@@ -18,7 +18,7 @@ const POUSSEE: MobileMoney = {
     { code: "MOOV", libelle: "Moov" },
   ],
 };
-const WALLET = { disponible: 1500, argent: 1000, bloque: 0, credit_offert: 500, lots: [], mouvements: [] };
+const WALLET = { disponible: 1500, argent: 1000, bloque: 0, credit_offert: 500, lots: [], recharges: [], mouvements: [] };
 const APRES = { ...WALLET, disponible: 6500, argent: 6000 };
 
 let serveur: ReturnType<typeof creerServeur>;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrir } from "../core/ouvrir";
-import { type MobileMoney, operateurInitial, paiementEnLigne, type Passager } from "../core/types";
+import type { FichePortefeuille, Recharge } from "../core/records/portefeuille";
+import { type MobileMoney, operateurInitial, paiementEnLigne, type Passager } from "../core/records/utilisateur";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -11,7 +12,6 @@ import { Carte, Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import type { FichePortefeuille, Recharge } from "./Portefeuille";
 
 // Top-up by mobile money and gift codes. A top-up runs in two stages: the
 // server starts it, the payer confirms outside the application (on the phone,
@@ -107,7 +107,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
   useEffect(() => {
     if (numero === undefined || !enAttente || id === undefined) return;
     const minuterie = setInterval(() => {
-      api.recharge<Recharge>(id).then(
+      api.recharge(id).then(
         (r) => {
           const s = suivi.current;
           // Dropped: an answer for another top-up, after leaving, or once this
@@ -139,7 +139,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
     setOccupe(true);
     try {
       const d = demandeRecharge(montant, mm, operateur, telephone);
-      const r = await api.recharger<Recharge>(d.montant, d.operateur, d.telephone);
+      const r = await api.recharger(d.montant, d.operateur, d.telephone);
       if (!suivi.current.monte) return;
       rendreCourante({ id: r.id, montant: r.montant, statut: r.statut, motif: null });
       if (r.lien) {

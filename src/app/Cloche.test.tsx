@@ -99,7 +99,7 @@ test("an empty list shows the empty state and still marks everything read", asyn
 
 test.each<[string, Reponse, string]>([
   ["a refusal", { statut: 503 }, "Erreur 503"],
-  ["an answer that is not JSON", { texte: "<html>" }, "Notifications illisibles."],
+  ["an answer that is not JSON", { texte: "<html>" }, "Réponse inattendue du serveur."],
 ])("a first load ending in %s shows the error alone", async (_nom, reponse, texte) => {
   serveur.sur("GET", "/passager/notifications", reponse);
   const { surVue } = ouvrir();

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
-import type { Identifiant } from "../core/types";
+import type { GenreNotification, Notification } from "../core/records/notifications";
+
+export type { GenreNotification, Notification };
 import { Page, Vide, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { accent, couleurs, ombre, teinteAccent } from "../ui/theme";
@@ -11,40 +13,6 @@ import { accent, couleurs, ombre, teinteAccent } from "../ui/theme";
 // The in-app notifications, in the server's order. Opening the list (and each
 // pull-to-refresh) marks them all read on the server; the marks shown are
 // those received, so what was unread stays marked until the next load.
-
-/** The kind of a notification; any other code is accepted. */
-export type GenreNotification =
-  | "COURSE_ACCEPTEE"
-  | "EN_ROUTE"
-  | "COURSE_TERMINEE"
-  | "COURSE_ANNULEE"
-  | "SANS_CONDUCTEUR"
-  | "RESERVATION"
-  | "DEVIS"
-  | "MESSAGE"
-  | "ARGENT"
-  | "REPAS"
-  | "EVENEMENT"
-  | "COVOITURAGE"
-  | "CANDIDATURE"
-  | "LOCATION"
-  | "URGENCE"
-  | (string & {});
-
-/** One in-app notification (element of the answer of `cloche`). */
-export interface Notification {
-  id: Identifiant;
-  genre: GenreNotification;
-  titre: string;
-  /** Empty, or "…" alone, means that it has none. */
-  texte: string;
-  le_affiche: string;
-  lue: boolean;
-  commande_id: Identifiant | null;
-  reservation_id: Identifiant | null;
-  /** For a rental notification: "LOCATAIRE" when the user is the renter, else the owner. */
-  location: string;
-}
 
 const GLYPHES: Readonly<Record<string, NomIcone>> = {
   COURSE_ACCEPTEE: "account-check",
@@ -92,7 +60,7 @@ export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
     enCours.current = true;
     setOccupe(true);
     try {
-      const recue = await api.cloche<Notification[]>();
+      const recue = await api.cloche();
       setListe(recue);
       setErreur(null);
       await api.clocheVue();

@@ -4,7 +4,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { rendu } from "../../test/rendu";
 import { couleurs } from "../ui/theme";
-import { Lecture, TexteRiche } from "./Lecture";
+import { TexteRiche } from "../ui/texteRiche";
+import { Lecture } from "./Lecture";
 
 // rerender replaces the whole tree, so the safe-area provider is given again.
 const avecMarges = (ui: React.ReactElement) => (
@@ -52,7 +53,8 @@ test.each<[string, Reponse | (() => never), string, string | undefined]>([
     "Pas de réseau.",
     couleurs.laterite,
   ],
-  ["an answer that is not JSON", { texte: "<html>" }, "Texte illisible.", couleurs.laterite],
+  ["an answer that is not JSON", { texte: "<html>" }, "Réponse inattendue du serveur.", couleurs.laterite],
+  ["a content that is not a text", { json: { contenu: 12 } }, "Réponse inattendue du serveur.", couleurs.laterite],
   ["an empty text", { json: { contenu: "" } }, "Ce texte n'est pas encore publié.", couleurs.encre],
   ["no text", { json: {} }, "Ce texte n'est pas encore publié.", couleurs.encre],
 ])("%s shows its line under the title Confidentialité", async (_nom, reponse, ligne, couleur) => {

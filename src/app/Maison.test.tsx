@@ -116,6 +116,8 @@ function routes(r: { courses?: Route; billetterie?: Route; marchands?: Route } =
     .sur("GET", "/passager/courses", r.courses ?? { json: { a_venir: [resa("EN_COURS"), resa("PROGRAMMEE")], passees: [] } })
     .sur("GET", "/passager/billetterie", r.billetterie ?? {
       json: {
+        ouverte: true,
+        mes_billets: [],
         evenements: [
           evenement(90, { places_restantes: 0 }),
           evenement(91, { statut: "ANNULE" }),

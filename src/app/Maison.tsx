@@ -259,7 +259,7 @@ export function Maison(props: PropsMaison) {
     if (avecEvenements) {
       charger(
         "evenements",
-        () => api.billetterie<{ evenements: Evenement[] }>().then((r) => r.evenements.filter(evenementEnVente)),
+        () => api.billetterie().then((r) => r.evenements.filter(evenementEnVente)),
         montrer("evenements"),
       );
     }

@@ -4,7 +4,7 @@ import { api, ErreurApi } from "../core/api";
 import { clePartagee, ecrire, lecture, sessionCourante } from "../core/donnees";
 import { type Banniere, type FicheCourse, LIEUX_VIDES, type ListeLieux, type Metier, type Passager, type Univers } from "../core/types";
 import { universDeLApplication } from "../core/univers";
-import { definirCentre, definirDesserte } from "../ui/map/desserte";
+import { definirCentre, definirDesserte } from "../core/desserte";
 
 // The data that App shares with the screens: the user record, the current
 // order and its poll, the service types, universes and banners, the places,

@@ -1,4 +1,7 @@
+import * as v from "valibot";
+import { passager } from "../../test/fixtures";
 import { BASE, creerServeur } from "../../test/serveur";
+import { ContactStandard } from "./records/compte";
 
 type Client = typeof import("./api");
 type Fakes = typeof import("../../test/fakes");
@@ -50,7 +53,8 @@ test("ErreurApi is an Error with its name, message and status", () => {
 describe("appeler", () => {
   test("sends the token, the language and the JSON type, and resolves to the decoded answer", async () => {
     serveur.sur("POST", "/passager/lieux", { json: { ok: [1] } });
-    await expect(client.appeler("/lieux", "POST", { nom: "Maison" })).resolves.toEqual({ ok: [1] });
+    const schema = v.object({ ok: v.array(v.number()) });
+    await expect(client.appeler("/lieux", "POST", { nom: "Maison" }, schema)).resolves.toEqual({ ok: [1] });
     const r = serveur.derniere()!;
     expect(r.url).toBe(`${BASE}/passager/lieux`);
     expect(r.entetes).toEqual({
@@ -111,10 +115,18 @@ describe("appeler", () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test("a successful answer that is not JSON fails with another error", async () => {
+  test("a successful answer that is not JSON fails as an unexpected answer, with its status", async () => {
     serveur.sur("GET", "/passager/moi", { texte: "<html>" });
     const e = await echec(client.api.moi());
-    expect(e).not.toBeInstanceOf(client.ErreurApi);
+    expect(e).toBeInstanceOf(client.ErreurApi);
+    expect(e).toMatchObject({ message: "Réponse inattendue du serveur.", statut: 200 });
+  });
+
+  test("without a schema the answer's body is not read: an empty 204 and a page of HTML are both success", async () => {
+    serveur.sur("POST", "/passager/deconnexion", { statut: 204, texte: "" });
+    await expect(client.appeler("/deconnexion", "POST")).resolves.toBeUndefined();
+    serveur.sur("POST", "/passager/deconnexion", { statut: 200, texte: "<html>" });
+    await expect(client.appeler("/deconnexion", "POST")).resolves.toBeUndefined();
   });
 
   test("a failing secure store fails the call with its own error", async () => {
@@ -146,12 +158,12 @@ describe("the 12000 ms limit", () => {
   });
 
   test("covers the headers only: a body read after 12 s succeeds, and the timer is gone", async () => {
-    serveur.sur("GET", "/passager/moi", () => new Promise((ok) => setTimeout(() => ok({ json: { nom: "Awa" }, lenteurCorps: 5000 }), 11000)));
+    serveur.sur("GET", "/passager/moi", () => new Promise((ok) => setTimeout(() => ok({ json: passager(), lenteurCorps: 5000 }), 11000)));
     const appel = client.api.moi();
     await jest.advanceTimersByTimeAsync(11000);
     expect(jest.getTimerCount()).toBe(1); // only the body's own delay is left
     await jest.advanceTimersByTimeAsync(5000);
-    await expect(appel).resolves.toEqual({ nom: "Awa" });
+    await expect(appel).resolves.toMatchObject({ nom: "Awa Dossou" });
     expect(serveur.derniere()!.signal!.aborted).toBe(false);
   });
 
@@ -247,7 +259,7 @@ describe("publique", () => {
     jest.useFakeTimers();
     charger(null);
     serveur.sur("GET", "/public/contact", () => new Promise((ok) => setTimeout(() => ok({ json: { telephone: "+229" } }), 60000)));
-    const appel = client.publique("/contact");
+    const appel = client.publique("/contact", ContactStandard);
     await jest.advanceTimersByTimeAsync(60000);
     await expect(appel).resolves.toEqual({ telephone: "+229" });
     const r = serveur.derniere()!;

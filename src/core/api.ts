@@ -1,40 +1,46 @@
+import * as v from "valibot";
 import { configuration } from "./config";
+import { ErreurApi } from "./erreurs";
+import { formulairePhoto } from "./formulaire";
 import { langue, t } from "./i18n";
 import { lireJeton, oublierJetonSiCourant } from "./jeton";
-import type {
-  Annonce,
-  Banniere,
-  Categorie,
-  CodeCategorie,
-  CodeMetier,
-  FicheCourse,
-  FichePortefeuille,
-  GenreMarchand,
-  HistoriqueCourses,
-  Identifiant,
-  Lieu,
-  LieuFavori,
-  ListeLieux,
-  Marchand,
-  Metier,
-  MotifSignalement,
-  MoyenPaiement,
-  Navette,
-  NavetteDemandee,
-  Passager,
-  Repas,
-  ReservationLocation,
-  ResultatDevis,
-  Univers,
-} from "./types";
-import type { HeureLocale } from "../ui/dates/horloge";
-import type { Jour } from "../ui/dates/jours";
+import {
+  ReferencePhoto,
+  type CodeCategorie,
+  type CodeMetier,
+  type GenreMarchand,
+  type HeureLocale,
+  type Identifiant,
+  type Jour,
+  type MotifSignalement,
+  type MoyenPaiement,
+} from "./records/base";
+import type { NavetteDemandee, Repas } from "./records/choix";
+import { CandidatureEnvoyee, DossierCandidature, FicheGains, FicheParrainage } from "./records/compte";
+import { CourseModifiee, FicheCourse, LienPartage, ReponseCourse } from "./records/courses";
+import { ResultatDevis } from "./records/devis";
+import { Billetterie, BilletsAchetes, Covoiturage } from "./records/evenements";
+import { HistoriqueCourses, Navette, NavetteReservee } from "./records/historique";
+import { FavorisRestants, Lieu, ListeLieux } from "./records/lieux";
+import { Annonce, DevisLocation, DossierLoueur, ReservationLocation, VitrineLocation } from "./records/location";
+import { Marchand, SuggestionsMarche } from "./records/marchands";
+import { Conversation } from "./records/messages";
+import { Banniere, Metier, Univers } from "./records/metiers";
+import { Notification } from "./records/notifications";
+import { FichePortefeuille, Recharge, ResultatCode } from "./records/portefeuille";
+import { EtatSecurite } from "./records/securite";
+import { CatalogueServices, FichePro, ListeDemenagement, TarifsDepannage } from "./records/services";
+import { Passager, ReponseJeton } from "./records/utilisateur";
+
+export { ErreurApi };
 
 // The only place where the application talks to the platform's API. Every
 // operation goes through `appeler` (signed-in requests under "/passager") or
 // `publique` (the published texts and the support contact under "/public").
-// Every failure that these list reaches the caller as an `ErreurApi`. No answer
-// is cached, checked or reshaped, and nothing is retried.
+// An answer that the caller reads is checked against its record's schema as it
+// enters: whatever does not fit fails like any refused request, as an
+// `ErreurApi`. An answer that nobody reads is not read at all. No answer is
+// cached and nothing is retried.
 
 /** The API's base URL, read once when the client loads. */
 const BASE = configuration.apiUrl;
@@ -47,18 +53,8 @@ const CHEMINS_PUBLICS: readonly string[] = ["/connexion", "/inscription"];
 
 export type Methode = "GET" | "POST" | "PUT" | "DELETE";
 
-/** The failure of a request: the message to show, and the HTTP status (0 without an answer). */
-export class ErreurApi extends Error {
-  readonly statut: number;
-
-  constructor(message: string, statut: number) {
-    super(message);
-    // Kept explicitly so that `instanceof` holds whatever the class compiles to.
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = "ErreurApi";
-    this.statut = statut;
-  }
-}
+/** The schema that an answer must fit. */
+type Schema = v.GenericSchema;
 
 // ---------------------------------------------------------------------------
 // The session-closed handler
@@ -96,13 +92,15 @@ async function messageDeRefus(reponse: Response): Promise<string> {
   return defaut;
 }
 
+/** The failure of a "/passager" request that got no answer. */
+const horsReseau = () => new ErreurApi(t("Pas de réseau : le serveur ne répond pas."), 0);
+
 /**
  * Sends the request and resolves with the answer as soon as its status and
  * headers have come; fails with status 0 when none comes within the limit
  * (the request is then aborted). The timer is cleared however it ends.
  */
 function envoyerAvecLimite(url: string, init: RequestInit): Promise<Response> {
-  const horsReseau = () => new ErreurApi(t("Pas de réseau : le serveur ne répond pas."), 0);
   const arret = new AbortController();
   return new Promise<Response>((resoudre, rejeter) => {
     const minuteur = setTimeout(() => {
@@ -124,14 +122,61 @@ function envoyerAvecLimite(url: string, init: RequestInit): Promise<Response> {
   });
 }
 
+/** The failure of an answer that does not fit what the caller reads. */
+function inattendue(statut: number): ErreurApi {
+  return new ErreurApi(t("Réponse inattendue du serveur."), statut);
+}
+
+/**
+ * Reads a successful answer's body as JSON and checks it against the schema.
+ * A body that cannot be read at all is a lost answer (`perdue`); an empty
+ * body, a body that is not JSON and a value that does not fit the schema fail
+ * with "Réponse inattendue du serveur." and the answer's status.
+ */
+async function lireReponse<S extends Schema>(
+  reponse: Response,
+  schema: S,
+  perdue: () => ErreurApi,
+): Promise<v.InferOutput<S>> {
+  let texte: string;
+  try {
+    texte = await reponse.text();
+  } catch {
+    throw perdue();
+  }
+  let valeur: unknown;
+  try {
+    valeur = JSON.parse(texte);
+  } catch {
+    throw inattendue(reponse.status);
+  }
+  const lu = v.safeParse(schema, valeur);
+  if (!lu.success) throw inattendue(reponse.status);
+  return lu.output;
+}
+
 /**
  * The signed-in request: `chemin` is the path under "/passager" (query
  * included, already encoded); `corps` absent sends nothing, a multipart form
- * goes unchanged, any other value as its JSON text. Resolves to the decoded
- * JSON answer. A refusal 401 of the token still held forgets it and tells the
- * session-closed handler, once per token.
+ * goes unchanged, any other value as its JSON text. With a schema it resolves
+ * to the answer read and checked against it; without one the answer's body is
+ * not read, and any success (an empty 204 included) resolves to nothing. A
+ * refusal 401 of the token still held forgets it and tells the session-closed
+ * handler, once per token.
  */
-export async function appeler<R = unknown>(chemin: string, methode: Methode = "GET", corps?: unknown): Promise<R> {
+export function appeler(chemin: string, methode?: Methode, corps?: unknown): Promise<void>;
+export function appeler<S extends Schema>(
+  chemin: string,
+  methode: Methode,
+  corps: unknown,
+  schema: S,
+): Promise<v.InferOutput<S>>;
+export async function appeler(
+  chemin: string,
+  methode: Methode = "GET",
+  corps?: unknown,
+  schema?: Schema,
+): Promise<unknown> {
   const estPublic = CHEMINS_PUBLICS.includes(chemin);
   const jeton = await lireJeton();
   if (!jeton && !estPublic) throw new ErreurApi(t("Pas connecté."), 401);
@@ -147,7 +192,7 @@ export async function appeler<R = unknown>(chemin: string, methode: Methode = "G
     body: corps === undefined ? undefined : multipart ? corps : JSON.stringify(corps),
   });
 
-  if (estSucces(reponse.status)) return (await reponse.json()) as R;
+  if (estSucces(reponse.status)) return schema ? lireReponse(reponse, schema, horsReseau) : undefined;
 
   const message = await messageDeRefus(reponse);
   if (reponse.status === 401 && !estPublic && jeton) {
@@ -163,15 +208,22 @@ export async function appeler<R = unknown>(chemin: string, methode: Methode = "G
   throw new ErreurApi(message, reponse.status);
 }
 
-/** The public read under "/public": only the language header, no time limit, no `detail` shown. */
-export async function publique<R = unknown>(chemin: string): Promise<R> {
+/**
+ * The public read under "/public": only the language header, no time limit,
+ * no `detail` shown. With a schema the answer is read and checked as in
+ * `appeler`; without one it is not read.
+ */
+export function publique(chemin: string): Promise<void>;
+export function publique<S extends Schema>(chemin: string, schema: S): Promise<v.InferOutput<S>>;
+export async function publique(chemin: string, schema?: Schema): Promise<unknown> {
+  const pasDeReseau = () => new ErreurApi(t("Pas de réseau."), 0);
   let reponse: Response;
   try {
     reponse = await fetch(`${BASE}/public${chemin}`, { method: "GET", headers: { "X-Langue": langue() } });
   } catch {
-    throw new ErreurApi(t("Pas de réseau."), 0);
+    throw pasDeReseau();
   }
-  if (estSucces(reponse.status)) return (await reponse.json()) as R;
+  if (estSucces(reponse.status)) return schema ? lireReponse(reponse, schema, pasDeReseau) : undefined;
   throw new ErreurApi(t("Erreur {statut}", { statut: reponse.status }), reponse.status);
 }
 
@@ -185,9 +237,21 @@ export function urlImage(reference?: string | null): string | null {
 // ---------------------------------------------------------------------------
 // Building paths and bodies
 
-/** A path whose every inserted value is percent-encoded as one path segment. */
+/**
+ * One value of a path, percent-encoded as one segment. An identifier that is
+ * not a text or a number, or whose text is empty, "." or "..", would name
+ * another address than the record's: it is refused on the phone, before
+ * anything is sent, as a failed action.
+ */
+function segment(valeur: unknown): string {
+  const texte = typeof valeur === "string" || typeof valeur === "number" ? String(valeur) : "";
+  if (texte === "" || texte === "." || texte === "..") throw new ErreurApi(t("Action impossible."), 400);
+  return encodeURIComponent(texte);
+}
+
+/** A path whose every inserted value is one checked, percent-encoded segment (see `segment`). */
 function chemin(morceaux: TemplateStringsArray, ...valeurs: Array<Identifiant>): string {
-  return valeurs.reduce<string>((acc, v, i) => acc + encodeURIComponent(String(v)) + morceaux[i + 1], morceaux[0]);
+  return valeurs.reduce<string>((acc, valeur, i) => acc + segment(valeur) + morceaux[i + 1], morceaux[0]);
 }
 
 /** A number in its shortest plain decimal form (never in exponent notation). */
@@ -262,13 +326,7 @@ export function corpsRepas(repas: Repas | null): CorpsRepas {
   };
 }
 
-/** The body of every upload: one part "fichier", the picture at the local address, as "photo.jpg". */
-export function formulairePhoto(adresse: string): FormData {
-  const formulaire = new FormData();
-  // The phone's form takes a local file described by its address, name and type.
-  formulaire.append("fichier", { uri: adresse, name: "photo.jpg", type: "image/jpeg" } as unknown as Blob);
-  return formulaire;
-}
+export { formulairePhoto };
 
 // ---------------------------------------------------------------------------
 // What the callers hand to the operations
@@ -302,55 +360,53 @@ export type GesteNavette = "arreter" | "reprendre";
 export type GesteAnnonce = "pause" | "reprendre" | "soumettre";
 export type GesteLocation = "accepter" | "decliner" | "annuler" | "noter" | "remettre" | "rendre";
 
-/** The answer of an upload that keeps the picture. */
-export interface ReferencePhoto {
-  reference: string;
-}
-
 // ---------------------------------------------------------------------------
-// The operations: one per server request. Answers whose record is described by
-// another module are typed by the caller (`api.gains<FicheGains>()`).
+// The operations: one per server request. Each that the application reads
+// hands its record's schema to `appeler`; those whose answer nobody reads pass
+// none. Operations that put an identifier into the path are async, so that a
+// refused identifier fails as their promise.
 
 export const api = {
   // Session and the refresh of the user
   inscription: (nom: string, telephone: string, mot_de_passe: string) =>
-    appeler<{ jeton: string }>("/inscription", "POST", { nom, telephone, mot_de_passe }),
+    appeler("/inscription", "POST", { nom, telephone, mot_de_passe }, ReponseJeton),
   connexion: (telephone: string, mot_de_passe: string) =>
-    appeler<{ jeton: string }>("/connexion", "POST", { telephone, mot_de_passe }),
+    appeler("/connexion", "POST", { telephone, mot_de_passe }, ReponseJeton),
   deconnexion: () => appeler("/deconnexion", "POST"),
-  moi: () => appeler<Passager>("/moi"),
-  course: () => appeler<{ course: FicheCourse | null }>("/course"),
-  metiers: () => appeler<Metier[]>("/metiers"),
-  univers: () => appeler<Univers[]>("/univers"),
-  bannieres: () => appeler<Banniere[]>("/bannieres"),
+  moi: () => appeler("/moi", "GET", undefined, Passager),
+  course: () => appeler("/course", "GET", undefined, ReponseCourse),
+  metiers: () => appeler("/metiers", "GET", undefined, v.array(Metier)),
+  univers: () => appeler("/univers", "GET", undefined, v.array(Univers)),
+  bannieres: () => appeler("/bannieres", "GET", undefined, v.array(Banniere)),
 
   // Account
   changerMotDePasse: (actuel: string, nouveau: string) => appeler("/mot-de-passe", "POST", { actuel, nouveau }),
   supprimerCompte: (mot_de_passe: string) => appeler("/supprimer", "POST", { mot_de_passe }),
-  envoyerPhoto: (adresse: string) => appeler("/photo", "POST", formulairePhoto(adresse)),
+  envoyerPhoto: async (adresse: string) => appeler("/photo", "POST", await formulairePhoto(adresse)),
   retirerPhoto: () => appeler("/photo", "DELETE"),
   appareil: (jeton: string) => appeler("/appareil", "POST", { jeton }),
 
   // Places
   adresses: (recherche: string, position?: PositionRecherche | null) =>
-    appeler<Lieu[]>(cheminAdresses(recherche, position)),
-  lieux: () => appeler<ListeLieux>("/lieux"),
+    appeler(cheminAdresses(recherche, position), "GET", undefined, v.array(Lieu)),
+  lieux: () => appeler("/lieux", "GET", undefined, ListeLieux),
   ajouterLieu: (nom: string, endroit: Lieu) => {
     // The name comes first and wins over a name that the place already carries.
     const corps = { nom, ...endroit };
     corps.nom = nom;
     return appeler("/lieux", "POST", corps);
   },
-  retirerLieu: (id: Identifiant) => appeler<{ favoris: LieuFavori[] }>(chemin`/lieux/${id}`, "DELETE"),
+  retirerLieu: async (id: Identifiant) => appeler(chemin`/lieux/${id}`, "DELETE", undefined, FavorisRestants),
 
   // Notifications
-  cloche: <R = unknown>() => appeler<R>("/notifications"),
+  cloche: () => appeler("/notifications", "GET", undefined, v.array(Notification)),
   clocheVue: () => appeler("/notifications/lues", "POST"),
 
   // Merchants and market
-  marchands: (genre: GenreMarchand = "RESTAURANT") => appeler<Marchand[]>(`/marchands?genre=${encodeURIComponent(genre)}`),
-  favori: (id: Identifiant, oui: boolean) => appeler(chemin`/favoris/${id}`, oui ? "POST" : "DELETE"),
-  marche: <R = unknown>() => appeler<R>("/marche"),
+  marchands: (genre: GenreMarchand = "RESTAURANT") =>
+    appeler(`/marchands?genre=${encodeURIComponent(genre)}`, "GET", undefined, v.array(Marchand)),
+  favori: async (id: Identifiant, oui: boolean) => appeler(chemin`/favoris/${id}`, oui ? "POST" : "DELETE"),
+  marche: () => appeler("/marche", "GET", undefined, SuggestionsMarche),
 
   // Quotes, orders and the live order
   devis: (
@@ -363,16 +419,21 @@ export const api = {
     repas: Repas | null = null,
     navette: NavetteDemandee | null = null,
   ) =>
-    appeler<ResultatDevis>("/devis", "POST", {
-      categorie,
-      depart,
-      arrivee,
-      depart_prevu,
-      type_service,
-      details,
-      ...corpsRepas(repas),
-      ...(navette ? { navette } : {}),
-    }),
+    appeler(
+      "/devis",
+      "POST",
+      {
+        categorie,
+        depart,
+        arrivee,
+        depart_prevu,
+        type_service,
+        details,
+        ...corpsRepas(repas),
+        ...(navette ? { navette } : {}),
+      },
+      ResultatDevis,
+    ),
   commander: (
     categorie: CodeCategorie,
     depart: Lieu,
@@ -384,20 +445,25 @@ export const api = {
     repas: Repas | null = null,
     complement: ComplementCommande = {},
   ) =>
-    appeler<FicheCourse>("/commandes", "POST", {
-      categorie,
-      depart,
-      arrivee,
-      depart_prevu,
-      moyen_prevu,
-      type_service,
-      details,
-      ...corpsRepas(repas),
-      ...complement,
-    }),
-  courses: () => appeler<HistoriqueCourses>("/courses"),
-  annuler: (id: Identifiant) => appeler<FicheCourse>(chemin`/courses/${id}/annuler`, "POST", {}),
-  modifier: (
+    appeler(
+      "/commandes",
+      "POST",
+      {
+        categorie,
+        depart,
+        arrivee,
+        depart_prevu,
+        moyen_prevu,
+        type_service,
+        details,
+        ...corpsRepas(repas),
+        ...complement,
+      },
+      FicheCourse,
+    ),
+  courses: () => appeler("/courses", "GET", undefined, HistoriqueCourses),
+  annuler: async (id: Identifiant) => appeler(chemin`/courses/${id}/annuler`, "POST", {}, FicheCourse),
+  modifier: async (
     id: Identifiant,
     categorie: CodeCategorie,
     depart: Lieu,
@@ -405,111 +471,125 @@ export const api = {
     depart_prevu: HeureLocale | null,
     prix_attendu: number,
   ) =>
-    appeler<FicheCourse>(chemin`/courses/${id}/modifier`, "POST", {
-      categorie,
-      depart,
-      arrivee,
-      depart_prevu,
-      prix_attendu,
-    }),
-  accepterDevis: (id: Identifiant, prix_vu: number) =>
+    appeler(
+      chemin`/courses/${id}/modifier`,
+      "POST",
+      { categorie, depart, arrivee, depart_prevu, prix_attendu },
+      CourseModifiee,
+    ),
+  accepterDevis: async (id: Identifiant, prix_vu: number) =>
     appeler(chemin`/courses/${id}/devis/accepter`, "POST", { prix_vu }),
-  refuserDevis: (id: Identifiant, motif: string) => appeler(chemin`/courses/${id}/devis/refuser`, "POST", { motif }),
-  repondreDevisSurPlace: (id: Identifiant, accepte: boolean) =>
-    appeler<FicheCourse>(chemin`/courses/${id}/devis-sur-place`, "POST", { accepte }),
-  prolonger: (id: Identifiant, heures = 1) => appeler<FicheCourse>(chemin`/courses/${id}/prolonger`, "POST", { heures }),
-  repondreRemplacement: (id: Identifiant, index: number, accepte: boolean) =>
-    appeler<FicheCourse>(chemin`/courses/${id}/articles/${index}/remplacement`, "POST", { accepte }),
+  refuserDevis: async (id: Identifiant, motif: string) =>
+    appeler(chemin`/courses/${id}/devis/refuser`, "POST", { motif }),
+  repondreDevisSurPlace: async (id: Identifiant, accepte: boolean) =>
+    appeler(chemin`/courses/${id}/devis-sur-place`, "POST", { accepte }, FicheCourse),
+  prolonger: async (id: Identifiant, heures = 1) =>
+    appeler(chemin`/courses/${id}/prolonger`, "POST", { heures }, FicheCourse),
+  repondreRemplacement: async (id: Identifiant, index: number, accepte: boolean) =>
+    appeler(chemin`/courses/${id}/articles/${index}/remplacement`, "POST", { accepte }, FicheCourse),
 
   // Around an order
-  partager: (id: Identifiant) => appeler<{ lien: string }>(chemin`/courses/${id}/partage`, "POST"),
-  messages: <R = unknown>(id: Identifiant) => appeler<R>(chemin`/courses/${id}/messages`),
-  ecrire: <R = unknown>(id: Identifiant, texte: string) => appeler<R>(chemin`/courses/${id}/messages`, "POST", { texte }),
-  noter: (id: Identifiant, note: number, commentaire: string | null, note_marchand: number | null = null) =>
+  partager: async (id: Identifiant) => appeler(chemin`/courses/${id}/partage`, "POST", undefined, LienPartage),
+  messages: async (id: Identifiant) => appeler(chemin`/courses/${id}/messages`, "GET", undefined, Conversation),
+  ecrire: async (id: Identifiant, texte: string) =>
+    appeler(chemin`/courses/${id}/messages`, "POST", { texte }, Conversation),
+  noter: async (id: Identifiant, note: number, commentaire: string | null, note_marchand: number | null = null) =>
     appeler(chemin`/courses/${id}/avis`, "POST", { note, commentaire, note_marchand }),
-  signaler: (id: Identifiant, motif: MotifSignalement, texte: string) =>
+  signaler: async (id: Identifiant, motif: MotifSignalement, texte: string) =>
     appeler(chemin`/courses/${id}/signalement`, "POST", { motif, texte }),
-  demanderGarantie: (id: Identifiant, texte: string) => appeler(chemin`/courses/${id}/garantie`, "POST", { texte }),
+  demanderGarantie: async (id: Identifiant, texte: string) =>
+    appeler(chemin`/courses/${id}/garantie`, "POST", { texte }),
 
   // Shuttles
   reserverNavette: (categorie: CodeCategorie, depart: Lieu, arrivee: Lieu, navette: NavetteDemandee, details: object) =>
-    appeler<Navette>("/navettes", "POST", { type_service: "NAVETTE", categorie, depart, arrivee, navette, details }),
-  navettes: () => appeler<Navette[]>("/navettes"),
-  navetteGeste: (id: Identifiant, geste: GesteNavette) => appeler(chemin`/navettes/${id}/${geste}`, "POST"),
-  navetteAbsences: (id: Identifiant, dates: Jour[]) => appeler(chemin`/navettes/${id}/absences`, "POST", { dates }),
+    appeler("/navettes", "POST", { type_service: "NAVETTE", categorie, depart, arrivee, navette, details }, NavetteReservee),
+  navettes: () => appeler("/navettes", "GET", undefined, v.array(Navette)),
+  navetteGeste: async (id: Identifiant, geste: GesteNavette) => appeler(chemin`/navettes/${id}/${geste}`, "POST"),
+  navetteAbsences: async (id: Identifiant, dates: Jour[]) =>
+    appeler(chemin`/navettes/${id}/absences`, "POST", { dates }),
 
   // Safety
-  securite: <R = unknown>() => appeler<R>("/securite"),
-  ajouterContactUrgence: <R = unknown>(nom: string, telephone: string) =>
-    appeler<R>("/securite/contacts", "POST", { nom, telephone }),
-  retirerContactUrgence: <R = unknown>(id: Identifiant) => appeler<R>(chemin`/securite/contacts/${id}`, "DELETE"),
-  alerte: <R = unknown>(latitude: number | null, longitude: number | null) =>
-    appeler<R>("/securite/alerte", "POST", { latitude, longitude }),
-  positionAlerte: <R = unknown>(latitude: number, longitude: number) =>
-    appeler<R>("/securite/alerte/position", "POST", { latitude, longitude }),
-  annulerAlerte: <R = unknown>() => appeler<R>("/securite/alerte/annuler", "POST"),
+  securite: () => appeler("/securite", "GET", undefined, EtatSecurite),
+  ajouterContactUrgence: (nom: string, telephone: string) =>
+    appeler("/securite/contacts", "POST", { nom, telephone }, EtatSecurite),
+  retirerContactUrgence: async (id: Identifiant) =>
+    appeler(chemin`/securite/contacts/${id}`, "DELETE", undefined, EtatSecurite),
+  alerte: (latitude: number | null, longitude: number | null) =>
+    appeler("/securite/alerte", "POST", { latitude, longitude }, EtatSecurite),
+  positionAlerte: (latitude: number, longitude: number) =>
+    appeler("/securite/alerte/position", "POST", { latitude, longitude }, EtatSecurite),
+  annulerAlerte: () => appeler("/securite/alerte/annuler", "POST", undefined, EtatSecurite),
 
   // Wallet, top-up, referral and earnings
-  portefeuille: () => appeler<FichePortefeuille>("/portefeuille"),
-  code: (code: string) => appeler<FichePortefeuille>("/code", "POST", { code }),
-  recharger: <R = unknown>(montant: number, operateur: string | null, telephone: string | null) =>
-    appeler<R>("/recharges", "POST", { montant, operateur, telephone }),
-  recharge: <R = unknown>(id: Identifiant) => appeler<R>(chemin`/recharges/${id}`),
-  parrainage: <R = unknown>() => appeler<R>("/parrainage"),
-  devenirFilleul: <R = unknown>(code: string) => appeler<R>("/parrainage", "POST", { code }),
-  gains: <R = unknown>() => appeler<R>("/gains"),
-  demanderVersementGains: <R = unknown>(numero: string) => appeler<R>("/gains/versement", "POST", { numero }),
+  portefeuille: () => appeler("/portefeuille", "GET", undefined, FichePortefeuille),
+  code: (code: string) => appeler("/code", "POST", { code }, ResultatCode),
+  recharger: (montant: number, operateur: string | null, telephone: string | null) =>
+    appeler("/recharges", "POST", { montant, operateur, telephone }, Recharge),
+  recharge: async (id: Identifiant) => appeler(chemin`/recharges/${id}`, "GET", undefined, Recharge),
+  parrainage: () => appeler("/parrainage", "GET", undefined, FicheParrainage),
+  devenirFilleul: (code: string) => appeler("/parrainage", "POST", { code }, FicheParrainage),
+  gains: () => appeler("/gains", "GET", undefined, FicheGains),
+  demanderVersementGains: (numero: string) => appeler("/gains/versement", "POST", { numero }, FicheGains),
 
   // Driver application
-  candidature: <R = unknown>() => appeler<R>("/candidature"),
-  candidater: <R = unknown>(categorie: CodeCategorie, zone: string, message: string) =>
-    appeler<R>("/candidature", "POST", { categorie, zone, message }),
+  candidature: () => appeler("/candidature", "GET", undefined, DossierCandidature),
+  candidater: (categorie: CodeCategorie, zone: string, message: string) =>
+    appeler("/candidature", "POST", { categorie, zone, message }, CandidatureEnvoyee),
 
   // Ticketing and carpooling
-  billetterie: <R = unknown>() => appeler<R>("/billetterie"),
-  acheterBillets: <R = unknown>(id: Identifiant, nombre: number, reglement: Reglement | null = null) =>
-    appeler<R>(
+  billetterie: () => appeler("/billetterie", "GET", undefined, Billetterie),
+  acheterBillets: async (id: Identifiant, nombre: number, reglement: Reglement | null = null) =>
+    appeler(
       chemin`/billetterie/${id}/acheter`,
       "POST",
       reglement ? { nombre, moyen: "MOBILE_MONEY", ...reglement } : { nombre },
+      BilletsAchetes,
     ),
-  covoiturage: <R = unknown>() => appeler<R>("/covoiturage"),
-  reserverPlace: (id: Identifiant, places: number) => appeler(chemin`/covoiturage/${id}/reserver`, "POST", { places }),
-  annulerPlace: (id: Identifiant) => appeler(chemin`/covoiturage/reservations/${id}/annuler`, "POST"),
+  covoiturage: () => appeler("/covoiturage", "GET", undefined, Covoiturage),
+  reserverPlace: async (id: Identifiant, places: number) =>
+    appeler(chemin`/covoiturage/${id}/reserver`, "POST", { places }),
+  annulerPlace: async (id: Identifiant) => appeler(chemin`/covoiturage/reservations/${id}/annuler`, "POST"),
 
   // Home services, moving and breakdown help
-  services: <R = unknown>() => appeler<R>("/services"),
-  pro: <R = unknown>(id: Identifiant) => appeler<R>(chemin`/services/pros/${id}`),
-  objetsDemenagement: <R = unknown>() => appeler<R>("/demenagement"),
-  tarifsDepannage: <R = unknown>() => appeler<R>("/depannage"),
-  fichier: (adresse: string) => appeler<ReferencePhoto>("/fichiers", "POST", formulairePhoto(adresse)),
+  services: () => appeler("/services", "GET", undefined, CatalogueServices),
+  pro: async (id: Identifiant) => appeler(chemin`/services/pros/${id}`, "GET", undefined, FichePro),
+  objetsDemenagement: () => appeler("/demenagement", "GET", undefined, ListeDemenagement),
+  tarifsDepannage: () => appeler("/depannage", "GET", undefined, TarifsDepannage),
+  fichier: async (adresse: string) => appeler("/fichiers", "POST", await formulairePhoto(adresse), ReferencePhoto),
 
   // Vehicle rental, the renter's side
-  vitrineLocation: (filtre: FiltreVitrine = {}) =>
-    appeler<{ annonces: Annonce[]; categories: Categorie[]; ouverte: boolean }>(cheminVitrine(filtre)),
-  ficheLocation: (id: Identifiant) => appeler<Annonce>(chemin`/location/annonces/${id}`),
-  devisLocation: <R = unknown>(id: Identifiant, debut: Jour, fin: Jour, avec_chauffeur: boolean, livraison: boolean) =>
-    appeler<R>(chemin`/location/annonces/${id}/devis`, "POST", { debut, fin, avec_chauffeur, livraison }),
-  reserverLocation: (id: Identifiant, demande: DemandeLocation) =>
-    appeler<ReservationLocation>(chemin`/location/annonces/${id}/reserver`, "POST", demande),
-  mesLocations: () => appeler<ReservationLocation[]>("/location/reservations"),
-  uneLocation: (id: Identifiant) => appeler<ReservationLocation>(chemin`/location/reservations/${id}`),
-  annulerLocation: (id: Identifiant) =>
-    appeler<ReservationLocation>(chemin`/location/reservations/${id}/annuler`, "POST"),
-  noterLocation: (id: Identifiant, note: number, commentaire: string | null) =>
-    appeler<ReservationLocation>(chemin`/location/reservations/${id}/noter`, "POST", { note, commentaire }),
+  vitrineLocation: (filtre: FiltreVitrine = {}) => appeler(cheminVitrine(filtre), "GET", undefined, VitrineLocation),
+  ficheLocation: async (id: Identifiant) => appeler(chemin`/location/annonces/${id}`, "GET", undefined, Annonce),
+  devisLocation: async (id: Identifiant, debut: Jour, fin: Jour, avec_chauffeur: boolean, livraison: boolean) =>
+    appeler(
+      chemin`/location/annonces/${id}/devis`,
+      "POST",
+      { debut, fin, avec_chauffeur, livraison },
+      DevisLocation,
+    ),
+  reserverLocation: async (id: Identifiant, demande: DemandeLocation) =>
+    appeler(chemin`/location/annonces/${id}/reserver`, "POST", demande, ReservationLocation),
+  mesLocations: () => appeler("/location/reservations", "GET", undefined, v.array(ReservationLocation)),
+  uneLocation: async (id: Identifiant) =>
+    appeler(chemin`/location/reservations/${id}`, "GET", undefined, ReservationLocation),
+  annulerLocation: async (id: Identifiant) =>
+    appeler(chemin`/location/reservations/${id}/annuler`, "POST", undefined, ReservationLocation),
+  noterLocation: async (id: Identifiant, note: number, commentaire: string | null) =>
+    appeler(chemin`/location/reservations/${id}/noter`, "POST", { note, commentaire }, ReservationLocation),
 
   // Vehicle rental, the owner's side
-  espaceLoueur: <R = unknown>() => appeler<R>("/location/espace"),
-  creerAnnonce: (fiche: object) => appeler<Annonce>("/location/annonces", "POST", fiche),
-  modifierAnnonce: (id: Identifiant, fiche: object) => appeler<Annonce>(chemin`/location/annonces/${id}`, "PUT", fiche),
-  gesteAnnonce: (id: Identifiant, geste: GesteAnnonce) =>
-    appeler<Annonce>(chemin`/location/annonces/${id}/etat/${geste}`, "POST"),
-  bloquerJours: (id: Identifiant, debut: Jour, fin: Jour) =>
+  espaceLoueur: () => appeler("/location/espace", "GET", undefined, DossierLoueur),
+  creerAnnonce: (fiche: object) => appeler("/location/annonces", "POST", fiche, Annonce),
+  modifierAnnonce: async (id: Identifiant, fiche: object) =>
+    appeler(chemin`/location/annonces/${id}`, "PUT", fiche, Annonce),
+  gesteAnnonce: async (id: Identifiant, geste: GesteAnnonce) =>
+    appeler(chemin`/location/annonces/${id}/etat/${geste}`, "POST", undefined, Annonce),
+  bloquerJours: async (id: Identifiant, debut: Jour, fin: Jour) =>
     appeler(chemin`/location/annonces/${id}/indisponibilites`, "POST", { debut, fin }),
-  debloquerJours: (id: Identifiant) => appeler(chemin`/location/indisponibilites/${id}`, "DELETE"),
-  gesteLocation: (id: Identifiant, geste: GesteLocation, corps: object = {}) =>
-    appeler<ReservationLocation>(chemin`/location/proprietaire/reservations/${id}/${geste}`, "POST", corps),
+  debloquerJours: async (id: Identifiant) => appeler(chemin`/location/indisponibilites/${id}`, "DELETE"),
+  gesteLocation: async (id: Identifiant, geste: GesteLocation, corps: object = {}) =>
+    appeler(chemin`/location/proprietaire/reservations/${id}/${geste}`, "POST", corps, ReservationLocation),
   demanderVersementLoueur: (numero: string) => appeler("/location/versement", "POST", { numero }),
-  photoLocation: (adresse: string) => appeler<ReferencePhoto>("/location/photo", "POST", formulairePhoto(adresse)),
+  photoLocation: async (adresse: string) =>
+    appeler("/location/photo", "POST", await formulairePhoto(adresse), ReferencePhoto),
 };

@@ -2,7 +2,7 @@ import { t } from "./i18n";
 import { type CleVue, type Contexte, type Parcours, universSeul, versVue, vueDeForme } from "./parcours";
 import type { ChampMetier, Lieu, Metier, Univers } from "./types";
 import { universDuMetier } from "./univers";
-import { horsZone } from "../ui/map/desserte";
+import { horsZone } from "./desserte";
 
 // The order being built: the values derived from it and the operations that
 // start a service type, shared by the hand-offs of every subsystem. Each

@@ -7,7 +7,7 @@ import { afficherNotification, brancherNotifications } from "./notifications";
 let envoi: jest.SpyInstance;
 
 beforeEach(() => {
-  envoi = jest.spyOn(api, "appareil").mockResolvedValue({});
+  envoi = jest.spyOn(api, "appareil").mockResolvedValue(undefined);
 });
 
 afterEach(() => {

@@ -174,23 +174,26 @@ test("the table covers the 85 operations", () => {
   expect([...couverts].sort()).toEqual(Object.keys(client.api).sort());
 });
 
+// Every route answers {}, which most records refuse: only the request matters here.
+const envoyer = (appel: (a: Api) => Promise<unknown>) => appel(client.api).catch(() => undefined);
+
 test.each(CAS)("%s sends its method, path and body", async (_nom, appel, methode, chemin, corps) => {
-  await appel(client.api);
+  await envoyer(appel);
   const r = serveur.derniere()!;
   expect([r.methode, r.chemin]).toEqual([methode, `/passager${chemin}`]);
   expect(r.corps).toEqual(corps);
 });
 
 test("bodies keep the order of their keys; a field of an order's complement replaces one of the same name", async () => {
-  await client.api.devis("MOTO", D, A, null, "REPAS", {}, REPAS, NAVETTE);
+  await envoyer((a) => a.devis("MOTO", D, A, null, "REPAS", {}, REPAS, NAVETTE));
   expect(Object.keys(serveur.derniere()!.corps as object)).toEqual([
     "categorie", "depart", "arrivee", "depart_prevu", "type_service", "details", "marchand_id", "panier", "navette",
   ]);
-  await client.api.commander("MOTO", D, A, null, null, "COURSE", {}, null, { pour: { nom: "Maman", telephone: "+229" }, note: null });
+  await envoyer((a) => a.commander("MOTO", D, A, null, null, "COURSE", {}, null, { pour: { nom: "Maman", telephone: "+229" }, note: null }));
   expect(Object.keys(serveur.derniere()!.corps as object)).toEqual([
     "categorie", "depart", "arrivee", "depart_prevu", "moyen_prevu", "type_service", "details", "pour", "note",
   ]);
-  await client.api.commander("MOTO", D, A, null, null, "COURSE", {}, null, { details: "remplacé" } as never);
+  await envoyer((a) => a.commander("MOTO", D, A, null, null, "COURSE", {}, null, { details: "remplacé" } as never));
   expect(serveur.derniere()!.corps).toMatchObject({ details: "remplacé" });
   await client.api.ajouterLieu("Travail", { ...D, nom: "Ancien" });
   expect(Object.keys(serveur.derniere()!.corps as object)[0]).toBe("nom");
@@ -211,14 +214,14 @@ test.each([
   ["numbers in plain decimal form", "Gare", { lat: 1e-7, lng: 2.405 }, "/adresses?q=Gare&lat=0.0000001&lng=2.405"],
   ["a number that is not finite sends no position", "Gare", { lat: NaN, lng: 2.4 }, "/adresses?q=Gare"],
 ])("adresses: %s", async (_cas, texte, position, chemin) => {
-  await client.api.adresses(texte, position);
+  await envoyer((a) => a.adresses(texte, position));
   expect(serveur.derniere()!.chemin).toBe(`/passager${chemin}`);
 });
 
 test("identifiers and steps go into paths percent-encoded", async () => {
-  await client.api.annuler("a/b c?");
+  await envoyer((a) => a.annuler("a/b c?"));
   expect(serveur.derniere()!.url).toBe(`${BASE}/passager/courses/a%2Fb%20c%3F/annuler`);
-  await client.api.vitrineLocation({ categorie: "A&B C" });
+  await envoyer((a) => a.vitrineLocation({ categorie: "A&B C" }));
   expect(serveur.derniere()!.chemin).toBe("/passager/location/vitrine?categorie=A%26B+C");
 });
 

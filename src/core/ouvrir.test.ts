@@ -1,5 +1,5 @@
 import { Linking, Share } from "react-native";
-import { estPageSecurisee, lienSms, ouvrir, ouvrirSansBruit, partager } from "./ouvrir";
+import { estPageSecurisee, lienAppel, lienSms, numeroAppelable, ouvrir, ouvrirSansBruit, partager } from "./ouvrir";
 
 let ouvrirUrl: jest.SpyInstance;
 beforeEach(() => {
@@ -52,6 +52,23 @@ test.each([
 
 test("a text message's body is encoded", () => {
   expect(lienSms("+229 97", "Aide & vite ?")).toBe("sms:+229 97?body=Aide%20%26%20vite%20%3F");
+});
+
+test.each<[string, unknown, string, string, boolean]>([
+  ["a text", "+229 97 (00) 01", "tel:+229 97 00 01", "sms:+229 97 00 01?body=Vite", true],
+  ["a JSON number, the text of its digits", 22997000001, "tel:22997000001", "sms:22997000001?body=Vite", true],
+  ["absent", undefined, "tel:", "sms:?body=Vite", false],
+  ["null", null, "tel:", "sms:?body=Vite", false],
+  ["without a digit", "—", "tel:", "sms:?body=Vite", false],
+  ["an object", { numero: "97" }, "tel:", "sms:?body=Vite", false],
+])("a number given as %s: call and message addresses, callable", (_cas, numero, appel, sms, appelable) => {
+  expect(lienAppel(numero)).toBe(appel);
+  expect(lienSms(numero, "Vite")).toBe(sms);
+  expect(numeroAppelable(numero)).toBe(appelable);
+});
+
+test("a text message without a body sends an empty one", () => {
+  expect(lienSms("+229 97", undefined)).toBe("sms:+229 97?body=");
 });
 
 test("the share sheet gets the message; its failure is swallowed", async () => {

@@ -24,19 +24,29 @@ export function estPageSecurisee(adresse: string | null | undefined): adresse is
   return typeof adresse === "string" && schemaDe(adresse) === "https:" && /^https:\/\/[^/\s]/i.test(adresse.trim());
 }
 
-/** A phone number for "tel:" and "sms:": digits, "+" and spaces only. */
-export function numeroPropre(numero: string): string {
-  return numero.replace(/[^0-9+ ]/g, "").trim();
+/**
+ * A phone number for "tel:" and "sms:": digits, "+" and spaces only. A number
+ * given as a JSON number is the text of its digits; anything else (absent,
+ * null, an object) gives the empty text.
+ */
+export function numeroPropre(numero: unknown): string {
+  const texte = typeof numero === "string" ? numero : typeof numero === "number" && Number.isFinite(numero) ? String(numero) : "";
+  return texte.replace(/[^0-9+ ]/g, "").trim();
+}
+
+/** Whether a number can be called or written to: it keeps at least one digit. Buttons without one are disabled. */
+export function numeroAppelable(numero: unknown): boolean {
+  return /[0-9]/.test(numeroPropre(numero));
 }
 
 /** The call address of a number. */
-export function lienAppel(numero: string): string {
+export function lienAppel(numero: unknown): string {
   return `tel:${numeroPropre(numero)}`;
 }
 
-/** The text-message address of a number, with its body encoded. */
-export function lienSms(numero: string, message: string): string {
-  return `sms:${numeroPropre(numero)}?body=${encodeURIComponent(message)}`;
+/** The text-message address of a number, with its body encoded (an absent body is empty). */
+export function lienSms(numero: unknown, message: unknown): string {
+  return `sms:${numeroPropre(numero)}?body=${encodeURIComponent(typeof message === "string" ? message : "")}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { fauxConfig } from "../../test/fakes";
-import type { Univers } from "./types";
+import type { Univers } from "./records/metiers";
 import { codesConfigures, universDeLApplication, universDuMetier } from "./univers";
 
 function univers(code: string, metiers: string[] = []): Univers {
@@ -45,4 +45,11 @@ test.each([
   ["DEMENAGEMENT", null],
 ])("universe of the service type %s", (code, attendu) => {
   expect(universDuMetier(serveur, code)?.code ?? null).toBe(attendu);
+});
+
+test("a universe without its list of service types holds none, and the next one is found", () => {
+  const sans = { ...univers("VIDE"), metiers: undefined } as unknown as Univers;
+  const nul = { ...univers("NUL"), metiers: null } as unknown as Univers;
+  expect(universDuMetier([sans, nul, ...serveur], "COLIS")?.code).toBe("DEPLACER");
+  expect(universDuMetier([sans], "COLIS")).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { configuration } from "./config";
-import type { CodeMetier, Univers } from "./types";
+import type { CodeMetier } from "./records/base";
+import type { Univers } from "./records/metiers";
 
 // One build can show only some of the platform's universes: the build
 // configuration's `univers` value lists their codes, separated by commas.
@@ -23,7 +24,7 @@ export function universDeLApplication(liste: Univers[], codes: readonly string[]
   return liste.filter((u) => codes.includes(u.code));
 }
 
-/** The first universe that holds the service type, or null. */
+/** The first universe that holds the service type, or null; a universe without a list of service types holds none. */
 export function universDuMetier(liste: readonly Univers[], code: CodeMetier): Univers | null {
-  return liste.find((u) => u.metiers.includes(code)) ?? null;
+  return (Array.isArray(liste) ? liste : []).find((u) => Array.isArray(u?.metiers) && u.metiers.includes(code)) ?? null;
 }

@@ -12,7 +12,7 @@ import type {
   Passager,
   Univers,
 } from "./types";
-import type { HeureLocale } from "../ui/dates/horloge";
+import type { HeureLocale } from "./records/base";
 
 // The shape of a view table. Each subsystem lists its views as rows; the
 // shell merges the tables and derives from them the view keys, the back map,

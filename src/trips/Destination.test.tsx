@@ -10,7 +10,7 @@ import type { DestinationProps } from "./Destination";
 // The map key is read when the map module loads: with it the map is drawn and takes taps.
 fauxConfig.extra = { ...fauxConfig.extra, cleCarte: "cle-test" };
 const { Destination, iconeFavori } = require("./Destination") as typeof import("./Destination");
-const { definirDesserte } = require("../ui/map/desserte") as typeof import("../ui/map/desserte");
+const { definirDesserte } = require("../core/desserte") as typeof import("../core/desserte");
 
 const ICI = { lat: 6.37, lng: 2.405 };
 const LOIN = { lat: 7.5, lng: 3.5 };

@@ -8,7 +8,7 @@ import type { Lieu, ListeLieux } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
-import { horsZone } from "../ui/map/desserte";
+import { horsZone } from "../core/desserte";
 import { BoutonRond, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { bordChamp, couleurs, fond } from "../ui/theme";

@@ -14,6 +14,7 @@ const ARRIVEE: Lieu = { texte: "Marché Dantokpa", latitude: 6.38, longitude: 2.
 const COURSE: Metier = {
   code: "COURSE",
   libelle: "Course",
+  champs: [],
   icone: "car",
   description: "",
   categories: [

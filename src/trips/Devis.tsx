@@ -24,7 +24,7 @@ import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { ChoixHeure } from "../ui/dates/ChoixHeure";
 import { francs } from "../ui/dates/francs";
-import type { HeureLocale } from "../ui/dates/horloge";
+import type { HeureLocale } from "../core/records/base";
 import { Feuille } from "../ui/Feuille";
 import { Glisser } from "../ui/Glisser";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";

@@ -64,12 +64,20 @@ test("a sent price is accepted with the slide, sending the price the user saw; n
 
 test.each<[string, Reponse, string]>([
   ["the server's message", { statut: 409, json: { detail: "Le prix a changé." } }, "Le prix a changé."],
-  ["the fixed sentence", { statut: 200, texte: "pas du json" }, "Acceptation impossible."],
+  ["the client's message", "coupure", "Pas de réseau : le serveur ne répond pas."],
 ])("a failed acceptance shows %s", async (_nom, reponse, message) => {
   serveur.sur("POST", "/passager/courses/42/devis/accepter", reponse);
   afficher(envoye());
   await glisser();
   expect(screen.getByText(message)).toBeTruthy();
+});
+
+test("an acceptance whose answer is not JSON still counts: its answer is not read", async () => {
+  serveur.sur("POST", "/passager/courses/42/devis/accepter", { statut: 200, texte: "pas du json" });
+  afficher(envoye());
+  await glisser();
+  expect(screen.queryByText("Acceptation impossible.")).toBeNull();
+  expect(screen.queryByText("Réponse inattendue du serveur.")).toBeNull();
 });
 
 test("refusing opens the reason field, sends the reason as typed, and shows a failure", async () => {

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import { heureDuMessage, Messages, type Conversation, type MessageCourse } from "./Messages";
+import type { Conversation, MessageCourse } from "../core/records/messages";
+import { heureDuMessage, Messages } from "./Messages";
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -122,7 +123,7 @@ test("a failed send keeps the typed text; the next good reload clears the error"
 
 test("a failed first load shows the error line and the writing bar, without the empty hint", async () => {
   await ouvrir({ statut: 200, texte: "<html>" });
-  expect(screen.getByText("Conversation illisible.")).toBeTruthy();
+  expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
   expect(screen.queryByText("Écrivez-lui : votre numéro ne lui est pas montré.")).toBeNull();
   expect(screen.getByLabelText("Votre message")).toBeTruthy();
 });

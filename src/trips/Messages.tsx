@@ -3,29 +3,10 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, Vie
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api, ErreurApi } from "../core/api";
 import { locale, t } from "../core/i18n";
-import type { Identifiant } from "../core/types";
+import type { Identifiant } from "../core/records/base";
+import type { Conversation, MessageCourse } from "../core/records/messages";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { bordChamp, couleurs, fond, ombre } from "../ui/theme";
-
-/** One message of an order's conversation. */
-export interface MessageCourse {
-  id: Identifiant;
-  /** "PASSAGER" for the user's own messages, any other value for the other side. */
-  auteur: string;
-  texte: string;
-  /** The date-time of sending. */
-  le: string;
-  /** The other side has read it. */
-  lu: boolean;
-}
-
-/** An order's conversation, oldest message first. */
-export interface Conversation {
-  messages: MessageCourse[];
-  /** False once the conversation is closed. */
-  ouverte: boolean;
-  rapides?: string[] | null;
-}
 
 export type MessagesProps = {
   courseId: Identifiant;
@@ -66,7 +47,7 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
     courant.current = courseId;
     const lire = async () => {
       try {
-        const reponse = await api.messages<Conversation>(courseId);
+        const reponse = await api.messages(courseId);
         if (courant.current !== courseId) return;
         setConversation(reponse);
         setErreur(null);
@@ -89,7 +70,7 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
     const pour = courseId;
     setErreur(null);
     try {
-      const reponse = await api.ecrire<Conversation>(pour, net);
+      const reponse = await api.ecrire(pour, net);
       if (courant.current !== pour) return;
       setConversation(reponse);
       setTexte("");

@@ -4,7 +4,8 @@ import { rendu } from "../../test/rendu";
 import type { ArticleCourse, ChauffeurCourse, InterventionCourse, MarcheCourse } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Etapes } from "./Etapes";
-import { Compteur, dureeEcoulee, minutesDepuis, SuiviMarche, SurPlace } from "./PanneauxService";
+import { minutesDepuis } from "../core/horloge";
+import { Compteur, dureeEcoulee, minutesAttente, SuiviMarche, SurPlace } from "./PanneauxService";
 
 /** A callback that resolves only when the test says so. */
 function enAttente() {
@@ -54,9 +55,29 @@ describe("driver by the hour", () => {
     [null, 0],
     ["2030-01-01T10:00:00Z", 0],
     ["2030-01-01T07:55:00Z", 125],
+    ["2030-01-01T12:00:00Z", 0],
+    // Without a zone, the server's time is the operating country's (60 minutes ahead of UTC here).
+    ["2030-01-01T10:00:00", 60],
+    ["2030-01-01 09:55", 65],
+    ["2030-01-01T09:00:00+00:00", 60],
     ["pas une date", 0],
   ])("minutes since %s", (debut, n) => {
     expect(minutesDepuis(debut, Date.parse("2030-01-01T10:00:20Z"))).toBe(n);
+  });
+
+  test("the counter reads a start without zone on the country's clock, whatever the phone's zone", () => {
+    jest.useFakeTimers({ now: new Date("2030-01-01T10:30:00Z") });
+    try {
+      rendu(<Compteur k={{ ...chauffeur(3), compteur_debut: "2030-01-01T10:00:00" }} />);
+      expect(screen.getByText("1 h 30 sur 3 h")).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("queueing minutes add the current queueing, started without zone, to those counted", () => {
+    const k = { attente: { minutes: 5, debut: "2030-01-01T11:20:00", supplement: null }, avance_reelle: null, recu: null };
+    expect(minutesAttente(k, Date.parse("2030-01-01T10:30:00Z"))).toBe(15);
   });
 
   test.each<[number, string]>([

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Image, Pressable, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { urlImage } from "../core/api";
+import { minutesDepuis } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
 import type {
   ArticleCourse,
@@ -27,14 +28,6 @@ export const HEURES_MAX = 12;
 
 const AMBRE_FOND = "#FFF4E0";
 const AMBRE_BORD = "#F5C77E";
-
-/** Whole minutes from a date-time text to `maintenant`, never below 0; 0 for an unreadable text. */
-export function minutesDepuis(debut: string | null | undefined, maintenant: number = Date.now()): number {
-  if (!debut) return 0;
-  const depart = Date.parse(debut);
-  if (Number.isNaN(depart)) return 0;
-  return Math.max(0, Math.round((maintenant - depart) / 60000));
-}
 
 /**
  * One request at a time for a panel's answer buttons: `occupe` stays set while

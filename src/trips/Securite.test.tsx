@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { faussePosition, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import { Securite, type Alerte, type EtatSecurite } from "./Securite";
+import type { Alerte, EtatSecurite } from "../core/records/securite";
+import { Securite } from "./Securite";
 
 let serveur: ReturnType<typeof creerServeur>;
 let ouvertures: jest.SpyInstance;
@@ -147,6 +148,26 @@ test("calls and text messages keep only digits, + and spaces in numbers, and enc
     `sms:+229 97 0011?body=${encodeURIComponent(MESSAGE)}`,
   ]);
   expect(partage).toHaveBeenCalledWith({ message: MESSAGE });
+});
+
+test("numbers sent as JSON numbers are dialled by their digits; numbers without a digit cannot be pressed", async () => {
+  await afficher({
+    json: {
+      ...etat({ alerte: alerte() }),
+      contacts: [{ id: 7, nom: "Fifi", telephone: "—" }],
+      numeros: [{ numero: 117, libelle: "Police" }, { numero: "", libelle: "Pompiers" }],
+      standard: 21000000,
+    },
+  });
+  const pompiers = screen.getByLabelText("Appeler Pompiers, ");
+  expect(pompiers).toBeDisabled();
+  expect(screen.getByLabelText("Appeler Police, 117")).not.toBeDisabled();
+  fireEvent.press(pompiers);
+  fireEvent.press(screen.getByText("Écrire à Fifi (SMS)"));
+  fireEvent.press(screen.getByText("Appeler le 117 (Police)"));
+  fireEvent.press(screen.getByText("Appeler l'agence"));
+  await avancer(0);
+  expect(ouvertures.mock.calls.map((c) => c[0])).toEqual(["tel:117", "tel:21000000"]);
 });
 
 test("close contacts are added trimmed and removed; the add button follows the limit", async () => {

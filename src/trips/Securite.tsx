@@ -2,46 +2,14 @@ import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { api, ErreurApi } from "../core/api";
 import { t } from "../core/i18n";
-import { lienAppel, lienSms, ouvrirSansBruit, partager } from "../core/ouvrir";
+import { lienAppel, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
-import type { Identifiant } from "../core/types";
+import type { Alerte, EtatSecurite } from "../core/records/securite";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-
-/** A close contact to warn during an alert. */
-export interface ContactUrgence {
-  id: Identifiant;
-  nom: string;
-  telephone: string;
-}
-
-/** One of the country's emergency numbers. */
-export interface NumeroUrgence {
-  numero: string;
-  libelle: string;
-}
-
-export interface Alerte {
-  /** The user said they are safe. */
-  annulee: boolean;
-  /** The agency has taken the alert in hand. */
-  prise: boolean;
-  /** The text for close contacts, prepared by the server. */
-  message_proches: string;
-}
-
-/** The safety state the server keeps; every safety request answers with it. */
-export interface EtatSecurite {
-  contacts: ContactUrgence[];
-  contacts_max: number;
-  /** The first is the one offered during an alert. */
-  numeros: NumeroUrgence[];
-  standard: string | null;
-  alerte: Alerte | null;
-}
 
 export type SecuriteProps = {
   surRetour: () => void;
@@ -84,7 +52,7 @@ export function Securite({ surRetour }: SecuriteProps) {
 
   useEffect(() => {
     api
-      .securite<EtatSecurite>()
+      .securite()
       .then(setEtat)
       .catch((e: unknown) => setErreur(e instanceof ErreurApi ? e.message : t("Pas de réseau.")));
   }, []);
@@ -97,8 +65,8 @@ export function Securite({ surRetour }: SecuriteProps) {
       try {
         const ou = await positionRecente(ATTENTE_POSITION_MS);
         const reponse = ou
-          ? await api.positionAlerte<EtatSecurite>(ou.lat, ou.lng)
-          : await api.securite<EtatSecurite>();
+          ? await api.positionAlerte(ou.lat, ou.lng)
+          : await api.securite();
         if (gestes.current === avant) setEtat(reponse);
       } catch {
         // The next update tries again.
@@ -121,7 +89,7 @@ export function Securite({ surRetour }: SecuriteProps) {
     setEnvoi(true);
     try {
       const ou = await positionRecente(ATTENTE_POSITION_MS);
-      await geste(() => api.alerte<EtatSecurite>(ou?.lat ?? null, ou?.lng ?? null));
+      await geste(() => api.alerte(ou?.lat ?? null, ou?.lng ?? null));
       setConfirmation(false);
     } catch (e) {
       setErreur(
@@ -136,7 +104,7 @@ export function Securite({ surRetour }: SecuriteProps) {
   }
 
   function enSecurite() {
-    geste(() => api.annulerAlerte<EtatSecurite>()).catch(() => {});
+    geste(() => api.annulerAlerte()).catch(() => {});
   }
 
   if (!etat) {
@@ -245,6 +213,7 @@ function PanneauAlerte({
           texte={t("Appeler le {numero} ({libelle})", { numero: premier.numero, libelle: premier.libelle })}
           fond={couleurs.blanc}
           encre={ROUGE}
+          inactif={!numeroAppelable(premier.numero)}
           surAppui={() => appeler(premier.numero)}
         />
       ) : null}
@@ -254,6 +223,7 @@ function PanneauAlerte({
           fond={teinte}
           encre={couleurs.blanc}
           bordure={couleurs.blanc}
+          inactif={!numeroAppelable(standard)}
           surAppui={() => appeler(standard)}
         />
       ) : null}
@@ -268,6 +238,7 @@ function PanneauAlerte({
         <Lien
           key={String(c.id)}
           texte={t("Écrire à {nom} (SMS)", { nom: c.nom })}
+          inactif={!numeroAppelable(c.telephone)}
           surAppui={() => ouvrirSansBruit(lienSms(c.telephone, alerte.message_proches))}
         />
       ))}
@@ -280,9 +251,27 @@ function PanneauAlerte({
   );
 }
 
-function Lien({ texte, surAppui, testID }: { texte: string; surAppui: () => void; testID?: string }) {
+function Lien({
+  texte,
+  surAppui,
+  testID,
+  inactif = false,
+}: {
+  texte: string;
+  surAppui: () => void;
+  testID?: string;
+  inactif?: boolean;
+}) {
   return (
-    <Pressable onPress={surAppui} accessibilityRole="button" hitSlop={8} testID={testID} style={styles.lien}>
+    <Pressable
+      onPress={inactif ? undefined : surAppui}
+      disabled={inactif}
+      aria-disabled={inactif}
+      accessibilityRole="button"
+      hitSlop={8}
+      testID={testID}
+      style={[styles.lien, inactif ? styles.inactif : null]}
+    >
       <Gras couleur={couleurs.blanc} style={styles.souligne}>
         {texte}
       </Gras>
@@ -290,9 +279,18 @@ function Lien({ texte, surAppui, testID }: { texte: string; surAppui: () => void
   );
 }
 
+/** A number without a digit shows as it comes, but cannot be called. */
 function LigneNumero({ libelle, numero, nom }: { libelle: string; numero: string; nom: string }) {
+  const inactif = !numeroAppelable(numero);
   return (
-    <Pressable onPress={() => appeler(numero)} accessibilityRole="button" accessibilityLabel={nom} style={styles.ligne}>
+    <Pressable
+      onPress={inactif ? undefined : () => appeler(numero)}
+      disabled={inactif}
+      aria-disabled={inactif}
+      accessibilityRole="button"
+      accessibilityLabel={nom}
+      style={[styles.ligne, inactif ? styles.inactif : null]}
+    >
       <Corps style={styles.libelle}>{libelle}</Corps>
       <Gras couleur={couleurs.marque}>{numero}</Gras>
     </Pressable>
@@ -332,7 +330,7 @@ function Proches({
             <Petit>{c.telephone}</Petit>
           </View>
           <Pressable
-            onPress={() => void changer(() => api.retirerContactUrgence<EtatSecurite>(c.id))}
+            onPress={() => void changer(() => api.retirerContactUrgence(c.id))}
             accessibilityRole="button"
             accessibilityLabel={t("Retirer {nom}", { nom: c.nom })}
             hitSlop={8}
@@ -364,7 +362,7 @@ function Proches({
             inactif={!complet}
             surAppui={() =>
               void changer(() =>
-                api.ajouterContactUrgence<EtatSecurite>(form.nom.trim(), form.telephone.trim()),
+                api.ajouterContactUrgence(form.nom.trim(), form.telephone.trim()),
               )
             }
             testID="proche-enregistrer"
@@ -388,6 +386,7 @@ const styles = StyleSheet.create({
   panneau: { borderRadius: 24, padding: 18, gap: 12 },
   grand: { minHeight: 150, justifyContent: "center" },
   lien: { paddingVertical: 6 },
+  inactif: { opacity: 0.45 },
   souligne: { textDecorationLine: "underline" },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12, minHeight: 48 },
   libelle: { flex: 1 },

@@ -13,7 +13,7 @@ import type {
   Repas,
   ResultatDevis,
 } from "../core/types";
-import { ajouterMinutes, heureMaintenant, type HeureLocale } from "../ui/dates/horloge";
+import { ajouterMinutes, heureMaintenant, type HeureLocale } from "../core/horloge";
 import type { MoyenChoisi } from "./paiement";
 import { champsManquants } from "./champs";
 import { nombreLocal } from "./communCourse";

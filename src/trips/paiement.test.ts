@@ -9,8 +9,8 @@ const quote = (extra: Partial<ResultatDevis> = {}): ResultatDevis => ({
   portefeuille: { disponible: 5000, argent: 4000, bloque: 0 },
   ...extra,
 });
-const course: Metier = { code: "COURSE", libelle: "Course", icone: "car", description: "" };
-const repas: Metier = { code: "REPAS", libelle: "Repas", icone: "food", description: "", marchand: true };
+const course: Metier = { code: "COURSE", libelle: "Course", icone: "car", description: "", champs: [] };
+const repas: Metier = { code: "REPAS", libelle: "Repas", icone: "food", description: "", champs: [], marchand: true };
 const marchand = (extra: Partial<Marchand> = {}): Marchand => ({
   id: 4,
   nom: "Chez Awa",

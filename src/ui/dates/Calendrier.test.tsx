@@ -27,6 +27,17 @@ describe("months shown", () => {
     expect([premier.blancs, premier.jours.length]).toEqual([blancs, longueur]);
   });
 
+  test("a today that cannot be read starts from today on the country's clock, never from NaN", () => {
+    jest.useFakeTimers({ now: new Date("2025-11-20T10:00:00Z") });
+    try {
+      const mois = moisAffiches("bientôt");
+      expect([mois[0].annee, mois[0].mois + 1]).toEqual([2025, 11]);
+      expect(mois.flatMap((m) => m.jours).some((j) => j.includes("NaN"))).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test("a leap February has 29 days", () => {
     expect(moisAffiches("2027-12-31")[2]).toMatchObject({ annee: 2028, mois: 1 });
     expect(moisAffiches("2027-12-31")[2].jours).toHaveLength(29);

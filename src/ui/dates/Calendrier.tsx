@@ -7,6 +7,7 @@ import { t } from "../../core/i18n";
 import { couleurs, degrade, polices } from "../theme";
 import { Gras, Petit, Titre } from "../textes";
 import { Bouton } from "../Bouton";
+import { aujourdhui as aujourdhuiDuPays, jourLisible } from "../../core/horloge";
 import { MOIS_LONGS, ecart, jourCourt, nbJours, periode, type Jour } from "./jours";
 
 // The sheet in which the user picks a range of days: six months from today,
@@ -33,10 +34,11 @@ function deuxChiffres(n: number): string {
   return String(n).padStart(2, "0");
 }
 
-/** The month of `aujourdhui` and the five that follow it. */
+/** The month of `aujourdhui` (today on the country's clock when it cannot be read) and the five that follow it. */
 export function moisAffiches(aujourdhui: Jour): MoisCalendrier[] {
-  const annee0 = Number(aujourdhui.slice(0, 4));
-  const mois0 = Number(aujourdhui.slice(5, 7)) - 1;
+  const depart = jourLisible(aujourdhui) ? aujourdhui : aujourdhuiDuPays();
+  const annee0 = Number(depart.slice(0, 4));
+  const mois0 = Number(depart.slice(5, 7)) - 1;
   return Array.from({ length: NB_MOIS }, (_, i) => {
     const premier = new Date(Date.UTC(annee0, mois0 + i, 1));
     const annee = premier.getUTCFullYear();

@@ -1,6 +1,6 @@
 import { choisirLangue } from "../../core/i18n";
 import { fauxConfig } from "../../../test/fakes";
-import { afficherHeure, ajouterMinutes, lireDecalage } from "./horloge";
+import { afficherHeure, afficherJour, ajouterMinutes, lireDecalage } from "./horloge";
 import { ajouterJours, aujourdhui, ecart, ETATS, jourCourt, nbJours, periode, STATUTS_ANNONCE } from "./jours";
 import { francs } from "./francs";
 
@@ -92,6 +92,39 @@ describe("days", () => {
     ]);
     Object.values(ETATS).forEach((e) => expect(e.couleur).toMatch(/^#[0-9A-F]{6}$/));
     expect(STATUTS_ANNONCE.REFUSEE).toBe("À corriger");
+  });
+});
+
+describe("texts that cannot be read", () => {
+  const ecrits: Array<[string, () => string]> = [
+    ["afficherHeure of an empty text", () => afficherHeure("")],
+    ["afficherHeure of a day alone", () => afficherHeure("2025-03-07")],
+    ["afficherHeure of a month 13", () => afficherHeure("2025-13-07T14:30")],
+    ["afficherHeure of nothing", () => afficherHeure(undefined as unknown as string)],
+    ["afficherJour of a number", () => afficherJour(20250307 as unknown as string)],
+    ["ajouterMinutes of a text", () => ajouterMinutes("bientôt", 15)],
+    ["ajouterMinutes by NaN", () => ajouterMinutes("2025-03-07T14:30", Number.NaN)],
+    ["ajouterJours of a text", () => ajouterJours("demain", 1)],
+    ["ajouterJours of null", () => ajouterJours(null as unknown as string, 1)],
+    ["jourCourt of an empty text", () => jourCourt("")],
+    ["jourCourt of a day and time", () => jourCourt("2025-01-05T10:00")],
+    ["periode of two unreadable days", () => periode("", "x")],
+    ["nbJours of NaN", () => nbJours(Number.NaN)],
+    ["nbJours of nothing", () => nbJours(undefined as unknown as number)],
+  ];
+
+  test.each(ecrits)("%s is the empty text", (_cas, ecrire) => {
+    expect(ecrire()).toBe("");
+  });
+
+  test("a period with one unreadable day shows the other alone, never NaN or Invalid Date", () => {
+    expect(periode("2025-01-05", "")).toBe("dim. 5 janv.");
+    expect(periode("?", "2025-01-07")).toBe("mar. 7 janv.");
+  });
+
+  test("the gap between days that cannot be read is not a number, and the count in words stays empty", () => {
+    expect(ecart("x", "2025-01-01")).toBeNaN();
+    expect(nbJours(ecart("x", "2025-01-01"))).toBe("");
   });
 });
 

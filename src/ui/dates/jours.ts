@@ -1,13 +1,12 @@
+import { dateDuJour, jourLisible, type Jour } from "../../core/horloge";
 import { aTraduire, langue, t } from "../../core/i18n";
-import { JOURS_COURTS, heureMaintenant } from "./horloge";
+import { JOURS_COURTS } from "./horloge";
 
-// Calendar days as "2025-03-07" texts. Arithmetic reads a day as its UTC
-// midnight and writes the UTC date back, so neither the phone's zone nor
-// daylight saving enters; the fixed widths make text order calendar order.
+// Calendar days written for the user. The day arithmetic on the operating
+// country's clock belongs to core (`core/horloge`) and is re-exported here.
+// A day that cannot be read is written as the empty text.
 
-export type Jour = string;
-
-const JOUR_MS = 86_400_000;
+export { ajouterJours, aujourdhui, ecart, jourLisible, type Jour } from "../../core/horloge";
 
 /** Month abbreviations, January first, looked up with `t` when shown. */
 export const MOIS_COURTS = [
@@ -41,42 +40,26 @@ export const MOIS_LONGS = [
   aTraduire("Décembre"),
 ] as const;
 
-function minuit(jour: Jour): number {
-  return Date.parse(`${jour}T00:00:00Z`);
-}
-
-function ecrireJour(instant: number): Jour {
-  return new Date(instant).toISOString().slice(0, 10);
-}
-
-/** Today on the service-area clock. */
-export function aujourdhui(): Jour {
-  return heureMaintenant().slice(0, 10);
-}
-
-export function ajouterJours(jour: Jour, n: number): Jour {
-  return ecrireJour(minuit(jour) + n * JOUR_MS);
-}
-
-/** Signed whole days from `a` to `b` (positive when `b` is later). */
-export function ecart(a: Jour, b: Jour): number {
-  return Math.round((minuit(b) - minuit(a)) / JOUR_MS);
-}
-
 /** "lun. 5 janv." in French, "Mon Jan 5" in English. */
 export function jourCourt(jour: Jour): string {
-  const d = new Date(minuit(jour));
+  if (!jourLisible(jour)) return "";
+  const d = dateDuJour(jour);
   const semaine = t(JOURS_COURTS[d.getUTCDay()]);
   const mois = t(MOIS_COURTS[d.getUTCMonth()]);
   const quantieme = d.getUTCDate();
   return langue() === "en" ? `${semaine} ${mois} ${quantieme}` : `${semaine} ${quantieme} ${mois}`;
 }
 
+/** One day alone, or both joined by an arrow; a day that cannot be read leaves the other alone. */
 export function periode(debut: Jour, fin: Jour): string {
-  return debut === fin ? jourCourt(debut) : `${jourCourt(debut)} → ${jourCourt(fin)}`;
+  const a = jourCourt(debut);
+  const b = jourCourt(fin);
+  return debut === fin || !a || !b ? a || b : `${a} → ${b}`;
 }
 
+/** "{n} jours" above 1, else "{n} jour"; "" for a count that is not a number. */
 export function nbJours(n: number): string {
+  if (typeof n !== "number" || !Number.isFinite(n)) return "";
   return n > 1 ? t("{n} jours", { n }) : t("{n} jour", { n });
 }
 

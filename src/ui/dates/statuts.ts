@@ -1,19 +1,10 @@
 import { aTraduire } from "../../core/i18n";
+import type { StatutAnnonce, StatutLocation } from "../../core/records/location";
+
+export type { StatutAnnonce, StatutLocation };
 
 // The vocabulary of the rental screens. Labels are French keys, looked up
 // with `t` when shown; colours are fixed #RRGGBB values (pills append an alpha).
-
-export type StatutLocation =
-  | "DEMANDEE"
-  | "CONFIRMEE"
-  | "EN_COURS"
-  | "LITIGE"
-  | "TERMINEE"
-  | "REFUSEE"
-  | "EXPIREE"
-  | "ANNULEE";
-
-export type StatutAnnonce = "BROUILLON" | "A_VALIDER" | "PUBLIEE" | "REFUSEE" | "EN_PAUSE" | "RETIREE";
 
 export interface EtatLocation {
   libelle: string;

@@ -1,7 +1,7 @@
 import React from "react";
 import { View } from "react-native";
 import { t } from "../../core/i18n";
-import type { Point } from "../../core/types";
+import type { Point } from "../../core/records/base";
 import { couleurs } from "../theme";
 import { Corps } from "../textes";
 import type { Repere } from "./desserte";

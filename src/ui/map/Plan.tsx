@@ -17,7 +17,8 @@ import {
   reperesDessines,
   zonesDessinees,
 } from "./cadrage";
-import { centreParDefaut, desserte, type Repere } from "./desserte";
+import { centreParDefaut, desserte } from "../../core/desserte";
+import type { Repere } from "./desserte";
 import { CarteIndisponible, type PlanProps, styleHauteur } from "./Indisponible";
 
 export { PLAN_COURT } from "./cadrage";

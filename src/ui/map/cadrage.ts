@@ -1,8 +1,9 @@
 import { Dimensions } from "react-native";
 import { configuration } from "../../core/config";
-import type { Point } from "../../core/types";
+import { pointValide, type Desserte } from "../../core/desserte";
+import type { Point } from "../../core/records/base";
 import type { Feature, FeatureCollection, LineString, Polygon } from "geojson";
-import type { Desserte, Repere } from "./desserte";
+import type { Repere } from "./desserte";
 
 // The map's decisions, apart from drawing: the style address, the short map
 // height, what the camera frames, and which markers, zones and route are drawn.
@@ -24,10 +25,6 @@ export function planCourt(hauteurFenetre: number): number {
 
 /** The short map height: 30 % of the window height at start-up, never recomputed. */
 export const PLAN_COURT = planCourt(Dimensions.get("window").height);
-
-function pointValide(p: unknown): p is Point {
-  return Array.isArray(p) && p.length >= 2 && Number.isFinite(p[0]) && Number.isFinite(p[1]);
-}
 
 /** Markers without two numeric coordinates are neither drawn nor framed. */
 export function reperesDessines(reperes: readonly Repere[]): Repere[] {
@@ -70,10 +67,11 @@ export function cibleCamera(points: readonly Point[], zoom: number, centre: Poin
 
 /** The served zones to draw: only when asked and enforced; rings closed; zones under three points skipped. */
 export function zonesDessinees(d: Desserte, afficher: boolean): FeatureCollection<Polygon> {
-  const zones = afficher && d.appliquees ? d.zones : [];
+  const zones = afficher && d.appliquees && Array.isArray(d.zones) ? d.zones : [];
   const features: Feature<Polygon>[] = [];
   for (const z of zones) {
-    const points = (z.contour ?? []).filter(pointValide);
+    if (!z) continue;
+    const points = (Array.isArray(z.contour) ? z.contour : []).filter(pointValide);
     const dernier = points[points.length - 1];
     const ferme = points.length > 1 && points[0][0] === dernier[0] && points[0][1] === dernier[1];
     const ouvert = ferme ? points.slice(0, -1) : points;

@@ -1,4 +1,5 @@
-import type { Point } from "../../core/types";
+import { centreParDefaut, type Desserte } from "../../core/desserte";
+import type { Point } from "../../core/records/base";
 import {
   adresseStyle,
   cibleCamera,
@@ -10,54 +11,13 @@ import {
   positionAppui,
   zonesDessinees,
 } from "./cadrage";
-import { centreParDefaut, definirCentre, definirDesserte, desserte, horsZone, type Repere } from "./desserte";
+import type { Repere } from "./desserte";
 
 const carre: Point[] = [[0, 0], [1, 0], [1, 1], [0, 1]];
 const loin: Point[] = [[10, 10], [11, 10], [11, 11]];
 const zone = (contour: Point[], nom = "Centre") => ({ nom, contour });
 const repere = (id: string, lat: number, lng: number): Repere => ({ id, lat, lng, genre: "depart" });
 
-afterEach(() => definirDesserte(null));
-
-describe("served area", () => {
-  test.each([
-    ["open square", 0.5, 0.5, false, [zone(carre)]],
-    ["open square", 0.5, 1.5, true, [zone(carre)]],
-    ["closed square", 0.5, 0.5, false, [zone([...carre, [0, 0]])]],
-    ["closed square", 0.5, 1.5, true, [zone([...carre, [0, 0]])]],
-    ["square and a zone far away", 0.5, 0.5, false, [zone(loin), zone(carre)]],
-    ["empty contour", 0.5, 0.5, true, [zone([])]],
-  ])("%s: horsZone(%p, %p) is %p", (_, lat, lng, hors, zones) => {
-    definirDesserte({ appliquees: true, zones });
-    expect(horsZone(lat, lng)).toBe(hors);
-  });
-
-  test.each([
-    ["not enforced", { appliquees: false, zones: [zone(carre)] }],
-    ["no zone", { appliquees: true, zones: [] }],
-    ["no served area", null],
-  ])("%s: nothing is outside", (_, d) => {
-    definirDesserte(d);
-    expect(horsZone(50, 50)).toBe(false);
-  });
-
-  test("the default served area applies until one is set, and a missing one resets it", () => {
-    expect(desserte()).toEqual({ appliquees: false, zones: [] });
-    definirDesserte({ appliquees: true, zones: [zone(carre)] });
-    expect(horsZone(5, 5)).toBe(true);
-    definirDesserte(undefined);
-    expect(horsZone(5, 5)).toBe(false);
-  });
-
-  test("the default centre starts from the configuration and follows definirCentre (latitude first)", () => {
-    expect(centreParDefaut()).toEqual([2.405, 6.37]);
-    definirCentre(12.37, -1.52);
-    expect(centreParDefaut()).toEqual([-1.52, 12.37]);
-    definirCentre(NaN, 3);
-    expect(centreParDefaut()).toEqual([-1.52, 12.37]);
-    definirCentre(6.37, 2.405);
-  });
-});
 
 describe("camera", () => {
   test("no point: the default centre at the zoom", () => {
@@ -98,6 +58,16 @@ describe("layers, taps and sizes", () => {
     expect(dessin.features[1].geometry.coordinates[0]).toHaveLength(4);
     expect(zonesDessinees(d, false).features).toHaveLength(0);
     expect(zonesDessinees({ ...d, appliquees: false }, true).features).toHaveLength(0);
+  });
+
+  test("a zone left null or without contour, and points that are not two numbers, are not drawn", () => {
+    const d = {
+      appliquees: true,
+      zones: [null, { nom: "Sans contour" }, { nom: "A", contour: [[0, 0], null, [1, 0], [1, 1], ["x", 2]] }],
+    } as unknown as Desserte;
+    const dessin = zonesDessinees(d, true);
+    expect(dessin.features.map((f) => f.properties?.nom)).toEqual(["A"]);
+    expect(dessin.features[0].geometry.coordinates[0]).toEqual([[0, 0], [1, 0], [1, 1], [0, 0]]);
   });
 
   test("a route of one point draws no line", () => {

@@ -1,5 +1,9 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+import { Corps, Gras, Titre } from "./textes";
+
 // The light line-based markup of the published texts (terms, privacy policy,
-// FAQ answers), read into blocks apart from drawing them.
+// FAQ answers): read into blocks, then drawn as a stack of blocks.
 //
 // Line by line, each trimmed at both ends: an empty line ends the current
 // paragraph or bullet; "# " starts a heading, "## " a subheading, "- " a
@@ -64,3 +68,52 @@ export function morceaux(texte: string): Morceau[] {
     .map((bout, i) => ({ texte: bout, gras: i % 2 === 1 }))
     .filter((m) => m.texte !== "");
 }
+
+/** Draws a text in the published texts' markup as a stack of blocks. */
+export function TexteRiche({ contenu }: { contenu: string }) {
+  const blocs = lireTexteRiche(contenu);
+  return (
+    <View style={styles.pile}>
+      {blocs.map((b, i) => (
+        <Bloc key={i} bloc={b} />
+      ))}
+    </View>
+  );
+}
+
+/** One paragraph of the markup, with its bold runs (the "**" markers are not shown). */
+function Paragraphe({ texte }: { texte: string }) {
+  return (
+    <Corps style={styles.ligne}>
+      {morceaux(texte).map((m, i) =>
+        m.gras ? <Gras key={i}>{m.texte}</Gras> : <React.Fragment key={i}>{m.texte}</React.Fragment>,
+      )}
+    </Corps>
+  );
+}
+
+function Bloc({ bloc }: { bloc: BlocTexte }) {
+  switch (bloc.genre) {
+    case "titre":
+      return <Titre style={styles.titre}>{bloc.texte}</Titre>;
+    case "sousTitre":
+      return <Gras style={styles.sousTitre}>{bloc.texte}</Gras>;
+    case "paragraphe":
+      return <Paragraphe texte={bloc.texte} />;
+    case "puce":
+      return (
+        <View style={styles.puce}>
+          <Corps>•</Corps>
+          <Paragraphe texte={bloc.texte} />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  pile: { gap: 10 },
+  titre: { fontSize: 22, lineHeight: 27, marginTop: 8 },
+  sousTitre: { fontSize: 18, marginTop: 6 },
+  puce: { flexDirection: "row", gap: 8, paddingLeft: 4 },
+  ligne: { flexShrink: 1 },
+});

@@ -1,0 +1,142 @@
+import * as v from "valibot";
+
+// The building blocks of every record schema: identifiers, positions, days and
+// local times, the code enumerations, and the three ways a part may be left
+// out. Each schema checks an answer where it enters the application (in the
+// API client); the type of the record is inferred from its schema, so the two
+// never drift apart.
+//
+// Rules common to every record: a field ending in `_affiche` is a display text
+// prepared by the server and shown unchanged; picture fields hold references
+// turned into addresses by `urlImage`; a boolean flag that is absent counts as
+// false.
+
+/** A list that the server may leave out or send as null: both read as the empty list. */
+export function liste<T extends v.GenericSchema>(element: T) {
+  return v.pipe(
+    v.optional(v.nullable(v.array(element)), null),
+    v.transform((l): Array<v.InferOutput<T>> => l ?? []),
+  );
+}
+
+/** A part that is a value or null; left out, it reads as null. */
+export function nul<T extends v.GenericSchema>(schema: T) {
+  return v.optional(v.nullable(schema), null);
+}
+
+/** A text that the server may leave out or send as null: both read as the empty text. */
+export const texteFacultatif = v.pipe(
+  v.nullish(v.string()),
+  v.transform((s): string => s ?? ""),
+);
+
+/** A phone number: a text, or a JSON number read as the text of its digits. */
+export const Telephone = v.pipe(
+  v.union([v.string(), v.number()]),
+  v.transform((n): string => String(n)),
+);
+
+/**
+ * A record whose parts may all be left out. A JSON list would pass for such an
+ * object (it has none of the parts), so a list is refused here.
+ */
+export function objetFacultatif<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.custom<Record<string, unknown>>((x) => x !== null && typeof x === "object" && !Array.isArray(x), "un objet"),
+    v.object(entries),
+  );
+}
+
+/** A code the server may extend: the known values, or any other text. */
+export type Ouvert<T extends string> = T | (string & {});
+
+/** The schema of an open code: any text, typed as the known values or another text. */
+export function ouvert<T extends string>() {
+  return v.custom<Ouvert<T>>((x) => typeof x === "string", "un code est un texte");
+}
+
+/** A server identifier, used unchanged as a list key and (encoded) in paths. */
+export const Identifiant = v.union([v.string(), v.number()]);
+export type Identifiant = v.InferOutput<typeof Identifiant>;
+
+/** A position as the server writes routes and zones: [longitude, latitude]. */
+export const Point = v.tuple([v.number(), v.number()]);
+export type Point = v.InferOutput<typeof Point>;
+
+/** A calendar day, "2025-03-07" (10 characters); as texts, days compare in calendar order. */
+export const Jour = v.string();
+export type Jour = v.InferOutput<typeof Jour>;
+
+/** A date and time on the operating country's clock, "2025-03-07T14:30" (16 characters, no zone). */
+export const HeureLocale = v.string();
+export type HeureLocale = v.InferOutput<typeof HeureLocale>;
+
+// ---------------------------------------------------------------------------
+// Enumerations
+
+export const MoyenPaiement = v.picklist(["ESPECE", "MOBILE_MONEY", "PORTEFEUILLE", "CARTE"]);
+export type MoyenPaiement = v.InferOutput<typeof MoyenPaiement>;
+
+export const ModeMobileMoney = v.picklist(["POUSSEE", "LIEN"]);
+export type ModeMobileMoney = v.InferOutput<typeof ModeMobileMoney>;
+
+export type FormeUnivers = "PLAN" | "VITRINE" | "CARTES";
+export type CodeProduit = "BILLETTERIE" | "COVOITURAGE";
+
+export const GenreMarchand = v.picklist(["RESTAURANT", "BOUTIQUE"]);
+export type GenreMarchand = v.InferOutput<typeof GenreMarchand>;
+
+/** The service types the application names; the server may send others ("NAVETTE" for a shuttle). */
+export type CodeMetier = Ouvert<
+  | "COURSE"
+  | "COLIS"
+  | "COURSIER"
+  | "REPAS"
+  | "EPICERIE"
+  | "DEMENAGEMENT"
+  | "DEPANNAGE"
+  | "SERVICE_A_DOMICILE"
+  | "LOCATION"
+  | "NAVETTE"
+>;
+export const CodeMetier = ouvert<CodeMetier>();
+
+/** The vehicle or trade categories the application names; the server may send others. */
+export type CodeCategorie = Ouvert<
+  | "MOTO"
+  | "VOITURE"
+  | "CONFORT"
+  | "MINIBUS"
+  | "TRICYCLE"
+  | "CAMIONNETTE"
+  | "CAMION"
+  | "GRAND_CAMION"
+  | "DEPANNEUSE"
+  | "MECANICIEN"
+  | "TECHNICIEN"
+  | "SUV"
+>;
+export const CodeCategorie = ouvert<CodeCategorie>();
+
+/** The reasons of a problem report. */
+export type MotifSignalement = "OBJET_OUBLIE" | "PRIX" | "CONDUITE" | "SECURITE" | "AUTRE";
+
+/** A vehicle or trade category with its label. */
+export const Categorie = v.object({
+  code: CodeCategorie,
+  libelle: v.string(),
+});
+export type Categorie = v.InferOutput<typeof Categorie>;
+
+/** One customer review, of a rental offer or of a pro. */
+export const AvisClient = v.object({
+  prenom: v.string(),
+  le: v.string(),
+  note: v.number(),
+  commentaire: nul(v.string()),
+});
+export type AvisClient = v.InferOutput<typeof AvisClient>;
+
+/** The answer of an upload that keeps the picture: the name under which it is stored. */
+export const ReferencePhoto = v.object({ reference: v.string() });
+export type ReferencePhoto = v.InferOutput<typeof ReferencePhoto>;

@@ -1,0 +1,86 @@
+import * as v from "valibot";
+import { CodeCategorie, CodeMetier, HeureLocale, Identifiant, Jour, liste, MoyenPaiement, nul, Point } from "./base";
+import { StatutCourse } from "./courses";
+
+// The orders of the activity tab (GET "/courses") and the shuttle
+// subscriptions (GET "/navettes", the answer of a shuttle booking).
+
+export const Garantie = v.object({
+  /** The end of the guarantee, as shown. */
+  jusqu_a: v.string(),
+  demandee: v.optional(v.boolean()),
+  /** "TRAITEE" once handled. */
+  statut: nul(v.string()),
+  reponse: nul(v.string()),
+});
+export type Garantie = v.InferOutput<typeof Garantie>;
+
+/** An order in the history (entries of `a_venir` and `passees` of `courses`). */
+export const ResumeCourse = v.object({
+  id: Identifiant,
+  reference: v.string(),
+  type_service: CodeMetier,
+  metier_libelle: v.string(),
+  statut: StatutCourse,
+  categorie: CodeCategorie,
+  depart: nul(v.string()),
+  arrivee: nul(v.string()),
+  depart_point: nul(Point),
+  arrivee_point: nul(Point),
+  le_affiche: v.string(),
+  le_local: nul(HeureLocale),
+  prix: v.number(),
+  prix_affiche: v.string(),
+  moyen: nul(MoyenPaiement),
+  annulable: v.optional(v.boolean()),
+  notable: v.optional(v.boolean()),
+  signalable: v.optional(v.boolean()),
+  garantie: nul(Garantie),
+});
+export type ResumeCourse = v.InferOutput<typeof ResumeCourse>;
+
+/** The answer of `courses`. */
+export const HistoriqueCourses = v.object({
+  a_venir: v.array(ResumeCourse),
+  passees: v.array(ResumeCourse),
+});
+export type HistoriqueCourses = v.InferOutput<typeof HistoriqueCourses>;
+
+/** A shuttle subscription. */
+export const Navette = v.object({
+  id: Identifiant,
+  actif: v.optional(v.boolean()),
+  depart: v.string(),
+  arrivee: v.string(),
+  quand: v.string(),
+  prix_affiche: v.string(),
+  retour: nul(v.object({ heure: v.string(), prix_affiche: v.string() })),
+  code: nul(v.string()),
+  chauffeur: nul(v.object({ nom: v.string(), immatriculation: nul(v.string()) })),
+  portefeuille: v.optional(v.boolean()),
+  /** The weekly amount to provide, when paid from the wallet. */
+  par_semaine_affiche: v.nullish(v.string()),
+  absences: liste(Jour),
+  prochaine: nul(v.string()),
+  derniere_erreur: nul(v.string()),
+});
+export type Navette = v.InferOutput<typeof Navette>;
+
+/** What the confirmation of a shuttle booking reads of the new subscription. */
+export const NavetteReservee = v.pick(Navette, ["quand", "prix_affiche", "prochaine"]);
+export type NavetteReservee = v.InferOutput<typeof NavetteReservee>;
+
+// ---------------------------------------------------------------------------
+// Rules for absent values
+
+/** A past order can be ordered again only when its arrival's position is known. */
+export function peutRefaire(r: Pick<ResumeCourse, "arrivee_point">): boolean {
+  return !!r.arrivee_point;
+}
+
+/** A booking ahead can be modified only with its time and both positions. */
+export function peutModifier(
+  r: Pick<ResumeCourse, "statut" | "le_local" | "depart_point" | "arrivee_point">,
+): boolean {
+  return r.statut === "PROGRAMMEE" && !!r.le_local && !!r.depart_point && !!r.arrivee_point;
+}

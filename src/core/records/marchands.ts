@@ -1,0 +1,67 @@
+import * as v from "valibot";
+import { Identifiant, liste, nul } from "./base";
+
+// Restaurants and shops with their products (GET "/marchands") and the
+// articles suggested for a market list (GET "/marche").
+
+export const ProduitMarchand = v.object({
+  id: Identifiant,
+  nom: v.string(),
+  prix: v.number(),
+  description: v.nullish(v.string()),
+  image_url: v.nullish(v.string()),
+  rubrique: v.nullish(v.string()),
+});
+export type ProduitMarchand = v.InferOutput<typeof ProduitMarchand>;
+
+/** A restaurant or shop with its products (answer of `marchands`). */
+export const Marchand = v.object({
+  id: Identifiant,
+  nom: v.string(),
+  cuisine: v.nullish(v.string()),
+  delai_minutes: v.nullish(v.number()),
+  paiement_avance: v.optional(v.boolean()),
+  favori: v.optional(v.boolean()),
+  note: v.nullish(v.object({ moyenne: nul(v.number()), nombre: v.optional(v.number(), 0) })),
+  /** false: closed now; absent counts as open. */
+  ouvert_maintenant: v.nullish(v.boolean()),
+  ouvre_a: v.nullish(v.string()),
+  ouvre_aujourdhui: v.optional(v.boolean()),
+  /** 1 (Monday) to 7 (Sunday). */
+  ouvre_jour: v.nullish(v.number()),
+  image_url: v.nullish(v.string()),
+  adresse: v.string(),
+  description: v.string(),
+  latitude: v.number(),
+  longitude: v.number(),
+  produits: liste(ProduitMarchand),
+});
+export type Marchand = v.InferOutput<typeof Marchand>;
+
+/** An article the server suggests for a market list. */
+export const SuggestionMarche = v.object({
+  nom: v.string(),
+  /** Its usual quantity, as text. */
+  quantite: v.string(),
+  /** Its usual price in whole francs. */
+  prix: v.number(),
+});
+export type SuggestionMarche = v.InferOutput<typeof SuggestionMarche>;
+
+/** The answer of `marche`. */
+export const SuggestionsMarche = v.object({ suggestions: v.array(SuggestionMarche) });
+export type SuggestionsMarche = v.InferOutput<typeof SuggestionsMarche>;
+
+// ---------------------------------------------------------------------------
+// Rules for absent values
+
+/** A merchant is closed only when `ouvert_maintenant` is false. */
+export function marchandOuvert(m: Pick<Marchand, "ouvert_maintenant">): boolean {
+  return m.ouvert_maintenant !== false;
+}
+
+/** The average rating to show, or null when there is none (absent or 0). */
+export function noteDuMarchand(m: Pick<Marchand, "note">): number | null {
+  const moyenne = m.note?.moyenne;
+  return moyenne ? moyenne : null;
+}

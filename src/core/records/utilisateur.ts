@@ -1,0 +1,66 @@
+import * as v from "valibot";
+import { liste, ModeMobileMoney, MoyenPaiement, nul, Telephone } from "./base";
+import { FicheCourse } from "./courses";
+import { Desserte } from "./lieux";
+import { FichePortefeuille } from "./portefeuille";
+
+// The signed-in user (GET "/moi") and the session's answers.
+
+/** The answer of sign-in and sign-up: the session token. */
+export const ReponseJeton = v.object({ jeton: v.string() });
+export type ReponseJeton = v.InferOutput<typeof ReponseJeton>;
+
+export const Operateur = v.object({
+  code: v.string(),
+  libelle: v.string(),
+});
+export type Operateur = v.InferOutput<typeof Operateur>;
+
+/** How online payment works for this user. */
+export const MobileMoney = v.object({
+  mode: ModeMobileMoney,
+  operateurs: liste(Operateur),
+});
+export type MobileMoney = v.InferOutput<typeof MobileMoney>;
+
+/** The signed-in user (answer of `moi`). */
+export const Passager = v.object({
+  nom: v.string(),
+  telephone: nul(Telephone),
+  photo_url: v.nullish(v.string()),
+  marque: v.string(),
+  zone: v.nullish(v.object({ latitude: v.number(), longitude: v.number() })),
+  // The served area only warns ahead of the server: one it cannot read leaves the default, under which nothing is outside.
+  desserte: v.fallback(v.nullish(Desserte), null),
+  course: nul(FicheCourse),
+  notifications_non_lues: v.optional(v.number()),
+  billetterie: v.optional(v.boolean()),
+  covoiturage: v.optional(v.boolean()),
+  portefeuille: FichePortefeuille,
+  mobile_money: v.nullish(MobileMoney),
+  moyens_paiement: liste(MoyenPaiement),
+});
+export type Passager = v.InferOutput<typeof Passager>;
+
+// ---------------------------------------------------------------------------
+// Rules for absent and null values
+
+/** Unread notifications: absent counts as 0. */
+export function notificationsNonLues(moi: Pick<Passager, "notifications_non_lues">): number {
+  return moi.notifications_non_lues ?? 0;
+}
+
+/** The user's online payment, or null when it is closed (null or absent). */
+export function paiementEnLigne(moi: Pick<Passager, "mobile_money">): MobileMoney | null {
+  return moi.mobile_money ?? null;
+}
+
+/** The operator chosen at start: the first one, or null when the list is empty. */
+export function operateurInitial(mm: MobileMoney): string | null {
+  return mm.operateurs[0]?.code ?? null;
+}
+
+/** The wallet is offered only when the user's payment means hold it. */
+export function portefeuilleOuvert(moi: Pick<Passager, "moyens_paiement">): boolean {
+  return (moi.moyens_paiement ?? []).includes("PORTEFEUILLE");
+}
