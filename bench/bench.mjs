@@ -67,14 +67,35 @@ function exporter(dossier, plateforme, sortie, env = {}) {
   });
 }
 
-/** The one bundle file of an export: `.hbc` for Android, `.js` for the web. */
-function bundle(sortie, plateforme, extension) {
-  const dossier = path.join(sortie, "_expo", "static", "js", plateforme);
-  const fichiers = readdirSync(dossier).filter((f) => f.endsWith(extension));
-  if (fichiers.length !== 1) throw new Error(`expected one ${extension} bundle in ${dossier}, found ${fichiers.length}`);
-  const fichier = path.join(dossier, fichiers[0]);
+const taille = (fichier) => {
   const contenu = readFileSync(fichier);
   return { brut: statSync(fichier).size, gzip: gzipSync(contenu, { level: 9 }).length };
+};
+const somme = (tailles) => tailles.reduce((a, t) => ({ brut: a.brut + t.brut, gzip: a.gzip + t.gzip }), { brut: 0, gzip: 0 });
+
+/** The one bundle file of an Android export. */
+function bundleAndroid(sortie) {
+  const dossier = path.join(sortie, "_expo", "static", "js", "android");
+  const fichiers = readdirSync(dossier).filter((f) => f.endsWith(".hbc"));
+  if (fichiers.length !== 1) throw new Error(`expected one .hbc bundle in ${dossier}, found ${fichiers.length}`);
+  return taille(path.join(dossier, fichiers[0]));
+}
+
+/**
+ * The scripts of a web export: those that index.html loads at start, and the
+ * chunks loaded later, on first use.
+ */
+function bundleWeb(sortie) {
+  const page = readFileSync(path.join(sortie, "index.html"), "utf8");
+  const auDepart = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(sortie, decodeURI(m[1])));
+  if (auDepart.length === 0) throw new Error(`no script in ${path.join(sortie, "index.html")}`);
+  const dossier = path.join(sortie, "_expo", "static", "js", "web");
+  const tous = readdirSync(dossier).filter((f) => f.endsWith(".js")).map((f) => path.join(dossier, f));
+  const plusTard = tous.filter((f) => !auDepart.includes(f));
+  return {
+    ...somme(auDepart.map(taille)),
+    morceaux: plusTard.map((f) => ({ nom: path.basename(f), ...taille(f) })).sort((a, b) => b.gzip - a.gzip),
+  };
 }
 
 /**
@@ -146,9 +167,10 @@ async function principal() {
     process.stdout.write(`${((Date.now() - debut) / 1000).toFixed(1)} s\n`);
   }
 
+  const web = bundleWeb(out("app-web"));
   const tailles = [
-    ["Android Hermes bundle", bundle(out("app-android"), "android", ".hbc"), bundle(out("blank-android"), "android", ".hbc")],
-    ["Web bundle", bundle(out("app-web"), "web", ".js"), bundle(out("blank-web"), "web", ".js")],
+    ["Android Hermes bundle", bundleAndroid(out("app-android")), bundleAndroid(out("blank-android"))],
+    ["Web, loaded at start", web, bundleWeb(out("blank-web"))],
   ];
 
   const api = await demarrer({ port, racine: out("app-web") });
@@ -175,6 +197,7 @@ async function principal() {
     await vide.arreter();
   }
 
+  const etendue = (l) => `${Math.round(Math.min(...l))}–${Math.round(Math.max(...l))} ms`;
   const largeurs = [36, 12, 12, 8];
   const texte = [
     "",
@@ -188,9 +211,12 @@ async function principal() {
     "",
     `Times: headless Chromium, ${RUNS} runs each on a fresh profile, from the start of navigation to the first`,
     "frame that draws the screen (the blank app: its one View). Runs, in ms:",
-    `  sign-in ${temps.entree.map(Math.round).join(", ")}`,
-    `  home    ${temps.maison.map(Math.round).join(", ")}`,
-    `  blank   ${temps.vide.map(Math.round).join(", ")}`,
+    `  sign-in ${temps.entree.map(Math.round).join(", ")}  (spread ${etendue(temps.entree)})`,
+    `  home    ${temps.maison.map(Math.round).join(", ")}  (spread ${etendue(temps.maison)})`,
+    `  blank   ${temps.vide.map(Math.round).join(", ")}  (spread ${etendue(temps.vide)})`,
+    "",
+    `Web chunks loaded on first use (${web.morceaux.length}, ${ko(somme(web.morceaux).gzip)} gzip in all):`,
+    ...web.morceaux.map((m) => `  ${m.nom.padEnd(48)} ${ko(m.brut).padStart(11)} raw ${ko(m.gzip).padStart(11)} gzip`),
     "",
   ];
   process.stdout.write(texte.join("\n"));

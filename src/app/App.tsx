@@ -6,7 +6,7 @@ import { ErrorBoundary } from "react-error-boundary";
 import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
 import { api, quandSessionFermee } from "../core/api";
 import { creerClient, finirDonnees, useAction } from "../core/donnees";
-import { chargerLangue, choisirLangue, type CodeLangue, langue, t } from "../core/i18n";
+import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
 import { oublierJeton } from "../core/jeton";
 import { brancherNotifications } from "../core/notifications";
 import { allerOnglet, type Contexte, formeDuUnivers, PARCOURS_INITIAL, type Parcours, versVue } from "../core/parcours";
@@ -101,7 +101,8 @@ function Coeur() {
       setMotif(t("Votre session a été fermée ({raison}). Reconnectez-vous.", { raison }));
       finirSession((x) => x);
     });
-    lireSession().then((ok) => {
+    // The first screen comes once the start language's table is there.
+    Promise.all([lireSession(), languePrete()]).then(([ok]) => {
       setConnecte(ok);
       if (ok) void actualiser();
     });

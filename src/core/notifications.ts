@@ -1,7 +1,8 @@
 import { AppState, type AppStateStatus } from "react-native";
-import * as Notifications from "expo-notifications";
+import type * as ModuleNotifications from "expo-notifications";
 import { api } from "./api";
 import { t } from "./i18n";
+import { chargerNotifications } from "./moduleNotifications";
 
 // Registration of the phone for push notifications, run at each sign-in.
 
@@ -23,7 +24,7 @@ export function afficherNotification(etat: AppStateStatus | string | null | unde
   return GENRES_AU_PREMIER_PLAN.includes(genre == null ? "" : String(genre));
 }
 
-function comportement(afficher: boolean): Notifications.NotificationBehavior {
+function comportement(afficher: boolean): ModuleNotifications.NotificationBehavior {
   return {
     shouldShowAlert: afficher,
     shouldShowBanner: afficher,
@@ -43,6 +44,7 @@ let ecouteur: { remove(): void } | null = null;
  * when the permission is refused; fails when the token cannot be read or sent.
  */
 export async function brancherNotifications(): Promise<void> {
+  const Notifications = await chargerNotifications();
   await Notifications.setNotificationChannelAsync(CANAL, {
     name: t("Courses et messages"),
     importance: Notifications.AndroidImportance.HIGH,

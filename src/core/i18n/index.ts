@@ -1,7 +1,7 @@
-import { getLocales } from "expo-localization";
 import { configuration } from "../config";
 import { lireValeur, ecrireValeur } from "../stockage";
-import { anglais } from "./en";
+import { codeAppareil } from "./appareil";
+import { type Catalogue, catalogueImmediat, chargerCatalogue } from "./catalogue";
 
 // Every interface text is written in French where it is used, and that French
 // text is its own key: `t` shows it as written in French and looks it up in the
@@ -26,8 +26,10 @@ export const CLE_LANGUE = "zamevo_langue";
 
 export type Valeurs = Readonly<Record<string, string | number | null | undefined>>;
 
-// French needs no table: there the key is the text.
-const TABLES: Readonly<Partial<Record<CodeLangue, Readonly<Record<string, string>>>>> = { en: anglais };
+// French needs no table: there the key is the text. The English one may come
+// later (the browser build fetches it when English is first needed); until it
+// has come, keys show as written.
+let anglais: Catalogue | null = catalogueImmediat;
 
 /** `code` when it is exactly the code of one of LANGUES (case included), otherwise nothing. */
 function connue(code: string | null | undefined): CodeLangue | undefined {
@@ -37,17 +39,6 @@ function connue(code: string | null | undefined): CodeLangue | undefined {
 /** The start language: the phone's when offered, else the configured one when offered, else French. */
 export function langueInitiale(appareil: string | null | undefined, configuree: string | null | undefined): CodeLangue {
   return connue(appareil) ?? connue(configuree) ?? "fr";
-}
-
-/** The language part of the phone's first preferred locale; nothing when the list is empty or unreadable. */
-function codeAppareil(): string | undefined {
-  try {
-    const premiere = getLocales()[0];
-    if (!premiere) return undefined;
-    return premiere.languageCode ?? premiere.languageTag?.split("-")[0] ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 let courante: CodeLangue = langueInitiale(codeAppareil(), configuration.langue);
@@ -69,7 +60,7 @@ function remplir(texte: string, valeurs: Valeurs): string {
 
 /** The text to show for the French key `cle` in the current language, placeholders filled from `valeurs`. */
 export function t(cle: string, valeurs?: Valeurs): string {
-  const table = TABLES[courante];
+  const table = courante === "en" ? anglais : null;
   const texte = table && Object.prototype.hasOwnProperty.call(table, cle) ? table[cle] : cle;
   return valeurs ? remplir(texte, valeurs) : texte;
 }
@@ -84,6 +75,16 @@ export function locale(): string {
   return courante === "en" ? "en-GB" : "fr-FR";
 }
 
+/** Resolves once the table of the current language is in memory; never fails. */
+export async function languePrete(): Promise<void> {
+  if (courante !== "en" || anglais) return;
+  try {
+    anglais = await chargerCatalogue();
+  } catch {
+    // The keys show as written.
+  }
+}
+
 /** Reads the stored choice and makes it current when it names an offered language; resolves to the current code. */
 export async function chargerLangue(): Promise<CodeLangue> {
   const avant = choix;
@@ -95,13 +96,21 @@ export async function chargerLangue(): Promise<CodeLangue> {
   }
   const code = connue(lue);
   if (code && choix === avant) courante = code;
+  await languePrete();
   return courante;
 }
 
 /** Makes `code` current at once, then stores it; a failed write keeps the choice for this run only. */
 export async function choisirLangue(code: CodeLangue): Promise<void> {
-  courante = code;
   choix += 1;
+  if (code === "en" && !anglais) {
+    try {
+      anglais = await chargerCatalogue();
+    } catch {
+      // The keys show as written.
+    }
+  }
+  courante = code;
   try {
     await ecrireValeur(CLE_LANGUE, code);
   } catch {
