@@ -25,8 +25,18 @@ interface ErrorUtilsGlobal {
 }
 
 /**
+ * The browser build's loader first asks for a screen's module as if it were
+ * already there; the miss it reports is how it learns to fetch the chunk.
+ */
+export function estChargementDeMorceau(erreur: unknown): boolean {
+  const message = typeof erreur === "object" && erreur !== null ? (erreur as { message?: unknown }).message : undefined;
+  return typeof message === "string" && message.startsWith("Requiring unknown module");
+}
+
+/**
  * Installs the global handler of uncaught errors. Every error reaches
  * `surErreur`; a non-fatal one also goes on to the handler installed before.
+ * A loader's miss is thrown back to the loader, which fetches the chunk.
  * Returns the function that puts the previous handler back.
  */
 export function installerGestionnaireErreurs(surErreur: (texte: string) => void): () => void {
@@ -34,6 +44,7 @@ export function installerGestionnaireErreurs(surErreur: (texte: string) => void)
   if (!eu) return () => {};
   const precedent = eu.getGlobalHandler();
   eu.setGlobalHandler((erreur, fatale) => {
+    if (estChargementDeMorceau(erreur)) throw erreur;
     surErreur(texteErreur(erreur));
     if (!fatale && precedent) precedent(erreur, fatale);
   });
