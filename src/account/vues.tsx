@@ -1,16 +1,18 @@
 import React from "react";
 import { allerCompte, versVue } from "../core/parcours";
 import { type Hote, type TableVues, vers } from "../core/vues";
-import { Aide } from "./Aide";
-import { Compte } from "./Compte";
-import { DevenirConducteur } from "./DevenirConducteur";
-import { Gains } from "./Gains";
-import { MesLieux } from "./MesLieux";
-import { OngletCompte } from "./OngletCompte";
-import { Parrainage } from "./Parrainage";
-import { Portefeuille } from "./Portefeuille";
-import { Recharger } from "./Recharger";
-import { SupprimerCompte } from "./SupprimerCompte";
+import {
+  Aide,
+  Compte,
+  DevenirConducteur,
+  Gains,
+  MesLieux,
+  OngletCompte,
+  Parrainage,
+  Portefeuille,
+  Recharger,
+  SupprimerCompte,
+} from "./ecrans";
 
 // The views of the account tab and of the wallet.
 

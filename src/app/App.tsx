@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
@@ -24,9 +24,8 @@ import { FORMES, VUES } from "./registre";
 import { type InfoEntree, memeCompte } from "./session";
 import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
+import { Lecture, Onglets, prechargerAccueil } from "./ecrans";
 import { Entree } from "./Entree";
-import { Lecture } from "./Lecture";
-import { Onglets } from "./Onglets";
 import { PageErreur } from "./PageErreur";
 
 /** Signs out on the server (its failure ignored), then forgets the token. */
@@ -114,6 +113,11 @@ function Coeur() {
     void actualiser();
     placerPosition();
   });
+
+  // Once the first screen is known, what the home needs is fetched ahead.
+  useEffect(() => {
+    if (connecte !== null) prechargerAccueil();
+  }, [connecte]);
 
   // Push registration each time the session opens; its failures are ignored.
   useEffect(() => {
@@ -301,9 +305,13 @@ function Coeur() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
       <View key={langueCourante} style={styles.cadre}>
-        <View style={styles.ecran}>{contenu}</View>
+        <View style={styles.ecran}>
+          <Suspense fallback={<View style={styles.chaux} />}>{contenu}</Suspense>
+        </View>
         {barreVisible(etat) ? (
-          <Onglets actif={ongletActif(p.vue)} surOnglet={(code) => setP((x) => allerOnglet(x, code))} />
+          <Suspense fallback={null}>
+            <Onglets actif={ongletActif(p.vue)} surOnglet={(code) => setP((x) => allerOnglet(x, code))} />
+          </Suspense>
         ) : null}
         <Bandeau texte={connecte ? d.texteBandeau : null} />
       </View>

@@ -3,13 +3,9 @@ import { departHors, ouvrirMetier, ouvrirUnivers, universCourse } from "../core/
 import { type Contexte, ouvrirProduit, type Parcours, universDeForme, universSeul } from "../core/parcours";
 import type { Univers } from "../core/types";
 import { type Hote, type TableFormes, type TableVues, vers } from "../core/vues";
-import { Cloche } from "./Cloche";
-import { Langue } from "./Langue";
-import { Lecture } from "./Lecture";
-import { Maison } from "./Maison";
+import { Cloche, Langue, Lecture, Maison, UniversPage } from "./ecrans";
 import { routerNotification } from "./placement";
 import * as remises from "./remises";
-import { UniversPage } from "./UniversPage";
 
 // The shell's own views: the home, the notifications, the language, the
 // reader, and the three views that show a universe by its form.

@@ -1,0 +1,16 @@
+import { paresseux } from "../ui/paresseux";
+
+// The browser build's twin of ecrans.ts: each screen in a chunk of its own.
+
+export const Cloche = paresseux(() => import("./Cloche").then((m) => m.Cloche));
+export const Langue = paresseux(() => import("./Langue").then((m) => m.Langue));
+export const Lecture = paresseux(() => import("./Lecture").then((m) => m.Lecture));
+export const Maison = paresseux(() => import("./Maison").then((m) => m.Maison));
+export const Onglets = paresseux(() => import("./Onglets").then((m) => m.Onglets));
+export const UniversPage = paresseux(() => import("./UniversPage").then((m) => m.UniversPage));
+
+/** Fetches the home and the tab bar while the sign-in screen shows. */
+export function prechargerAccueil(): void {
+  import("./Maison").catch(() => {});
+  import("./Onglets").catch(() => {});
+}
