@@ -177,7 +177,8 @@ export const routes = [
   {
     methode: "GET",
     chemin: "/passager/courses",
-    traiter: (ctx) => ctx.ok({ a_venir: ctx.etat.aVenir, passees: ctx.donnees.courses.passees }),
+    traiter: (ctx) =>
+      ctx.ok({ a_venir: ctx.etat.aVenir, passees: [...ctx.donnees.courses.passees, ...(ctx.etats.activite?.passees ?? [])] }),
   },
   {
     methode: "POST",

@@ -1,6 +1,7 @@
 import {
   allerAuPrix,
   avecRepas,
+  choisirMetier,
   estSurPlace,
   finirModif,
   lancerMetier,
@@ -9,8 +10,8 @@ import {
   vueDeRetour,
 } from "../core/commande";
 import { aTraduire, t } from "../core/i18n";
-import { type Contexte, type Parcours, versVue } from "../core/parcours";
-import type { ChampMetier, Lieu, Metier, Point, ResumeCourse } from "../core/types";
+import { type Contexte, ouvrirProduit, type Parcours, versVue } from "../core/parcours";
+import type { ChampMetier, Lieu, Metier, Point, ResumeCourse, Univers } from "../core/types";
 
 // What App does with the callbacks of the trips screens: one plain
 // transition per callback.
@@ -29,7 +30,18 @@ export const carte = {
   },
   choisirDepart: (p: Parcours): Parcours => versVue({ ...p, pour: "depart" }, "destination"),
   oublierDepart: (p: Parcours): Parcours => ({ ...p, departChoisi: null }),
+  metier: (p: Parcours, c: Contexte, code: string): Parcours => choisirMetier(p, c, code),
+  produit: (p: Parcours, code: string): Parcours => ouvrirProduit(p, code),
+  portefeuille: (p: Parcours): Parcours => versVue(p, "portefeuille"),
+  courses: (p: Parcours): Parcours => versVue(p, "courses"),
+  retour: (p: Parcours): Parcours => versVue(p, "accueil"),
 };
+
+/** The service types that a universe lists, in the order of the host's list. */
+export function metiersDuUnivers(metiers: Metier[], u: Pick<Univers, "metiers">): Metier[] {
+  const codes = u.metiers ?? [];
+  return metiers.filter((m) => codes.includes(m.code));
+}
 
 /** The title of the place chooser: the service type's own word for the end asked. */
 export function titreDestination(p: Parcours, c: Contexte): string | undefined {
@@ -110,6 +122,11 @@ export function signaler(
   retour: "accueil" | "courses",
 ): Parcours {
   return versVue({ ...p, cibleSignalement: { id: commande.id, reference: commande.reference, retour } }, "signaler");
+}
+
+/** Back from the report before sending: where it came from, the target kept. */
+export function retourSignalement(p: Parcours): Parcours {
+  return versVue(p, p.cibleSignalement?.retour ?? "accueil");
 }
 
 /** The report was sent: back where it came from, the target forgotten. */

@@ -9,21 +9,29 @@ import {
   vueDeRetour,
 } from "../core/commande";
 import { t } from "../core/i18n";
-import { versVue } from "../core/parcours";
+import { ouvrirProduit, versVue } from "../core/parcours";
+import type { Univers } from "../core/types";
 import { universDuMetier } from "../core/univers";
-import { type Hote, pasConstruite, type TableFormes, type TableVues, vers } from "../core/vues";
+import { type Hote, type TableFormes, type TableVues, vers } from "../core/vues";
+import { Accueil } from "./Accueil";
 import { Course } from "./Course";
 import { Destination } from "./Destination";
 import { Devis } from "./Devis";
+import { MesCourses } from "./MesCourses";
 import { Question } from "./Question";
 import * as remises from "./remises";
 import { Securite } from "./Securite";
+import { Signaler } from "./Signaler";
 
 // The views of trips and orders, the live order that covers them, and the
 // map home that shows a universe of form "PLAN".
 
 export const vuesTrajets: TableVues = {
-  signaler: pasConstruite((p) => p.cibleSignalement?.retour ?? "accueil"),
+  signaler: {
+    retour: (p) => p.cibleSignalement?.retour ?? "accueil",
+    garde: (p) => !!p.cibleSignalement,
+    rendu: (h) => rendreSignaler(h),
+  },
   destination: {
     retour: (p, c) => vueDeRetour(p, c),
     lieux: true,
@@ -59,7 +67,7 @@ export const vuesTrajets: TableVues = {
     },
   },
   devis: { retour: vers("destination"), garde: devisPossible, rendu: (h) => rendreDevis(h) },
-  courses: pasConstruite(vers("accueil")),
+  courses: { retour: vers("accueil"), rendu: (h) => rendreMesCourses(h) },
   remorquage: {
     retour: vers("depannage"),
     garde: (p) => !!p.depannage,
@@ -78,8 +86,67 @@ export const vuesTrajets: TableVues = {
   securite: { retour: vers("compteOnglet"), rendu: (h) => <Securite surRetour={() => h.aller("compteOnglet")} /> },
 };
 
-/** The universe screens of this subsystem: the map home, not built yet. */
-export const formesTrajets: TableFormes = {};
+/** The universe screens of this subsystem: the map home (also of any form it does not know). */
+export const formesTrajets: TableFormes = {
+  PLAN: (h, u, sansRetour) => rendreAccueil(h, u, sansRetour),
+};
+
+function rendreAccueil(h: Hote, u: Univers, sansRetour: boolean): React.ReactNode {
+  const { p, c } = h;
+  return (
+    <Accueil
+      moi={h.moi}
+      position={c.position}
+      departChoisi={p.departChoisi}
+      univers={u}
+      metiers={remises.metiersDuUnivers(c.metiers, u)}
+      metier={metierCourant(p, c)}
+      favoris={h.lieux.favoris}
+      recents={h.lieux.recents}
+      reservation={p.reservation}
+      erreur={p.erreur}
+      surRetour={sansRetour ? undefined : () => h.changer(remises.carte.retour)}
+      surMetier={(code) => h.changer((x) => remises.carte.metier(x, c, code))}
+      surDestination={() => h.changer((x) => remises.carte.destination(x, c))}
+      surRaccourci={(lieu) => h.changer((x) => remises.carte.raccourci(x, c, lieu))}
+      surChoisirDepart={() => h.changer(remises.carte.choisirDepart)}
+      surOublierDepart={() => h.changer(remises.carte.oublierDepart)}
+      surProduit={(code) => h.changer((x) => remises.carte.produit(x, code))}
+      surPortefeuille={() => h.changer(remises.carte.portefeuille)}
+      surCourses={() => h.changer(remises.carte.courses)}
+    />
+  );
+}
+
+function rendreMesCourses(h: Hote): React.ReactNode {
+  const { p, c, moi } = h;
+  return (
+    <MesCourses
+      annonce={p.annonce}
+      ouverteInitiale={p.ouverteInitiale}
+      surBillets={moi.billetterie ? () => h.changer((x) => ouvrirProduit(x, "BILLETTERIE")) : undefined}
+      surCovoiturage={moi.covoiturage ? () => h.changer((x) => ouvrirProduit(x, "COVOITURAGE")) : undefined}
+      surRefaire={(lieu) => h.changer((x) => remises.refaire(x, c, lieu))}
+      surModifier={(r) => h.changer((x) => remises.modifier(x, r))}
+      surSignaler={(r) => h.changer((x) => remises.signaler(x, r, "courses"))}
+    />
+  );
+}
+
+/** The problem report, in front of every screen (the live order included) while its target is held. */
+function rendreSignaler(h: Hote): React.ReactNode {
+  const cible = h.p.cibleSignalement;
+  if (!cible) return null;
+  return (
+    <Signaler
+      key={String(cible.id)}
+      courseId={cible.id}
+      reference={cible.reference}
+      surRetour={() => h.changer(remises.retourSignalement)}
+      surFini={() => h.changer(remises.signalementFini)}
+    />
+  );
+}
 
 function rendreDevis(h: Hote): React.ReactNode {
   const { p, c, moi } = h;

@@ -8,6 +8,7 @@
 // saved places, referral), entete (header buttons), api (the API client's
 // errors), jours (day functions, rental statuses), notifications (the push
 // channel), communs (words shared by several screens).
+import accueil from "./accueil";
 import aide from "./aide";
 import api from "./api";
 import app from "./app";
@@ -33,6 +34,7 @@ import jours from "./jours";
 import langue from "./langue";
 import lecture from "./lecture";
 import maison from "./maison";
+import mesCourses from "./mesCourses";
 import messages from "./messages";
 import notifications from "./notifications";
 import ongletCompte from "./ongletCompte";
@@ -44,10 +46,12 @@ import portefeuille from "./portefeuille";
 import question from "./question";
 import recharger from "./recharger";
 import securite from "./securite";
+import signaler from "./signaler";
 import supprimerCompte from "./supprimerCompte";
 import universPage from "./universPage";
 
 export const TABLES: Record<string, Record<string, string>> = {
+  accueil,
   aide,
   api,
   app,
@@ -73,6 +77,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   langue,
   lecture,
   maison,
+  mesCourses,
   messages,
   notifications,
   ongletCompte,
@@ -84,6 +89,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   question,
   recharger,
   securite,
+  signaler,
   supprimerCompte,
   universPage,
 };

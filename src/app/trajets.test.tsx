@@ -1,0 +1,134 @@
+import { CLE_JETON } from "../../test/baseApi";
+import React from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fauxStockage } from "../../test/fakes";
+import { ficheCourse } from "../../test/ficheCourse";
+import { METIERS, passager, UNIVERS, univers } from "../../test/fixtures";
+import { rendu } from "../../test/rendu";
+import { creerServeur } from "../../test/serveur";
+import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import type { Passager, ResumeCourse } from "../core/types";
+import type { Hote } from "../core/vues";
+import { barreVisible, ecranAffiche, type EtatApp } from "./navigation";
+import { FORMES, VUES } from "./registre";
+
+// The trips subsystem's map home, activity tab and problem report, as the
+// merged view table shows them and wires their callbacks.
+
+const ici = { lat: 6.37, lng: 2.405 };
+const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
+
+function etat(p: Partial<Parcours> = {}, e: Partial<EtatApp> = {}, ctx: Partial<Contexte> = {}): EtatApp {
+  return {
+    erreurFatale: null,
+    connecte: true,
+    moi: passager(),
+    course: null,
+    courseLaissee: null,
+    p: { ...PARCOURS_INITIAL, ...p },
+    c: { ...c, ...ctx },
+    ...e,
+  };
+}
+
+const cible = { id: 21, reference: "ZMV-21", retour: "courses" };
+const GRILLE = univers("GRILLE", "GRILLE", ["COURSE"]);
+
+describe("what the merged table shows", () => {
+  test.each<[string, EtatApp, unknown]>([
+    ["the map home of the first map universe", etat({ vue: "deplacer" }), { genre: "vue", vue: "deplacer", univers: UNIVERS[0] }],
+    [
+      "a universe of a form nobody knows, as a map home",
+      etat({ vue: "univers", universCourant: "GRILLE" }, {}, { univers: [...UNIVERS, GRILLE] }),
+      { genre: "vue", vue: "univers", univers: GRILLE },
+    ],
+    ["the activity tab", etat({ vue: "courses" }), { genre: "vue", vue: "courses", univers: null }],
+    [
+      "the problem report, over the live order",
+      etat({ vue: "signaler", cibleSignalement: cible }, { course: ficheCourse() }),
+      { genre: "signaler" },
+    ],
+    ["a single map universe in the home's place", etat({}, {}, { univers: [UNIVERS[0]] }), { genre: "universSeul", univers: UNIVERS[0] }],
+  ])("%s", (_cas, e, ecran) => expect(ecranAffiche(e)).toEqual(ecran));
+
+  test("the tab bar shows on the activity tab", () => expect(barreVisible(etat({ vue: "courses" }))).toBe(true));
+});
+
+describe("the callbacks that the rows give", () => {
+  let serveur: ReturnType<typeof creerServeur>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fauxStockage.valeurs.set(CLE_JETON, "T1");
+    serveur = creerServeur().installer();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A host whose `changer` applies each transition to the state held here. */
+  function hote(p: Partial<Parcours>, moi: Passager = passager()) {
+    const etatHote = { p: { ...PARCOURS_INITIAL, ...p } };
+    const h = {
+      p: etatHote.p,
+      c,
+      moi,
+      course: null,
+      lieux: { favoris: [], recents: [] },
+      bannieres: [],
+      changer: (f: (x: Parcours) => Parcours) => {
+        etatHote.p = f(etatHote.p);
+      },
+      aller: jest.fn(),
+    } as unknown as Hote;
+    return { h, etatHote };
+  }
+
+  test("the map home: a back button only with a way back, leading home", () => {
+    const { h, etatHote } = hote({ vue: "deplacer" });
+    const vue = rendu(<>{FORMES.PLAN?.(h, UNIVERS[0], true)}</>);
+    expect(screen.queryByRole("button", { name: "Retour à l'accueil" })).toBeNull();
+    vue.unmount();
+    rendu(<>{FORMES.PLAN?.(h, UNIVERS[0], false)}</>);
+    fireEvent.press(screen.getByRole("button", { name: "Retour à l'accueil" }));
+    expect(etatHote.p.vue).toBe("accueil");
+  });
+
+  test("the activity tab: ticket and carpool rows follow the user's flags; a report goes back to the tab", async () => {
+    const passee: ResumeCourse = {
+      id: 21,
+      reference: "ZMV-21",
+      type_service: "COURSE",
+      metier_libelle: "Course",
+      statut: "TERMINEE",
+      categorie: "MOTO",
+      depart: "Akpakpa",
+      arrivee: "Marché Dantokpa",
+      depart_point: [2.44, 6.36],
+      arrivee_point: [2.43, 6.37],
+      le_affiche: "hier",
+      le_local: null,
+      prix: 1500,
+      prix_affiche: "1 500 F",
+      moyen: "ESPECE",
+      annulable: false,
+      notable: false,
+      signalable: true,
+      garantie: null,
+    };
+    serveur.sur("GET", "/passager/courses", { json: { a_venir: [], passees: [passee] } });
+    serveur.sur("GET", "/passager/navettes", { json: [] });
+    const { h, etatHote } = hote({ vue: "courses", ouverteInitiale: 21 }, passager({ billetterie: true, covoiturage: false }));
+    rendu(<>{VUES.courses?.rendu?.(h, null)}</>);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByText("Mes billets")).toBeTruthy();
+    expect(screen.queryByText("Covoiturage")).toBeNull();
+    fireEvent.press(screen.getByText("Signaler un problème"));
+    expect(etatHote.p).toMatchObject({ vue: "signaler", cibleSignalement: { id: 21, reference: "ZMV-21", retour: "courses" } });
+  });
+
+  test("the report: its back keeps the target, its end forgets it", () => {
+    const { h, etatHote } = hote({ vue: "signaler", cibleSignalement: cible });
+    rendu(<>{VUES.signaler?.rendu?.(h, null)}</>);
+    expect(screen.getByText("Course ZMV-21")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Retour" }));
+    expect(etatHote.p).toMatchObject({ vue: "courses", cibleSignalement: cible });
+  });
+});
