@@ -8,6 +8,9 @@ import { rendu } from "../../test/rendu";
 import { couleurs } from "../ui/theme";
 import type { FicheParrainage } from "../core/records/compte";
 import { ligneFilleuls, Parrainage } from "./Parrainage";
+import { reponsesSansDelai } from "./essais";
+
+reponsesSansDelai();
 
 function etat(extra: Partial<FicheParrainage> = {}): FicheParrainage {
   return {

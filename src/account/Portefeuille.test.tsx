@@ -5,14 +5,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { reglees, reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 import { choisirLangue } from "../core/i18n";
 import { couleurs } from "../ui/theme";
 import type { FichePortefeuille } from "../core/records/portefeuille";
 import { francs, montantSigne, Portefeuille, titreMouvement } from "./Portefeuille";
 import { francs as francsDuKit } from "../ui/dates/francs";
+import { reponsesSansDelai } from "./essais";
+
+reponsesSansDelai();
 
 const MOINS = "\u2212";
 
@@ -50,7 +50,7 @@ async function afficher(props: Partial<React.ComponentProps<typeof Portefeuille>
   rendu(<Portefeuille surRecharger={surRecharger} {...props} />);
   // Until the first answer.
   expect(screen.getByText("Lecture…")).toBeTruthy();
-  await reglees();
+  await act(async () => {});
   return { surRecharger };
 }
 
@@ -146,14 +146,12 @@ test("a failed first load shows only its message; a pull that succeeds shows the
 
   serveur.sur("GET", "/passager/portefeuille", { json: WALLET });
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await reglees();
   expect(screen.getByText(francs(3300))).toBeTruthy();
   expect(screen.queryByText("Service en pause")).toBeNull();
 
   // A later failure keeps the wallet under the message.
   serveur.sur("GET", "/passager/portefeuille", { statut: 500, texte: "<html>" });
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await reglees();
   expect(screen.getByText("Erreur 500")).toBeTruthy();
   expect(screen.getByText(francs(3300))).toBeTruthy();
 });
