@@ -109,6 +109,7 @@ async function lireAide(faq: CleTexte): Promise<QuestionPlacee[]> {
 }
 
 const cleQuestion = (q: QuestionPlacee) => String(q.place);
+const AUCUNE: QuestionPlacee[] = [];
 
 /** Help: the support line, the FAQ with its search, and the two legal texts. */
 export function Aide({ faq, surRetour, surLire }: Props) {
@@ -120,7 +121,7 @@ export function Aide({ faq, surRetour, surLire }: Props) {
 
   // After a failure the list counts as loaded and empty, under the failure's message.
   const erreur = lecture.error ? messageErreur(lecture.error, t("Aide illisible.")) : null;
-  const questions = lecture.data ?? (erreur ? [] : null);
+  const questions = lecture.data ?? (erreur ? AUCUNE : null);
   const enRecherche = recherche.trim() !== "";
   const sections = useMemo(
     () =>
