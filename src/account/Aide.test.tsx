@@ -4,6 +4,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as client from "../core/api";
 import { rendu } from "../../test/rendu";
 import { Aide, apresAppui, lienWhatsapp, lireFaq, parRubrique, questionsTrouvees } from "./Aide";
+import { reponsesSansDelai } from "./essais";
+
+reponsesSansDelai();
 
 const FAQ = [
   "Bienvenue dans l'aide.",
@@ -114,6 +117,7 @@ describe("Aide screen", () => {
     await ouvrirAide();
     expect(screen.getByText("PAIEMENT")).toBeTruthy();
     expect(screen.queryByText("Rechargez-le.")).toBeNull();
+    expect(entete("Le portefeuille")).not.toBeExpanded();
 
     fireEvent.press(entete("Le portefeuille"));
     expect(screen.getByText("Rechargez-le.")).toBeTruthy();
@@ -127,6 +131,10 @@ describe("Aide screen", () => {
     expect(screen.getByText("Rechargez-le.")).toBeTruthy();
     expect(screen.getByText("Saisissez-le au début.")).toBeTruthy();
     expect(entete("Le portefeuille")).toBeExpanded();
+    // The state is told to screen readers through aria-expanded, not accessibilityState.
+    const ouverts = screen.UNSAFE_getAllByProps({ "aria-expanded": true });
+    expect(ouverts.length).toBeGreaterThan(0);
+    expect(ouverts.every((n) => n.props.accessibilityState === undefined)).toBe(true);
 
     fireEvent.changeText(screen.getByLabelText("Chercher dans l'aide"), "zzz");
     expect(screen.getByText("Rien pour cette recherche. Le standard peut vous répondre.")).toBeTruthy();

@@ -1,7 +1,9 @@
-import React, { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import React, { useMemo, useState } from "react";
+import { Pressable, SectionList, StyleSheet, TextInput, View } from "react-native";
+import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
-import { ErreurApi, publique } from "../core/api";
+import { publique } from "../core/api";
+import { cle, messageErreur } from "../core/donnees";
 import { lienAppel, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
 import { ContactStandard, TextePublie, type CleTexte } from "../core/records/compte";
@@ -9,7 +11,7 @@ import { TexteRiche } from "../ui/texteRiche";
 import { couleurs, polices } from "../ui/theme";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { Bouton } from "../ui/Bouton";
-import { Page } from "../ui/Page";
+import { Bloc, corpsDeListe, ECART, PageListe } from "./PageListe";
 
 /** One entry of the FAQ. */
 export interface QuestionFaq {
@@ -23,25 +25,18 @@ export interface QuestionFaq {
 const HOTE_WHATSAPP = "https://wa.me";
 
 /**
- * The support line, asked once when the screen shows and again whenever
- * `relire` changes; null until it comes. A failure leaves it null, and an
- * answer that comes after the screen is gone is dropped.
+ * The support line, asked once each time the screen `ecran` shows (again
+ * whenever `ecran` changes); null until it comes. A failure leaves it null,
+ * and an answer that comes after the screen is gone is dropped.
  */
-export function useContactStandard(relire: unknown = null): ContactStandard | null {
-  const [contact, setContact] = useState<ContactStandard | null>(null);
-  useEffect(() => {
-    let present = true;
-    publique("/contact", ContactStandard).then(
-      (r) => {
-        if (present) setContact(r);
-      },
-      () => {},
-    );
-    return () => {
-      present = false;
-    };
-  }, [relire]);
-  return contact;
+export function useContactStandard(ecran: string): ContactStandard | null {
+  const lecture = useQuery({
+    queryKey: cle("contact", ecran),
+    queryFn: () => publique("/contact", ContactStandard),
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+  return lecture.data ?? null;
 }
 
 /** The WhatsApp click-to-chat address of a number: its digits alone. */
@@ -74,21 +69,21 @@ export function lireFaq(texte: string): QuestionFaq[] {
 }
 
 /** The questions that the search shows: question and answer, lower-cased, hold the term. */
-export function questionsTrouvees(questions: QuestionFaq[], recherche: string): QuestionFaq[] {
+export function questionsTrouvees<Q extends QuestionFaq>(questions: Q[], recherche: string): Q[] {
   const terme = recherche.trim().toLowerCase();
   if (!terme) return questions;
   return questions.filter((q) => `${q.question} ${q.reponse}`.toLowerCase().includes(terme));
 }
 
 /** Groups questions by section name, in the order of each name's first appearance. */
-export function parRubrique(questions: QuestionFaq[]): Array<{ rubrique: string; questions: QuestionFaq[] }> {
-  const groupes: Array<{ rubrique: string; questions: QuestionFaq[] }> = [];
+export function parRubrique<Q extends QuestionFaq>(questions: Q[]): Array<{ rubrique: string; questions: Q[] }> {
+  const groupes = new Map<string, { rubrique: string; questions: Q[] }>();
   for (const q of questions) {
-    const g = groupes.find((x) => x.rubrique === q.rubrique);
+    const g = groupes.get(q.rubrique);
     if (g) g.questions.push(q);
-    else groupes.push({ rubrique: q.rubrique, questions: [q] });
+    else groupes.set(q.rubrique, { rubrique: q.rubrique, questions: [q] });
   }
-  return groupes;
+  return [...groupes.values()];
 }
 
 /** The open question after a press on a header. */
@@ -103,109 +98,121 @@ type Props = {
   surLire: (cle: CleTexte) => void;
 };
 
+/** A question with its place in the FAQ, which names its row in the list. */
+type QuestionPlacee = QuestionFaq & { place: number };
+
+/** The FAQ read from its published text; a text without content is unreadable. */
+async function lireAide(faq: CleTexte): Promise<QuestionPlacee[]> {
+  const r = await publique(`/textes/${encodeURIComponent(faq)}`, TextePublie);
+  if (typeof r.contenu !== "string") throw new Error("sans contenu");
+  return lireFaq(r.contenu).map((q, place) => ({ ...q, place }));
+}
+
+const cleQuestion = (q: QuestionPlacee) => String(q.place);
+const AUCUNE: QuestionPlacee[] = [];
+
 /** Help: the support line, the FAQ with its search, and the two legal texts. */
 export function Aide({ faq, surRetour, surLire }: Props) {
-  const [questions, setQuestions] = useState<QuestionFaq[] | null>(null);
-  const contact = useContactStandard(faq);
-  const [erreur, setErreur] = useState<string | null>(null);
+  // Both read each time the screen shows, and again whenever the FAQ's key changes.
+  const lecture = useQuery({ queryKey: cle("aide", faq), queryFn: () => lireAide(faq), gcTime: 0, staleTime: Infinity });
+  const contact = useContactStandard(`aide-${faq}`);
   const [recherche, setRecherche] = useState("");
   const [ouverte, setOuverte] = useState<string | null>(null);
-  const demande = useRef(0);
 
-  useEffect(() => {
-    const n = ++demande.current;
-    const aJour = () => n === demande.current;
-    setQuestions(null);
-    setErreur(null);
-    publique(`/textes/${encodeURIComponent(faq)}`, TextePublie)
-      .then((r) => {
-        const contenu = r.contenu;
-        if (typeof contenu !== "string") throw new Error("sans contenu");
-        if (aJour()) setQuestions(lireFaq(contenu));
-      })
-      .catch((e: unknown) => {
-        if (!aJour()) return;
-        setErreur(e instanceof ErreurApi ? e.message : t("Aide illisible."));
-        setQuestions([]);
-      });
-    return () => {
-      demande.current += 1;
-    };
-  }, [faq]);
-
+  // After a failure the list counts as loaded and empty, under the failure's message.
+  const erreur = lecture.error ? messageErreur(lecture.error, t("Aide illisible.")) : null;
+  const questions = lecture.data ?? (erreur ? AUCUNE : null);
   const enRecherche = recherche.trim() !== "";
-  const montrees = questions ? questionsTrouvees(questions, recherche) : [];
+  const sections = useMemo(
+    () =>
+      parRubrique(questions ? questionsTrouvees(questions, recherche) : []).map((g) => ({
+        rubrique: g.rubrique,
+        data: g.questions,
+      })),
+    [questions, recherche],
+  );
   // A number without a digit cannot be called: its button is left out, as for an absent one.
   const telephone = numeroAppelable(contact?.telephone) ? contact?.telephone : null;
   const whatsapp = numeroAppelable(contact?.whatsapp) ? contact?.whatsapp : null;
 
   return (
-    <Page titre={t("Aide")} surRetour={surRetour}>
-      {telephone || whatsapp ? (
-        <View style={styles.standard}>
-          {telephone ? (
-            <View style={styles.moitie}>
-              <Bouton
-                texte={t("Appeler")}
-                fond={couleurs.marque}
-                surAppui={() => ouvrirSansBruit(lienAppel(telephone))}
-                testID="aide-appeler"
+    <PageListe titre={t("Aide")} surRetour={surRetour}>
+      <SectionList
+        {...corpsDeListe()}
+        sections={sections}
+        keyExtractor={cleQuestion}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) =>
+          section.rubrique ? <Petit style={styles.rubrique}>{section.rubrique.toUpperCase()}</Petit> : null
+        }
+        renderItem={({ item }) => (
+          <CarteQuestion
+            q={item}
+            ouverte={enRecherche || item.question === ouverte}
+            surAppui={() => setOuverte((o) => apresAppui(o, item.question, recherche))}
+          />
+        )}
+        renderSectionFooter={() => <View style={styles.finRubrique} />}
+        ListHeaderComponent={
+          <Bloc style={styles.haut}>
+            {telephone || whatsapp ? (
+              <View style={styles.standard}>
+                {telephone ? (
+                  <View style={styles.moitie}>
+                    <Bouton
+                      texte={t("Appeler")}
+                      fond={couleurs.marque}
+                      surAppui={() => ouvrirSansBruit(lienAppel(telephone))}
+                      testID="aide-appeler"
+                    />
+                  </View>
+                ) : null}
+                {whatsapp ? (
+                  <View style={styles.moitie}>
+                    <Bouton
+                      texte={t("WhatsApp")}
+                      fond={couleurs.blanc}
+                      encre={couleurs.encre}
+                      bordure={couleurs.brume}
+                      surAppui={() => ouvrirSansBruit(lienWhatsapp(whatsapp))}
+                      testID="aide-whatsapp"
+                    />
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={styles.recherche}>
+              <MaterialCommunityIcons name="magnify" size={22} color={couleurs.gris} />
+              <TextInput
+                value={recherche}
+                onChangeText={setRecherche}
+                placeholder={t("Chercher : payer, annuler, code…")}
+                accessibilityLabel={t("Chercher dans l'aide")}
+                placeholderTextColor={couleurs.gris}
+                style={styles.saisie}
+                testID="aide-recherche"
               />
             </View>
-          ) : null}
-          {whatsapp ? (
-            <View style={styles.moitie}>
-              <Bouton
-                texte={t("WhatsApp")}
-                fond={couleurs.blanc}
-                encre={couleurs.encre}
-                bordure={couleurs.brume}
-                surAppui={() => ouvrirSansBruit(lienWhatsapp(whatsapp))}
-                testID="aide-whatsapp"
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      <View style={styles.recherche}>
-        <MaterialCommunityIcons name="magnify" size={22} color={couleurs.gris} />
-        <TextInput
-          value={recherche}
-          onChangeText={setRecherche}
-          placeholder={t("Chercher : payer, annuler, code…")}
-          accessibilityLabel={t("Chercher dans l'aide")}
-          placeholderTextColor={couleurs.gris}
-          style={styles.saisie}
-          testID="aide-recherche"
-        />
-      </View>
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
-      {questions === null ? <Petit>{t("Lecture…")}</Petit> : null}
-      {questions !== null && montrees.length === 0 ? (
-        <Petit>{t("Rien pour cette recherche. Le standard peut vous répondre.")}</Petit>
-      ) : null}
-      {parRubrique(montrees).map((g) => (
-        <View key={`r-${g.rubrique}`} style={styles.groupe}>
-          {g.rubrique ? <Petit style={styles.rubrique}>{g.rubrique.toUpperCase()}</Petit> : null}
-          {g.questions.map((q, i) => (
-            <CarteQuestion
-              key={`${i}-${q.question}`}
-              q={q}
-              ouverte={enRecherche || q.question === ouverte}
-              surAppui={() => setOuverte((o) => apresAppui(o, q.question, recherche))}
-            />
-          ))}
-        </View>
-      ))}
-      <View style={styles.liens}>
-        <Pressable accessibilityRole="link" onPress={() => surLire("CONDITIONS")} hitSlop={8}>
-          <Gras couleur={couleurs.marque}>{t("Conditions d'utilisation")}</Gras>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => surLire("CONFIDENTIALITE")} hitSlop={8}>
-          <Gras couleur={couleurs.marque}>{t("Politique de confidentialité")}</Gras>
-        </Pressable>
-      </View>
-    </Page>
+            {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+            {questions === null ? <Petit>{t("Lecture…")}</Petit> : null}
+            {questions !== null && sections.length === 0 ? (
+              <Petit>{t("Rien pour cette recherche. Le standard peut vous répondre.")}</Petit>
+            ) : null}
+          </Bloc>
+        }
+        ListFooterComponent={
+          <View style={styles.liens}>
+            <Pressable accessibilityRole="link" onPress={() => surLire("CONDITIONS")} hitSlop={8}>
+              <Gras couleur={couleurs.marque}>{t("Conditions d'utilisation")}</Gras>
+            </Pressable>
+            <Pressable accessibilityRole="link" onPress={() => surLire("CONFIDENTIALITE")} hitSlop={8}>
+              <Gras couleur={couleurs.marque}>{t("Politique de confidentialité")}</Gras>
+            </Pressable>
+          </View>
+        }
+        testID="aide-liste"
+      />
+    </PageListe>
   );
 }
 
@@ -214,7 +221,7 @@ function CarteQuestion({ q, ouverte, surAppui }: { q: QuestionFaq; ouverte: bool
     <View style={styles.carte}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: ouverte }}
+        aria-expanded={ouverte}
         onPress={surAppui}
         style={styles.entete}
       >
@@ -241,8 +248,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   saisie: { flex: 1, fontSize: 17, fontFamily: polices.texte, color: couleurs.encre, paddingVertical: 8 },
-  groupe: { gap: 10 },
-  rubrique: { letterSpacing: 1 },
+  haut: { marginBottom: ECART },
+  rubrique: { letterSpacing: 1, marginBottom: 10 },
+  finRubrique: { height: ECART - 10 },
   carte: {
     backgroundColor: couleurs.blanc,
     borderRadius: 14,
@@ -250,6 +258,7 @@ const styles = StyleSheet.create({
     borderColor: couleurs.brume,
     padding: 14,
     gap: 10,
+    marginBottom: 10,
   },
   entete: { flexDirection: "row", alignItems: "center", gap: 10 },
   question: { flex: 1 },

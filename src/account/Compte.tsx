@@ -1,7 +1,8 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { photoBibliotheque } from "../core/photo";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Passager } from "../core/types";
 import { Avatar } from "../ui/Avatar";
@@ -33,17 +34,27 @@ export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
   const [issue, setIssue] = useState<Issue | null>(null);
   const [confirmer, setConfirmer] = useState(false);
 
-  async function changer() {
+  // Sent once however often "Enregistrer" is pressed: a second change would be
+  // refused (the first one changed the password) and read as a failure.
+  const changement = useAction(
+    (actuel: string, nouveau: string) => {
+      setIssue(null);
+      return api.changerMotDePasse(actuel, nouveau);
+    },
+    {
+      defaut: t("Mot de passe non changé."),
+      surSucces: () => {
+        setFormulaire(null);
+        setIssue({ texte: t("Mot de passe changé. Vos autres téléphones sont déconnectés."), reussi: true });
+      },
+      surEchec: (texte) => setIssue({ texte, reussi: false }),
+    },
+  );
+
+  function changer() {
+    // Nothing is sent once the form is closed; the two texts go exactly as typed.
     if (!formulaire) return;
-    const { actuel, nouveau } = formulaire;
-    setIssue(null);
-    try {
-      await api.changerMotDePasse(actuel, nouveau);
-      setFormulaire(null);
-      setIssue({ texte: t("Mot de passe changé. Vos autres téléphones sont déconnectés."), reussi: true });
-    } catch (e) {
-      setIssue({ texte: e instanceof ErreurApi ? e.message : t("Mot de passe non changé."), reussi: false });
-    }
+    void changement.lancer(formulaire.actuel, formulaire.nouveau);
   }
 
   return (
@@ -83,7 +94,7 @@ export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
             texte={t("Enregistrer")}
             fond={couleurs.marque}
             inactif={!motDePasseEnvoyable(formulaire.actuel, formulaire.nouveau)}
-            surAppui={() => void changer()}
+            surAppui={changer}
             testID="compte-enregistrer"
           />
           <Bouton texte={t("Annuler")} fond={couleurs.chaux} encre={couleurs.encre} surAppui={() => setFormulaire(null)} />
@@ -142,35 +153,41 @@ function MaPhoto({ moi, surChange }: { moi: Passager; surChange: () => void }) {
   const [ligne, setLigne] = useState<string | null>(null);
   const avecPhoto = !!moi.photo_url;
 
-  async function choisir() {
-    const adresse = await choisirPortrait();
-    if (!adresse) return;
-    setLigne(t("Envoi…"));
-    try {
+  // Busy from the library's opening to the server's answer: presses meanwhile are ignored.
+  const ajout = useAction(
+    async () => {
+      const adresse = await choisirPortrait();
+      if (!adresse) return false;
+      setLigne(t("Envoi…"));
       await api.envoyerPhoto(adresse);
+      return true;
+    },
+    {
+      defaut: t("Photo non envoyée."),
+      surSucces: (envoyee) => {
+        // A cancelled pick changes nothing.
+        if (!envoyee) return;
+        setLigne(null);
+        surChange();
+      },
+      surEchec: setLigne,
+    },
+  );
+  const retrait = useAction(() => api.retirerPhoto(), {
+    defaut: t("Photo non retirée."),
+    surSucces: () => {
       setLigne(null);
       surChange();
-    } catch (e) {
-      setLigne(e instanceof ErreurApi ? e.message : t("Photo non envoyée."));
-    }
-  }
-
-  async function retirer() {
-    try {
-      await api.retirerPhoto();
-      setLigne(null);
-      surChange();
-    } catch (e) {
-      setLigne(e instanceof ErreurApi ? e.message : t("Photo non retirée."));
-    }
-  }
+    },
+    surEchec: setLigne,
+  });
 
   return (
     <View style={styles.pile}>
       <View style={styles.liens}>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void choisir()}
+          onPress={() => void ajout.lancer()}
           hitSlop={10}
           style={styles.lien}
           testID="photo-choisir"
@@ -182,7 +199,7 @@ function MaPhoto({ moi, surChange }: { moi: Passager; surChange: () => void }) {
         {avecPhoto ? (
           <Pressable
             accessibilityRole="link"
-            onPress={() => void retirer()}
+            onPress={() => void retrait.lancer()}
             hitSlop={10}
             style={styles.lien}
             testID="photo-retirer"

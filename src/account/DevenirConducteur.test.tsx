@@ -6,6 +6,9 @@ import type { Passager } from "../core/types";
 import { rendu } from "../../test/rendu";
 import type { Candidature } from "../core/records/compte";
 import { DevenirConducteur, phraseDemande } from "./DevenirConducteur";
+import { reponsesSansDelai } from "./essais";
+
+reponsesSansDelai();
 
 const moi = { nom: "Awa", telephone: "+229 97 11 22 33", photo_url: null, marque: "Kpakpa" } as Passager;
 const categories = [
@@ -92,6 +95,10 @@ test("a category is required; fields are sent trimmed; the new application's car
   fireEvent.press(screen.getByRole("radio", { name: "Moto" }));
   expect(screen.getByRole("radio", { name: "Moto" })).toBeChecked();
   expect(screen.getByRole("radio", { name: "Voiture" })).not.toBeChecked();
+  // The choice is told to screen readers through aria-checked, not accessibilityState.
+  const choisies = screen.UNSAFE_getAllByProps({ "aria-checked": true });
+  expect(choisies.length).toBeGreaterThan(0);
+  expect(choisies.every((n) => n.props.accessibilityState === undefined)).toBe(true);
   expect(screen.getByLabelText("Votre quartier").props.maxLength).toBe(120);
   expect(screen.getByLabelText("Un mot pour l'agence").props.maxLength).toBe(500);
   fireEvent.changeText(screen.getByLabelText("Votre quartier"), "   ");

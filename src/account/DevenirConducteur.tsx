@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from "react";
+import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { api } from "../core/api";
+import { cle, ecrire, messageErreur, useAction } from "../core/donnees";
 import { locale, t } from "../core/i18n";
 import type { Candidature, DossierCandidature } from "../core/records/compte";
 import type { Passager } from "../core/records/utilisateur";
@@ -41,28 +43,19 @@ type Props = {
 
 /** The driver application: its status once sent, otherwise the short form. */
 export function DevenirConducteur({ moi, surRetour }: Props) {
-  const [dossier, setDossier] = useState<DossierCandidature | null>(null);
-  const [echecLecture, setEchecLecture] = useState<string | null>(null);
-
-  useEffect(() => {
-    let present = true;
-    api
-      .candidature()
-      .then((r: unknown) => {
-        if (!present) return;
-        const d = (r ?? {}) as Partial<DossierCandidature>;
-        setDossier({ candidature: d.candidature ?? null, categories: d.categories ?? [] });
-      })
-      .catch((e: unknown) => {
-        if (present) setEchecLecture(e instanceof ErreurApi ? e.message : t("Pas de réseau."));
-      });
-    return () => {
-      present = false;
-    };
-  }, []);
+  const client = useQueryClient();
+  // Read once each time the screen is shown: a status changed by the agency shows at the next visit.
+  const cleDossier = cle("candidature");
+  const lecture = useQuery({
+    queryKey: cleDossier,
+    queryFn: () => api.candidature(),
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+  const dossier = lecture.data ?? null;
 
   let contenu: React.ReactNode;
-  if (echecLecture !== null) contenu = <Petit>{echecLecture}</Petit>;
+  if (lecture.error) contenu = <Petit>{messageErreur(lecture.error, t("Pas de réseau."))}</Petit>;
   else if (!dossier) contenu = <Petit>{t("Lecture…")}</Petit>;
   else if (candidatureEnCours(dossier.candidature))
     contenu = <CarteStatut candidature={dossier.candidature} telephone={moi.telephone ?? ""} />;
@@ -71,7 +64,8 @@ export function DevenirConducteur({ moi, surRetour }: Props) {
       <Formulaire
         dossier={dossier}
         telephone={moi.telephone ?? ""}
-        surEnvoye={(candidature) => setDossier((d) => ({ categories: d?.categories ?? [], candidature }))}
+        // The categories stay; the application just made takes the place of the old one.
+        surEnvoye={(candidature) => ecrire(client, cleDossier, { ...dossier, candidature })}
       />
     );
 
@@ -106,24 +100,23 @@ function Formulaire({
 }: {
   dossier: DossierCandidature;
   telephone: string;
-  surEnvoye: (c: Candidature | null) => void;
+  surEnvoye: (c: Candidature) => void;
 }) {
   const [categorie, setCategorie] = useState<string | null>(null);
   const [zone, setZone] = useState("");
   const [message, setMessage] = useState("");
-  const [echec, setEchec] = useState<string | null>(null);
+  // Sent once however often it is pressed; the form stays as typed and chosen on a failure.
+  const envoi = useAction(
+    (code: string, quartier: string, note: string) => api.candidater(code, quartier, note),
+    {
+      defaut: t("Demande non envoyée."),
+      surSucces: (r) => surEnvoye(r.candidature),
+    },
+  );
 
-  async function envoyer() {
+  function envoyer() {
     if (!categorie) return;
-    setEchec(null);
-    try {
-      const r = (await api.candidater(categorie, zone.trim(), message.trim())) as {
-        candidature?: Candidature | null;
-      } | null;
-      surEnvoye(r?.candidature ?? null);
-    } catch (e) {
-      setEchec(e instanceof ErreurApi ? e.message : t("Demande non envoyée."));
-    }
+    void envoi.lancer(categorie, zone.trim(), message.trim());
   }
 
   return (
@@ -146,7 +139,8 @@ function Formulaire({
             <Pressable
               key={c.code}
               accessibilityRole="radio"
-              accessibilityState={{ checked: choisie, selected: choisie }}
+              aria-checked={choisie}
+              aria-selected={choisie}
               onPress={() => setCategorie(c.code)}
               style={[styles.puce, choisie ? styles.puceChoisie : styles.puceLibre]}
             >
@@ -183,10 +177,10 @@ function Formulaire({
         texte={t("Envoyer ma demande")}
         fond={couleurs.marque}
         inactif={!categorie}
-        surAppui={() => void envoyer()}
+        surAppui={envoyer}
         testID="conducteur-envoyer"
       />
-      {echec ? <Corps couleur={couleurs.laterite}>{echec}</Corps> : null}
+      {envoi.erreur ? <Corps couleur={couleurs.laterite}>{envoi.erreur}</Corps> : null}
     </View>
   );
 }

@@ -1,14 +1,17 @@
-import React, { useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import React, { useState } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { api } from "../core/api";
+import { cle, ecrire, messageErreur, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { FicheGains } from "../core/records/compte";
+import type { FicheGains, MouvementGains } from "../core/records/compte";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { Carte, Page } from "../ui/Page";
+import { Carte } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
+import { Bloc, corpsDeListe, ECART, PageListe, styleLigneCarte } from "./PageListe";
 import { montantSigne } from "./Portefeuille";
 
 // The money the platform has collected for the user (the price of an article
@@ -28,108 +31,92 @@ export type PropsGains = {
 };
 
 export function Gains({ telephone, surRetour }: PropsGains) {
-  const [fiche, setFiche] = useState<FicheGains | null>(null);
+  const client = useQueryClient();
+  const cleGains = cle("gains");
+  // Read once each time the screen is shown: nothing of it survives the screen.
+  const lecture = useQuery({ queryKey: cleGains, queryFn: () => api.gains(), gcTime: 0, staleTime: Infinity });
+  const fiche = lecture.data ?? null;
   const [numero, setNumero] = useState(telephone);
-  const [erreur, setErreur] = useState<string | null>(null);
-  const [occupe, setOccupe] = useState(false);
-  const monte = useRef(true);
-  const enCours = useRef(false);
+  // Sent exactly as typed: the server checks the number. Its answer replaces the record.
+  const verser = useAction((n: string) => api.demanderVersementGains(n), {
+    defaut: t("Impossible."),
+    surSucces: (g) => ecrire(client, cleGains, g),
+  });
 
-  useEffect(() => {
-    monte.current = true;
-    api.gains().then(
-      (g) => {
-        if (monte.current) setFiche(g);
-      },
-      (e: unknown) => {
-        if (monte.current) setErreur(e instanceof ErreurApi ? e.message : t("Illisible."));
-      },
-    );
-    return () => {
-      monte.current = false;
-    };
-  }, []);
-
-  async function verser() {
-    if (enCours.current) return;
-    enCours.current = true;
-    setOccupe(true);
-    setErreur(null);
-    try {
-      // Sent exactly as typed: the server checks the number.
-      const g = await api.demanderVersementGains(numero);
-      if (monte.current) setFiche(g);
-    } catch (e) {
-      if (monte.current) setErreur(e instanceof ErreurApi ? e.message : t("Impossible."));
-    } finally {
-      enCours.current = false;
-      if (monte.current) setOccupe(false);
-    }
-  }
-
-  const formulaire = formulaireVersement(fiche, occupe);
+  const formulaire = formulaireVersement(fiche, verser.occupe);
+  const erreur = verser.erreur ?? (lecture.error ? messageErreur(lecture.error, t("Illisible.")) : null);
+  const mouvements = fiche?.mouvements ?? [];
 
   return (
-    <Page titre={t("Mes gains")} surRetour={surRetour}>
-      <Carte>
-        <Petit>{t("Encaissé pour vous, à vous verser")}</Petit>
-        <Geant numberOfLines={1}>{fiche ? fiche.solde_affiche : "…"}</Geant>
-        <Petit>
-          {t(
-            "Vous vendez ? Quand vous envoyez un colis, le livreur peut encaisser le prix de l'article auprès du destinataire : il arrive ici.",
-          )}
-        </Petit>
-      </Carte>
+    <PageListe titre={t("Mes gains")} surRetour={surRetour}>
+      <FlatList
+        {...corpsDeListe()}
+        data={mouvements}
+        keyExtractor={cleMouvement}
+        renderItem={({ item, index }) => (
+          <View style={[styleLigneCarte(index, mouvements.length), styles.ligne]}>
+            <Petit style={styles.motif}>{item.motif ?? ""}</Petit>
+            <Gras couleur={item.entree ? couleurs.vert : couleurs.encre}>
+              {montantSigne(item.entree, item.montant_affiche)}
+            </Gras>
+          </View>
+        )}
+        ListHeaderComponent={
+          <Bloc style={styles.entete}>
+            <Carte>
+              <Petit>{t("Encaissé pour vous, à vous verser")}</Petit>
+              <Geant numberOfLines={1}>{fiche ? fiche.solde_affiche : "…"}</Geant>
+              <Petit>
+                {t(
+                  "Vous vendez ? Quand vous envoyez un colis, le livreur peut encaisser le prix de l'article auprès du destinataire : il arrive ici.",
+                )}
+              </Petit>
+            </Carte>
 
-      {fiche?.versement ? (
-        <Carte>
-          <Gras>{t("Versement demandé : {montant}", { montant: fiche.versement.montant_affiche })}</Gras>
-          <Petit>{t("Sur le {numero}. L'agence s'en occupe.", { numero: fiche.versement.numero })}</Petit>
-        </Carte>
-      ) : fiche && formulaire.visible ? (
-        <Carte>
-          <Gras>{t("Me le faire verser")}</Gras>
-          <ChampTexte
-            value={numero}
-            onChangeText={setNumero}
-            keyboardType="phone-pad"
-            placeholder={t("Numéro mobile money")}
-            accessibilityLabel={t("Numéro mobile money")}
-            testID="gains-numero"
-          />
-          {fiche.solde < fiche.minimum ? (
-            <Petit>{t("À partir de {minimum}.", { minimum: francs(fiche.minimum) })}</Petit>
-          ) : null}
-          <Bouton
-            texte={t("Demander le versement")}
-            fond={couleurs.marque}
-            encre={couleurs.surMarque}
-            inactif={!formulaire.actif}
-            surAppui={() => void verser()}
-            testID="gains-verser"
-          />
-        </Carte>
-      ) : null}
-
-      {fiche && fiche.mouvements.length > 0 ? (
-        <Carte>
-          {fiche.mouvements.map((m, i) => (
-            <View key={`mvt-${i}`} style={styles.ligne}>
-              <Petit style={styles.motif}>{m.motif ?? ""}</Petit>
-              <Gras couleur={m.entree ? couleurs.vert : couleurs.encre}>
-                {montantSigne(m.entree, m.montant_affiche)}
-              </Gras>
-            </View>
-          ))}
-        </Carte>
-      ) : null}
-
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
-    </Page>
+            {fiche?.versement ? (
+              <Carte>
+                <Gras>{t("Versement demandé : {montant}", { montant: fiche.versement.montant_affiche })}</Gras>
+                <Petit>{t("Sur le {numero}. L'agence s'en occupe.", { numero: fiche.versement.numero })}</Petit>
+              </Carte>
+            ) : fiche && formulaire.visible ? (
+              <Carte>
+                <Gras>{t("Me le faire verser")}</Gras>
+                <ChampTexte
+                  value={numero}
+                  onChangeText={setNumero}
+                  keyboardType="phone-pad"
+                  placeholder={t("Numéro mobile money")}
+                  accessibilityLabel={t("Numéro mobile money")}
+                  testID="gains-numero"
+                />
+                {fiche.solde < fiche.minimum ? (
+                  <Petit>{t("À partir de {minimum}.", { minimum: francs(fiche.minimum) })}</Petit>
+                ) : null}
+                <Bouton
+                  texte={t("Demander le versement")}
+                  fond={couleurs.marque}
+                  encre={couleurs.surMarque}
+                  inactif={!formulaire.actif}
+                  surAppui={() => void verser.lancer(numero)}
+                  testID="gains-verser"
+                />
+              </Carte>
+            ) : null}
+          </Bloc>
+        }
+        ListFooterComponent={erreur ? <Corps couleur={couleurs.laterite} style={styles.pied}>{erreur}</Corps> : null}
+        testID="gains-liste"
+      />
+    </PageListe>
   );
 }
 
+// Movements have no identifier: their place in the server's list names them.
+const cleMouvement = (_m: MouvementGains, i: number) => `mvt-${i}`;
+
 const styles = StyleSheet.create({
-  ligne: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 4 },
+  entete: { marginBottom: ECART },
+  pied: { marginTop: ECART },
+  ligne: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 7 },
   motif: { flex: 1 },
 });

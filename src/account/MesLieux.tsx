@@ -1,79 +1,107 @@
-import React, { useEffect, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import React, { useState } from "react";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { api } from "../core/api";
+import { cle, ecrire, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { LieuFavori, ListeLieux } from "../core/types";
-import { Carte, Page } from "../ui/Page";
+import type { LieuFavori } from "../core/types";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
+import { Bloc, corpsDeListe, ECART, PageListe, styleLigneCarte } from "./PageListe";
 
 type Props = {
   surRetour: () => void;
 };
 
-function favorisDe(r: unknown): LieuFavori[] {
-  const favoris = (r as Partial<ListeLieux> | null)?.favoris;
-  return Array.isArray(favoris) ? favoris : [];
+/** The saved places read when the screen shows; a failed read counts as none. */
+async function lireFavoris(): Promise<LieuFavori[]> {
+  try {
+    return (await api.lieux()).favoris;
+  } catch {
+    return [];
+  }
 }
 
 /** The saved places, each removable; places are added on the quote screen. */
 export function MesLieux({ surRetour }: Props) {
-  const [favoris, setFavoris] = useState<LieuFavori[] | null>(null);
-  const [erreur, setErreur] = useState<string | null>(null);
-
-  useEffect(() => {
-    let present = true;
-    api
-      .lieux()
-      .then((r: unknown) => present && setFavoris(favorisDe(r)))
-      .catch(() => present && setFavoris([]));
-    return () => {
-      present = false;
-    };
-  }, []);
-
-  async function retirer(lieu: LieuFavori) {
-    try {
-      const r: unknown = await api.retirerLieu(lieu.id);
-      setFavoris(favorisDe(r));
-    } catch (e) {
-      setErreur(e instanceof ErreurApi ? e.message : t("Impossible de retirer ce lieu."));
-    }
-  }
+  const client = useQueryClient();
+  // The screen's own copy of the list, read once each time it is shown.
+  const cleFavoris = cle("mesLieux");
+  const lecture = useQuery({ queryKey: cleFavoris, queryFn: lireFavoris, gcTime: 0, staleTime: Infinity });
+  const favoris = lecture.data ?? null;
+  // The failure line stays until the screen is left, also after a later removal succeeds.
+  const [echec, setEchec] = useState<string | null>(null);
+  // One removal at a time: presses meanwhile are ignored. The answer's list replaces the one shown.
+  const retrait = useAction((lieu: LieuFavori) => api.retirerLieu(lieu.id), {
+    defaut: t("Impossible de retirer ce lieu."),
+    surSucces: (r) => ecrire(client, cleFavoris, r.favoris),
+    surEchec: setEchec,
+  });
 
   return (
-    <Page titre={t("Mes lieux")} surRetour={surRetour}>
-      {favoris === null ? (
-        <Petit>{t("Lecture…")}</Petit>
-      ) : favoris.length === 0 ? (
-        <Petit>
-          {t(
-            "Aucun lieu enregistré. Sur l'écran du prix, « Enregistrer cette arrivée » en ajoute un (Maison, Travail…).",
-          )}
-        </Petit>
-      ) : (
-        <Carte>
-          {favoris.map((l, i) => (
-            <View key={`${l.id}-${i}`} style={[styles.ligne, i > 0 && styles.filet]}>
-              <View style={styles.texte}>
-                <Gras>{l.nom}</Gras>
-                <Petit numberOfLines={1}>{l.texte}</Petit>
-              </View>
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={t("Retirer {nom}", { nom: l.nom })}
-                onPress={() => void retirer(l)}
-                hitSlop={8}
-                style={styles.retirer}
-              >
-                <Gras couleur={couleurs.laterite}>{t("Retirer")}</Gras>
-              </Pressable>
-            </View>
-          ))}
-        </Carte>
-      )}
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
-    </Page>
+    <PageListe titre={t("Mes lieux")} surRetour={surRetour}>
+      <FlatList
+        {...corpsDeListe()}
+        data={favoris ?? []}
+        keyExtractor={cleLieu}
+        renderItem={({ item, index }) => (
+          <LigneLieu
+            lieu={item}
+            style={[styleLigneCarte(index, favoris?.length ?? 0), index > 0 && styles.filet]}
+            surRetirer={() => void retrait.lancer(item)}
+          />
+        )}
+        ListHeaderComponent={
+          favoris === null ? (
+            <Petit>{t("Lecture…")}</Petit>
+          ) : favoris.length === 0 ? (
+            <Petit>
+              {t(
+                "Aucun lieu enregistré. Sur l'écran du prix, « Enregistrer cette arrivée » en ajoute un (Maison, Travail…).",
+              )}
+            </Petit>
+          ) : null
+        }
+        ListFooterComponent={
+          echec ? (
+            <Bloc style={styles.pied}>
+              <Corps couleur={couleurs.laterite}>{echec}</Corps>
+            </Bloc>
+          ) : null
+        }
+        testID="lieux-liste"
+      />
+    </PageListe>
+  );
+}
+
+const cleLieu = (l: LieuFavori) => String(l.id);
+
+function LigneLieu({
+  lieu,
+  style,
+  surRetirer,
+}: {
+  lieu: LieuFavori;
+  style: React.ComponentProps<typeof View>["style"];
+  surRetirer: () => void;
+}) {
+  return (
+    <View style={[styles.ligne, style]}>
+      <View style={styles.texte}>
+        <Gras>{lieu.nom}</Gras>
+        <Petit numberOfLines={1}>{lieu.texte}</Petit>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t("Retirer {nom}", { nom: lieu.nom })}
+        onPress={surRetirer}
+        hitSlop={8}
+        style={styles.retirer}
+      >
+        <Gras couleur={couleurs.laterite}>{t("Retirer")}</Gras>
+      </Pressable>
+    </View>
   );
 }
 
@@ -82,4 +110,5 @@ const styles = StyleSheet.create({
   filet: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: couleurs.gris },
   texte: { flex: 1, gap: 2 },
   retirer: { minHeight: 44, justifyContent: "center" },
+  pied: { marginTop: ECART },
 });

@@ -46,7 +46,7 @@ export function nomDeLangue(code: string): string | undefined {
 
 /** The account tab: profile card, menu groups, support line, sign-out and version. */
 export function OngletCompte({ moi, location, surAller, surDeconnexion }: Props) {
-  const contact = useContactStandard();
+  const contact = useContactStandard("compteOnglet");
   const [confirmer, setConfirmer] = useState(false);
 
   const telephone = numeroAppelable(contact?.telephone) ? contact?.telephone : null;

@@ -7,7 +7,10 @@ import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { couleurs } from "../ui/theme";
 import type { FicheParrainage } from "../core/records/compte";
-import { ligneFilleuls, Parrainage } from "./Parrainage";
+import { ligneFilleuls, messageInvitation, Parrainage } from "./Parrainage";
+import { reponsesSansDelai } from "./essais";
+
+reponsesSansDelai();
 
 function etat(extra: Partial<FicheParrainage> = {}): FicheParrainage {
   return {
@@ -116,5 +119,30 @@ describe("a friend's code", () => {
     await act(async () => {});
     expect(screen.getByText("1000 F offerts sur votre portefeuille.")).toHaveStyle({ color: couleurs.vert });
     expect(screen.getByLabelText("Le code d'un ami").props.value).toBe("");
+  });
+});
+
+describe("answers that cannot be read", () => {
+  test("a null body shows the closed text, not 'Lecture…' for ever", async () => {
+    await afficher({ json: null });
+    expect(screen.queryByText("Lecture…")).toBeNull();
+    expect(screen.getByText("Le parrainage n'est pas ouvert pour le moment.")).toBeTruthy();
+  });
+
+  test("a card whose own read fails leaves the page with its title only", async () => {
+    const reponses: Reponse[] = [{ json: etat() }, { json: { ouvert: true, code: "AWA2025" } }];
+    serveur.sur("GET", "/passager/parrainage", () => reponses.shift()!);
+    rendu(<Parrainage marque="Kaba" surRetour={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.getAllByText("Inviter des amis")).toHaveLength(1);
+    expect(screen.queryByText("Lecture…")).toBeNull();
+    expect(screen.queryByText(/\{/)).toBeNull();
+  });
+
+  test.each([
+    ["no brand, no code", "", { code: null, montant_filleul: 1000 }],
+    ["no brand", "", { code: "AWA2025", montant_filleul: 0 }],
+  ])("the shared message with %s keeps no placeholder", (_cas, marque, p) => {
+    expect(messageInvitation(marque, p)).not.toMatch(/[{}]|undefined|NaN/);
   });
 });

@@ -1,6 +1,8 @@
-import React, { useEffect, useRef, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { api } from "../core/api";
+import { cle, ecrire, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { FicheParrainage } from "../core/records/compte";
 import { partager } from "../core/ouvrir";
@@ -45,22 +47,14 @@ export type PropsParrainage = {
 };
 
 export function Parrainage({ marque, surRetour }: PropsParrainage) {
-  const [ouvert, setOuvert] = useState<boolean | null>(null);
-
-  useEffect(() => {
-    let monte = true;
-    api.parrainage().then(
-      (p) => {
-        if (monte) setOuvert(p.ouvert === true);
-      },
-      () => {
-        if (monte) setOuvert(false);
-      },
-    );
-    return () => {
-      monte = false;
-    };
-  }, []);
+  // Whether referral is open; a failed read, whatever the answer, counts as closed.
+  const lecture = useQuery({
+    queryKey: cle("parrainage", "ouvert"),
+    queryFn: () => api.parrainage(),
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+  const ouvert = lecture.isPending ? null : lecture.data?.ouvert === true;
 
   return (
     <Page titre={t("Inviter des amis")} surRetour={surRetour}>
@@ -79,43 +73,29 @@ type Resultat = { texte: string; succes: boolean };
 
 /** The referral card: nothing at all without an open state holding a code. */
 export function Parrainer({ marque }: { marque: string }) {
-  const [etat, setEtat] = useState<FicheParrainage | null>(null);
+  const client = useQueryClient();
+  // The card reads the state itself, after the screen's own read; a failure leaves it without one.
+  const cleEtat = cle("parrainage", "carte");
+  const lecture = useQuery({ queryKey: cleEtat, queryFn: () => api.parrainage(), gcTime: 0, staleTime: Infinity });
+  const etat = lecture.data ?? null;
   const [code, setCode] = useState("");
   const [resultat, setResultat] = useState<Resultat | null>(null);
-  const monte = useRef(true);
-  const enCours = useRef(false);
-
-  useEffect(() => {
-    monte.current = true;
-    api.parrainage().then(
-      (p) => {
-        if (monte.current) setEtat(p);
+  const saisie = useAction(
+    (saisi: string) => {
+      setResultat(null);
+      return api.devenirFilleul(saisi);
+    },
+    {
+      defaut: t("Code refusé."),
+      surSucces: (p) => {
+        // The answer is the new state: the entry row goes once the server says no code may be entered.
+        ecrire(client, cleEtat, p);
+        setCode("");
+        setResultat({ texte: t("{montant} F offerts sur votre portefeuille.", { montant: p.offert ?? 0 }), succes: true });
       },
-      () => {},
-    );
-    return () => {
-      monte.current = false;
-    };
-  }, []);
-
-  async function saisir() {
-    if (enCours.current) return;
-    enCours.current = true;
-    setResultat(null);
-    try {
-      const p = await api.devenirFilleul(code.trim());
-      if (!monte.current) return;
-      setEtat(p);
-      setCode("");
-      setResultat({ texte: t("{montant} F offerts sur votre portefeuille.", { montant: p.offert ?? 0 }), succes: true });
-    } catch (e) {
-      if (monte.current) {
-        setResultat({ texte: e instanceof ErreurApi ? e.message : t("Code refusé."), succes: false });
-      }
-    } finally {
-      enCours.current = false;
-    }
-  }
+      surEchec: (texte) => setResultat({ texte, succes: false }),
+    },
+  );
 
   if (!etat || etat.ouvert !== true || !etat.code) return null;
   const filleuls = ligneFilleuls(etat);
@@ -155,7 +135,7 @@ export function Parrainer({ marque }: { marque: string }) {
               fond={couleurs.encre}
               encre={couleurs.blanc}
               inactif={!codeAmiValable(code)}
-              surAppui={() => void saisir()}
+              surAppui={() => void saisie.lancer(code.trim())}
               testID="parrainage-valider"
             />
           </View>

@@ -1,13 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import React, { useMemo } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
+import { useQuery } from "@tanstack/react-query";
+import { api } from "../core/api";
+import { cle, messageErreur } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
-import type { FichePortefeuille, Mouvement, Recharge } from "../core/records/portefeuille";
+import type { FichePortefeuille, LotCredit, Mouvement, Recharge } from "../core/records/portefeuille";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
-import { Carte, CarteDegrade, Groupe, Ligne, Page, Vide } from "../ui/Page";
+import { Carte, CarteDegrade, Groupe, Ligne, Vide } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
+import { Bloc, corpsDeListe, ECART, PageListe } from "./PageListe";
 
 // The wallet: what can be spent now, what is held for a running order, the
 // two pockets (offered credit and topped-up money), the top-ups still waiting
@@ -54,39 +57,17 @@ export type PropsPortefeuille = {
 };
 
 export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPortefeuille) {
-  const [portefeuille, setPortefeuille] = useState<FichePortefeuille | null>(null);
-  const [erreur, setErreur] = useState<string | null>(null);
-  const [chargement, setChargement] = useState(false);
-  const monte = useRef(true);
-
-  const charger = useCallback(async () => {
-    setChargement(true);
-    try {
-      const p = await api.portefeuille();
-      if (!monte.current) return;
-      setPortefeuille(p);
-      setErreur(null);
-    } catch (e) {
-      if (!monte.current) return;
-      setErreur(e instanceof ErreurApi ? e.message : t("Impossible de lire votre portefeuille."));
-    } finally {
-      if (monte.current) setChargement(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    monte.current = true;
-    void charger();
-    return () => {
-      monte.current = false;
-    };
-  }, [charger]);
+  // The wallet is read each time the screen is shown: nothing of it is kept once the screen is left.
+  const lecture = useQuery({ queryKey: cle("portefeuille"), queryFn: () => api.portefeuille(), gcTime: 0 });
+  const portefeuille = lecture.data ?? null;
+  // A failed load shows its message; the wallet shown so far, if any, stays under it.
+  const erreur = lecture.error ? messageErreur(lecture.error, t("Impossible de lire votre portefeuille.")) : null;
+  const lignes = useMemo(() => (portefeuille ? lignesDuPortefeuille(portefeuille) : []), [portefeuille]);
 
   return (
-    <Page
+    <PageListe
       titre={t("Mon portefeuille")}
       surRetour={surRetour}
-      rafraichir={{ enCours: chargement, surTirer: () => void charger() }}
       bas={
         <Bouton
           texte={t("Recharger")}
@@ -97,17 +78,65 @@ export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPo
         />
       }
     >
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
-      {portefeuille ? (
-        <Contenu p={portefeuille} surRecharger={surRecharger} surParrainage={surParrainage} />
-      ) : erreur ? null : (
-        <Petit>{t("Lecture…")}</Petit>
-      )}
-    </Page>
+      <FlatList
+        {...corpsDeListe({ enCours: lecture.isFetching, surTirer: () => void lecture.refetch() })}
+        data={lignes}
+        keyExtractor={cleDeLigne}
+        renderItem={({ item }) => <LigneDuPortefeuille ligne={item} />}
+        ListHeaderComponent={
+          <Bloc style={styles.entete}>
+            {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+            {portefeuille ? (
+              <Entete p={portefeuille} surRecharger={surRecharger} surParrainage={surParrainage} />
+            ) : erreur ? null : (
+              <Petit>{t("Lecture…")}</Petit>
+            )}
+          </Bloc>
+        }
+        ListFooterComponent={portefeuille ? <Pied vide={lignes.length === 0} /> : null}
+        testID="portefeuille-liste"
+      />
+    </PageListe>
   );
 }
 
-function Contenu({
+/** One row under "Derniers mouvements": a batch of offered credit, or a movement. */
+type LignePortefeuille = { sorte: "lot"; cle: string; lot: LotCredit } | { sorte: "mouvement"; cle: string; m: Mouvement };
+
+/** The rows under "Derniers mouvements": the batches, then the movements, each in the server's order. */
+export function lignesDuPortefeuille(p: Pick<FichePortefeuille, "lots" | "mouvements">): LignePortefeuille[] {
+  return [
+    ...p.lots.map((lot): LignePortefeuille => ({ sorte: "lot", cle: `lot-${lot.code}-${lot.expire_le}`, lot })),
+    // Movements have no identifier: their place in the server's list names them.
+    ...p.mouvements.map((m, i): LignePortefeuille => ({ sorte: "mouvement", cle: `mvt-${i}`, m })),
+  ];
+}
+
+const cleDeLigne = (l: LignePortefeuille) => l.cle;
+
+function LigneDuPortefeuille({ ligne }: { ligne: LignePortefeuille }) {
+  if (ligne.sorte === "lot") {
+    const l = ligne.lot;
+    return (
+      <LigneMontant
+        titre={t("Code {code}", { code: l.code })}
+        detail={l.expire_affiche ? t("Crédit offert, expire le {date}", { date: l.expire_affiche }) : t("Crédit offert")}
+        montant={t("{montant} restants", { montant: francs(l.restant) })}
+      />
+    );
+  }
+  const m = ligne.m;
+  return (
+    <LigneMontant
+      titre={titreMouvement(m)}
+      detail={m.le_affiche ?? ""}
+      montant={montantSigne(m.sens > 0, francs(m.montant))}
+      positif={m.sens > 0}
+    />
+  );
+}
+
+function Entete({
   p,
   surRecharger,
   surParrainage,
@@ -116,9 +145,7 @@ function Contenu({
   surRecharger: () => void;
   surParrainage?: () => void;
 }) {
-  const lots = p.lots ?? [];
-  const mouvements = p.mouvements ?? [];
-  const premiereExpiration = lots[0]?.expire_affiche;
+  const premiereExpiration = p.lots[0]?.expire_affiche;
   return (
     <>
       <CarteDegrade sombre>
@@ -181,32 +208,16 @@ function Contenu({
       ))}
 
       <Gras>{t("Derniers mouvements")}</Gras>
-      <View>
-        {lots.map((l) => (
-          <LigneMontant
-            key={`lot-${l.code}-${l.expire_le}`}
-            titre={t("Code {code}", { code: l.code })}
-            detail={
-              l.expire_affiche ? t("Crédit offert, expire le {date}", { date: l.expire_affiche }) : t("Crédit offert")
-            }
-            montant={t("{montant} restants", { montant: francs(l.restant) })}
-          />
-        ))}
-        {mouvements.map((m, i) => (
-          <LigneMontant
-            key={`mvt-${i}`}
-            titre={titreMouvement(m)}
-            detail={m.le_affiche ?? ""}
-            montant={montantSigne(m.sens > 0, francs(m.montant))}
-            positif={m.sens > 0}
-          />
-        ))}
-      </View>
-      {lots.length === 0 && mouvements.length === 0 ? (
-        <Vide icone="swap-vertical" texte={t("Aucun mouvement pour l'instant.")} />
-      ) : null}
-      <Petit>{t("Le crédit offert ne se retire pas et ne se rembourse pas.")}</Petit>
     </>
+  );
+}
+
+function Pied({ vide }: { vide: boolean }) {
+  return (
+    <Bloc style={styles.pied}>
+      {vide ? <Vide icone="swap-vertical" texte={t("Aucun mouvement pour l'instant.")} /> : null}
+      <Petit>{t("Le crédit offert ne se retire pas et ne se rembourse pas.")}</Petit>
+    </Bloc>
   );
 }
 
@@ -251,6 +262,8 @@ function LigneMontant({
 }
 
 const styles = StyleSheet.create({
+  entete: { marginBottom: ECART },
+  pied: { marginTop: ECART },
   geant: { marginVertical: 2 },
   poches: { flexDirection: "row", gap: 12 },
   poche: { flex: 1 },

@@ -10,6 +10,9 @@ import type { MobileMoney, Passager } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { Recharger } from "./Recharger";
+import { reponsesSansDelai } from "./essais";
+
+reponsesSansDelai();
 
 const POUSSEE: MobileMoney = {
   mode: "POUSSEE",
@@ -149,16 +152,22 @@ describe("payment page", () => {
     ["a script address", "javascript:alert(1)", false],
     ["an address of another kind", "tel:+22997000001", false],
     ["a page the phone cannot open", "https://paiement.test/p/9", true],
-  ])("%s: the card shows and 'Recharge impossible.' waits in the form", async (_nom, lien, ouvert) => {
+  ])("%s: the top-up fails in the form with 'Recharge impossible.', no waiting card", async (_nom, lien, ouvert) => {
     ouvrirUrl.mockRejectedValue(new Error("Aucune application"));
-    serveur.sur("POST", "/passager/recharges", { json: { id: 9, montant: 2000, statut: "ECHEC", lien } });
+    serveur.sur("POST", "/passager/recharges", { json: { id: 9, montant: 2000, statut: "EN_ATTENTE", lien } });
     await afficher({ mobile_money: { ...POUSSEE, mode: "LIEN" } });
     await payer();
     expect(ouvrirUrl).toHaveBeenCalledTimes(ouvert ? 1 : 0);
-    expect(screen.getByText("La recharge n'a pas abouti.")).toBeTruthy();
-    expect(screen.queryByText("Recharge impossible.")).toBeNull();
-    fireEvent.press(screen.getByTestId("recharger-nouvelle"));
     expect(screen.getByText("Recharge impossible.")).toBeTruthy();
+    expect(screen.queryByText(/Terminez le paiement sur la page qui s'est ouverte\./)).toBeNull();
+    expect(screen.queryByText(`Recharge de ${francs(2000)} en attente`)).toBeNull();
+    expect(screen.getByTestId("recharger-payer")).toBeEnabled();
+    // Nothing is followed: the user had nowhere to pay.
+    await attendre(8000);
+    expect(envois("/recharges/9")).toHaveLength(0);
+    // A new press tries again.
+    await payer();
+    expect(envois("/recharges")).toHaveLength(2);
   });
 });
 
@@ -226,43 +235,42 @@ describe("the status poll", () => {
     expect(envois("/recharges/7")).toHaveLength(0);
   });
 
-  test("a late 'EN_ATTENTE' does not undo a settled top-up, and REGLE is handled once", async () => {
+  test("a slow status request holds the poll: no second one overlaps it, and REGLE is handled once", async () => {
     const lente = differee();
-    const reponses: Array<() => Reponse | Promise<Reponse>> = [
-      () => lente.promesse,
-      () => ({ json: { id: 7, montant: 5000, statut: "REGLE" } }),
-    ];
-    serveur.sur("GET", "/passager/recharges/7", () => reponses.shift()!());
+    serveur.sur("GET", "/passager/recharges/7", () => lente.promesse);
     serveur.sur("GET", "/passager/portefeuille", { json: APRES });
     const { surChange } = await demarrer();
-    await attendre(8000);
-    expect(screen.getByText(`${francs(5000)} ajoutés à votre portefeuille.`)).toBeTruthy();
+    // The first request goes at 4000 ms; its answer is awaited (up to the 12000 ms limit) before the next.
+    await attendre(14000);
+    expect(envois("/recharges/7")).toHaveLength(1);
+    expect(screen.getByText(`Recharge de ${francs(5000)} en attente`)).toBeTruthy();
 
-    lente.liberer({ json: { id: 7, montant: 5000, statut: "EN_ATTENTE" } });
+    lente.liberer({ json: { id: 7, montant: 5000, statut: "REGLE" } });
     await attendre(0);
     expect(screen.getByText(`${francs(5000)} ajoutés à votre portefeuille.`)).toBeTruthy();
-    await attendre(8000);
-    expect(envois("/recharges/7")).toHaveLength(2);
+    expect(screen.getByText(francs(6500))).toBeTruthy();
+    await attendre(12000);
+    expect(envois("/recharges/7")).toHaveLength(1);
     expect(envois("/portefeuille")).toHaveLength(1);
     expect(surChange).toHaveBeenCalledTimes(1);
   });
 
-  test("an answer that comes after 'Nouvelle recharge' is dropped", async () => {
-    const lente = differee();
-    const reponses: Array<() => Reponse | Promise<Reponse>> = [
-      () => lente.promesse,
-      () => ({ json: { id: 7, montant: 5000, statut: "ECHEC", motif: "" } }),
-    ];
-    serveur.sur("GET", "/passager/recharges/7", () => reponses.shift()!());
+  test("after 'Nouvelle recharge' the form is back as chosen, and the next top-up is followed by its own id", async () => {
+    serveur.sur("GET", "/passager/recharges/7", { json: { id: 7, montant: 5000, statut: "ECHEC", motif: "" } });
+    serveur.sur("GET", "/passager/recharges/8", { json: { id: 8, montant: 5000, statut: "EN_ATTENTE" } });
     const { surChange } = await demarrer();
-    await attendre(8000);
+    await attendre(4000);
+    expect(screen.getByText("La recharge n'a pas abouti.")).toBeTruthy();
     fireEvent.press(screen.getByTestId("recharger-nouvelle"));
     // The form is back with the amount chosen before.
     expect(screen.getByText(`Payer ${francs(5000)}`)).toBeTruthy();
 
-    lente.liberer({ json: { id: 7, montant: 5000, statut: "REGLE" } });
-    await attendre(0);
-    expect(screen.getByTestId("recharger-payer")).toBeTruthy();
+    serveur.sur("POST", "/passager/recharges", { json: { id: 8, montant: 5000, statut: "EN_ATTENTE" } });
+    await payer();
+    expect(screen.getByText(`Recharge de ${francs(5000)} en attente`)).toBeTruthy();
+    await attendre(8000);
+    expect(envois("/recharges/7")).toHaveLength(1);
+    expect(envois("/recharges/8")).toHaveLength(2);
     expect(envois("/portefeuille")).toHaveLength(0);
     expect(surChange).not.toHaveBeenCalled();
   });

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import { useQuery } from "@tanstack/react-query";
+import { api } from "../core/api";
+import { cle, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrir } from "../core/ouvrir";
 import type { FichePortefeuille, Recharge } from "../core/records/portefeuille";
@@ -62,8 +64,42 @@ export type PropsRecharger = {
   surChange: () => void;
 };
 
-/** The current top-up and the number of the top-up it is (each new one, and "Nouvelle recharge", count). */
-type Courante = { numero: number; recharge: Recharge };
+/**
+ * Starts a top-up and, when its answer names a payment page, opens it. Only a
+ * secure web page is opened; a page that cannot be opened (any other address,
+ * or a phone that cannot open it) makes the top-up a failure: the user has
+ * nowhere to pay, so no waiting card is shown.
+ */
+async function lancerRecharge(montant: number, operateur: string | null, telephone: string | null): Promise<Recharge> {
+  const r = await api.recharger(montant, operateur, telephone);
+  if (r.lien !== null && r.lien !== undefined) {
+    if (!estPageSecurisee(r.lien)) throw new Error("Adresse refusée");
+    await ouvrir(r.lien);
+  }
+  return { id: r.id, montant: r.montant, statut: r.statut, motif: null };
+}
+
+/** A status request of the poll, and the wallet read again when it finds the top-up settled. */
+type Suivi = { recharge: Recharge; portefeuille: FichePortefeuille | null };
+
+/**
+ * One tick of the poll: the top-up's present state, whole. When it is
+ * settled, the wallet is read again; a failed read leaves the wallet out,
+ * and the settled card shows without telling App.
+ */
+async function suivre(courante: Recharge, signal: AbortSignal): Promise<Suivi> {
+  const recharge = await api.recharge(courante.id);
+  if (recharge.statut !== "REGLE") return { recharge, portefeuille: null };
+  // Left (the screen gone, the session ended): the answer goes nowhere, and nothing is read for it.
+  if (signal.aborted) throw new Error("Suivi arrêté");
+  const portefeuille = await api.portefeuille().catch(() => null);
+  return { recharge, portefeuille };
+}
+
+/** Whether a top-up is still waiting for the payer: its status is then asked every 4000 ms. */
+export function rechargeEnAttente(r: Pick<Recharge, "statut"> | null | undefined): boolean {
+  return r?.statut === "EN_ATTENTE";
+}
 
 export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
   const mm = paiementEnLigne(moi);
@@ -71,113 +107,65 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
   const [montant, setMontant] = useState<MontantRecharge>(MONTANT_PAR_DEFAUT);
   const [operateur, setOperateur] = useState<string>((mm && operateurInitial(mm)) ?? "");
   const [telephone, setTelephone] = useState<string>(moi.telephone ?? "");
-  const [courante, setCourante] = useState<Courante | null>(null);
-  const [occupe, setOccupe] = useState(false);
-  const [erreurPaiement, setErreurPaiement] = useState<string | null>(null);
+  // The current top-up: its identifier names the status it is followed by. A
+  // new one, and "Nouvelle recharge", change the key, so that an answer for
+  // an earlier one lands where nobody looks.
+  const [courante, setCourante] = useState<Recharge | null>(null);
   const [code, setCode] = useState("");
   const [codeSucces, setCodeSucces] = useState<string | null>(null);
-  const [codeErreur, setCodeErreur] = useState<string | null>(null);
-
-  // What late answers are checked against: whether the screen is still shown,
-  // which top-up is current, and whether that one has already reached its end.
-  const suivi = useRef({ monte: true, numero: 0, fini: false });
-  const paiementEnCours = useRef(false);
-  const codeEnCours = useRef(false);
   const surChangeRef = useRef(surChange);
   surChangeRef.current = surChange;
 
+  const suivi = useQuery({
+    queryKey: cle("recharger", "suivi", courante ? String(courante.id) : null),
+    queryFn: ({ signal }) => (courante ? suivre(courante, signal) : Promise.reject(new Error("Aucune recharge"))),
+    enabled: courante !== null,
+    // The start answer is the first state: the first status request goes 4000 ms later.
+    initialData: courante ? { recharge: courante, portefeuille: null } : undefined,
+    staleTime: Infinity,
+    gcTime: 0,
+    // A failed request is silent: the last state known stays and the poll goes on.
+    refetchInterval: (q) => (rechargeEnAttente(q.state.data?.recharge) ? RYTHME_SUIVI : false),
+  });
+  const recharge = courante ? (suivi.data?.recharge ?? courante) : null;
+
+  // The wallet read again once the top-up was seen settled replaces the balance shown, and App hears of it.
+  const relu = suivi.data?.portefeuille ?? null;
   useEffect(() => {
-    suivi.current.monte = true;
-    return () => {
-      suivi.current.monte = false;
-    };
-  }, []);
+    if (!relu) return;
+    setSolde(relu);
+    surChangeRef.current();
+  }, [relu]);
 
-  function rendreCourante(recharge: Recharge | null) {
-    const s = suivi.current;
-    s.numero += 1;
-    s.fini = recharge !== null && recharge.statut !== "EN_ATTENTE";
-    setCourante(recharge ? { numero: s.numero, recharge } : null);
-  }
+  const paiement = useAction(lancerRecharge, {
+    defaut: t("Recharge impossible."),
+    surSucces: (r) => setCourante(r),
+  });
 
-  const numero = courante?.numero;
-  const enAttente = courante?.recharge.statut === "EN_ATTENTE";
-  const id = courante?.recharge.id;
+  const validation = useAction(
+    async (saisi: string) => {
+      setCodeSucces(null);
+      return api.code(saisi);
+    },
+    {
+      defaut: t("Code refusé."),
+      surSucces: (p) => {
+        setSolde(p);
+        setCodeSucces(
+          t(
+            "Ce code vous offre {montant}. Crédit offert, à utiliser avant le {date}. Une seule fois par client. Ni retrait ni remboursement.",
+            { montant: francs(p.offert), date: p.expire_affiche ?? "" },
+          ),
+        );
+        setCode("");
+        surChangeRef.current();
+      },
+    },
+  );
 
-  useEffect(() => {
-    if (numero === undefined || !enAttente || id === undefined) return;
-    const minuterie = setInterval(() => {
-      api.recharge(id).then(
-        (r) => {
-          const s = suivi.current;
-          // Dropped: an answer for another top-up, after leaving, or once this
-          // top-up has reached its end (a late "EN_ATTENTE" must not undo it,
-          // and "REGLE" is handled once).
-          if (!s.monte || s.numero !== numero || s.fini) return;
-          if (r.statut !== "EN_ATTENTE") s.fini = true;
-          setCourante({ numero, recharge: r });
-          if (r.statut === "REGLE") {
-            api.portefeuille().then(
-              (p) => {
-                if (suivi.current.monte) setSolde(p);
-                surChangeRef.current();
-              },
-              () => {},
-            );
-          }
-        },
-        () => {},
-      );
-    }, RYTHME_SUIVI);
-    return () => clearInterval(minuterie);
-  }, [numero, enAttente, id]);
-
-  async function payer() {
-    if (paiementEnCours.current) return;
-    paiementEnCours.current = true;
-    setErreurPaiement(null);
-    setOccupe(true);
-    try {
-      const d = demandeRecharge(montant, mm, operateur, telephone);
-      const r = await api.recharger(d.montant, d.operateur, d.telephone);
-      if (!suivi.current.monte) return;
-      rendreCourante({ id: r.id, montant: r.montant, statut: r.statut, motif: null });
-      if (r.lien) {
-        // Only a secure web page is opened; any other address counts as a page that cannot be opened.
-        if (!estPageSecurisee(r.lien)) throw new Error("Adresse refusée");
-        await ouvrir(r.lien);
-      }
-    } catch (e) {
-      if (suivi.current.monte) {
-        setErreurPaiement(e instanceof ErreurApi ? e.message : t("Recharge impossible."));
-      }
-    } finally {
-      paiementEnCours.current = false;
-      if (suivi.current.monte) setOccupe(false);
-    }
-  }
-
-  async function valider() {
-    if (codeEnCours.current) return;
-    codeEnCours.current = true;
-    setCodeErreur(null);
-    setCodeSucces(null);
-    try {
-      const p = await api.code(code.trim());
-      setSolde(p);
-      setCodeSucces(
-        t(
-          "Ce code vous offre {montant}. Crédit offert, à utiliser avant le {date}. Une seule fois par client. Ni retrait ni remboursement.",
-          { montant: francs(p.offert), date: p.expire_affiche ?? "" },
-        ),
-      );
-      setCode("");
-      surChangeRef.current();
-    } catch (e) {
-      setCodeErreur(e instanceof ErreurApi ? e.message : t("Code refusé."));
-    } finally {
-      codeEnCours.current = false;
-    }
+  function payer() {
+    const d = demandeRecharge(montant, mm, operateur, telephone);
+    void paiement.lancer(d.montant, d.operateur, d.telephone);
   }
 
   const nom = nomOperateur(mm, operateur);
@@ -203,12 +191,8 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
         <Corps>
           {t("La recharge en ligne n'est pas encore ouverte. Vous pouvez recharger en cash auprès du standard.")}
         </Corps>
-      ) : courante ? (
-        <CarteStatut
-          recharge={courante.recharge}
-          lien={mm.mode === "LIEN"}
-          surNouvelle={() => rendreCourante(null)}
-        />
+      ) : recharge ? (
+        <CarteStatut recharge={recharge} lien={mm.mode === "LIEN"} surNouvelle={() => setCourante(null)} />
       ) : (
         <>
           <Segments
@@ -237,13 +221,13 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
               />
             </View>
           ) : null}
-          {erreurPaiement ? <Corps couleur={couleurs.laterite}>{erreurPaiement}</Corps> : null}
+          {paiement.erreur ? <Corps couleur={couleurs.laterite}>{paiement.erreur}</Corps> : null}
           <Bouton
-            texte={occupe ? t("Envoi…") : t("Payer {montant}", { montant: francs(Number(montant)) })}
+            texte={paiement.occupe ? t("Envoi…") : t("Payer {montant}", { montant: francs(Number(montant)) })}
             fond={couleurs.marque}
             encre={couleurs.surMarque}
-            inactif={occupe}
-            surAppui={() => void payer()}
+            inactif={paiement.occupe}
+            surAppui={payer}
             testID="recharger-payer"
           />
           <Petit>
@@ -268,11 +252,12 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
         texte={t("Valider le code")}
         fond={couleurs.encre}
         encre={couleurs.blanc}
+        // No busy look: a press while the code is under way is ignored.
         inactif={!codeValable(code)}
-        surAppui={() => void valider()}
+        surAppui={() => void validation.lancer(code.trim())}
         testID="recharger-valider-code"
       />
-      {codeErreur ? <Corps couleur={couleurs.laterite}>{codeErreur}</Corps> : null}
+      {validation.erreur ? <Corps couleur={couleurs.laterite}>{validation.erreur}</Corps> : null}
       {codeSucces ? (
         <Carte fond="#E6F2E7">
           <Corps>{codeSucces}</Corps>

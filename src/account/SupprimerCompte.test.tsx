@@ -31,6 +31,7 @@ test("two steps; the password goes as typed; App hears once the server accepted,
   expect(bouton()).toBeEnabled();
   fireEvent.press(bouton());
   fireEvent.press(bouton());
+  await act(async () => {});
   expect(supprimer).toHaveBeenCalledTimes(1);
   expect(supprimer).toHaveBeenCalledWith("  ");
   expect(surSupprime).not.toHaveBeenCalled();

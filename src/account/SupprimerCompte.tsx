@@ -1,6 +1,7 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -20,23 +21,11 @@ type Props = {
 export function SupprimerCompte({ marque, surRetour, surSupprime }: Props) {
   const [confirmer, setConfirmer] = useState(false);
   const [motDePasse, setMotDePasse] = useState("");
-  const [erreur, setErreur] = useState<string | null>(null);
-  const enCours = useRef(false);
-
-  async function supprimer() {
-    // A press while the request runs is ignored: the deletion is sent once.
-    if (enCours.current) return;
-    enCours.current = true;
-    setErreur(null);
-    try {
-      await api.supprimerCompte(motDePasse);
-      enCours.current = false;
-      surSupprime();
-    } catch (e) {
-      enCours.current = false;
-      setErreur(e instanceof ErreurApi ? e.message : t("Compte non supprimé."));
-    }
-  }
+  // Sent once however often it is pressed; the password goes as typed. App ends the session once the server accepted.
+  const suppression = useAction((mdp: string) => api.supprimerCompte(mdp), {
+    defaut: t("Compte non supprimé."),
+    surSucces: () => surSupprime(),
+  });
 
   return (
     <Page titre={t("Supprimer mon compte")} surRetour={surRetour}>
@@ -75,7 +64,7 @@ export function SupprimerCompte({ marque, surRetour, surSupprime }: Props) {
             fond={couleurs.laterite}
             encre={couleurs.blanc}
             inactif={motDePasse === ""}
-            surAppui={() => void supprimer()}
+            surAppui={() => void suppression.lancer(motDePasse)}
             testID="supprimer-definitivement"
           />
           <Bouton
@@ -97,7 +86,7 @@ export function SupprimerCompte({ marque, surRetour, surSupprime }: Props) {
           testID="supprimer-vouloir"
         />
       )}
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+      {suppression.erreur ? <Corps couleur={couleurs.laterite}>{suppression.erreur}</Corps> : null}
     </Page>
   );
 }
