@@ -15,6 +15,7 @@ import calendrier from "./calendrier";
 import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
 import cloche from "./cloche";
+import codeQR from "./codeQR";
 import communs from "./communs";
 import compte from "./compte";
 import course from "./course";
@@ -55,6 +56,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   champsMetier,
   choixHeure,
   cloche,
+  codeQR,
   communs,
   compte,
   course,
