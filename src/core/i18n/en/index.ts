@@ -11,6 +11,7 @@
 import aide from "./aide";
 import api from "./api";
 import app from "./app";
+import billetterie from "./billetterie";
 import calendrier from "./calendrier";
 import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
@@ -52,6 +53,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   aide,
   api,
   app,
+  billetterie,
   calendrier,
   champsMetier,
   choixHeure,
