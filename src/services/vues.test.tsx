@@ -3,6 +3,7 @@ import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
 import type { Hote } from "../core/vues";
 import type { PropsBilletterie } from "./Billetterie";
+import type { PropsCovoiturage } from "./Covoiturage";
 import { vuesServices } from "./vues";
 
 // The rows of ticketing and carpooling: what their callbacks do to App's state.
@@ -27,7 +28,7 @@ function hote(p: Parcours) {
   return { h: h as unknown as Hote & typeof h, etat: () => etat };
 }
 
-function props<T>(vue: "billetterie", h: Hote): T {
+function props<T>(vue: "billetterie" | "covoiturage", h: Hote): T {
   const el = vuesServices[vue].rendu!(h, null) as React.ReactElement<T>;
   return el.props;
 }
@@ -58,3 +59,12 @@ describe("ticketing", () => {
   });
 });
 
+test.each([
+  ["activite", "courses"],
+  ["accueil", "accueil"],
+] as const)("carpooling's back arrow from the %s tab goes to %s", (onglet, racine) => {
+  const { h, etat } = hote(P({ vue: "covoiturage", onglet }));
+  props<PropsCovoiturage>("covoiturage", h).surRetour();
+  expect(etat().vue).toBe(racine);
+  expect(h.actualiser).not.toHaveBeenCalled();
+});

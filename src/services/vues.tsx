@@ -3,6 +3,7 @@ import { vueDeRetour } from "../core/commande";
 import { racineCourante, retourRacine } from "../core/parcours";
 import { pasConstruite, type TableVues } from "../core/vues";
 import { Billetterie } from "./Billetterie";
+import { Covoiturage } from "./Covoiturage";
 import { yAller } from "./remises";
 
 // The views of the service verticals: ticketing, carpooling, home services,
@@ -23,7 +24,10 @@ export const vuesServices: TableVues = {
       />
     ),
   },
-  covoiturage: pasConstruite(racineCourante),
+  covoiturage: {
+    retour: racineCourante,
+    rendu: (h) => <Covoiturage surRetour={() => h.changer(retourRacine)} />,
+  },
   services: pasConstruite((p, c) => vueDeRetour(p, c)),
   demenagement: pasConstruite((p, c) => vueDeRetour(p, c)),
   depannage: pasConstruite((p, c) => vueDeRetour(p, c)),

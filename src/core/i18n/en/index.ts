@@ -20,6 +20,7 @@ import codeQR from "./codeQR";
 import communs from "./communs";
 import compte from "./compte";
 import course from "./course";
+import covoiturage from "./covoiturage";
 import destination from "./destination";
 import devenirConducteur from "./devenirConducteur";
 import devis from "./devis";
@@ -62,6 +63,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   communs,
   compte,
   course,
+  covoiturage,
   destination,
   devenirConducteur,
   devis,
