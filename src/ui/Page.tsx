@@ -32,30 +32,41 @@ export type PropsPage = {
   bas?: React.ReactNode;
   /** Pull-to-refresh: the screen runs the refresh and says when it is under way. */
   rafraichir?: { enCours: boolean; surTirer: () => void };
+  /**
+   * A body that is a virtualised list (a `FlatList` or `SectionList` of server
+   * records) in place of the scrolling body: the screen draws it with the
+   * frame's scroll props, pull-to-refresh included; `children` are then unused.
+   */
+  liste?: (cadre: CadreListe) => React.ReactNode;
   children?: React.ReactNode;
 };
 
+/** The props of the page's scrolling body, for a list that takes its place. */
+export type CadreListe = {
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps: "handled";
+  refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined;
+};
+
 /** The standard screen frame: header, scrolling body, optional bottom bar. */
-export function Page({ titre, surRetour, bas, rafraichir, children }: PropsPage) {
+export function Page({ titre, surRetour, bas, rafraichir, liste, children }: PropsPage) {
   const marges = useSafeAreaInsets();
+  const cadre: CadreListe = {
+    style: styles.corps,
+    contentContainerStyle: styles.contenu,
+    keyboardShouldPersistTaps: "handled",
+    refreshControl: rafraichir ? (
+      <RefreshControl refreshing={rafraichir.enCours} onRefresh={rafraichir.surTirer} />
+    ) : undefined,
+  };
   return (
     <View style={[styles.page, { paddingTop: marges.top }]}>
       <View style={styles.entete}>
         {surRetour ? <BoutonRond surAppui={surRetour} testID="page-retour" /> : null}
         <Titre style={styles.titre}>{titre}</Titre>
       </View>
-      <ScrollView
-        style={styles.corps}
-        contentContainerStyle={styles.contenu}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          rafraichir ? (
-            <RefreshControl refreshing={rafraichir.enCours} onRefresh={rafraichir.surTirer} />
-          ) : undefined
-        }
-      >
-        {children}
-      </ScrollView>
+      {liste ? liste(cadre) : <ScrollView {...cadre}>{children}</ScrollView>}
       {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
     </View>
   );

@@ -12,13 +12,16 @@ import accueil from "./accueil";
 import aide from "./aide";
 import api from "./api";
 import app from "./app";
+import billetterie from "./billetterie";
 import calendrier from "./calendrier";
 import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
 import cloche from "./cloche";
+import codeQR from "./codeQR";
 import communs from "./communs";
 import compte from "./compte";
 import course from "./course";
+import covoiturage from "./covoiturage";
 import destination from "./destination";
 import devenirConducteur from "./devenirConducteur";
 import devis from "./devis";
@@ -55,13 +58,16 @@ export const TABLES: Record<string, Record<string, string>> = {
   aide,
   api,
   app,
+  billetterie,
   calendrier,
   champsMetier,
   choixHeure,
   cloche,
+  codeQR,
   communs,
   compte,
   course,
+  covoiturage,
   destination,
   devenirConducteur,
   devis,
