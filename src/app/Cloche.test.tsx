@@ -1,7 +1,7 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { RefreshControl } from "react-native";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -40,7 +40,16 @@ function ouvrir() {
   return rappels;
 }
 
-const tirer = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+/** Lets the fake server's answers and the query layer's notifications (each a turn of the event loop) land. */
+const laisserFinir = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
+  });
+
+const tirer = async () => {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await laisserFinir();
+};
 
 test("marks everything read after showing the list, and a refresh shows the marks gone", async () => {
   let accepter: (r: Reponse) => void = () => {};
@@ -53,7 +62,7 @@ test("marks everything read after showing the list, and a refresh shows the mark
   expect(screen.getAllByLabelText("Nouvelle")).toHaveLength(3);
   expect(surVue).not.toHaveBeenCalled();
   await act(async () => accepter({ json: {} }));
-  expect(surVue).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(surVue).toHaveBeenCalledTimes(1));
   expect(serveur.requetes.map((r) => `${r.methode} ${r.chemin}`)).toEqual([
     "GET /passager/notifications",
     "POST /passager/notifications/lues",
@@ -130,5 +139,5 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
   await tirer();
   expect(screen.queryByText("Erreur 502")).toBeNull();
   expect(screen.getByText("Titre 4")).toBeTruthy();
-  expect(surVue).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(surVue).toHaveBeenCalledTimes(1));
 });
