@@ -141,3 +141,38 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
   expect(screen.getByText("Titre 4")).toBeTruthy();
   await waitFor(() => expect(surVue).toHaveBeenCalledTimes(1));
 });
+
+test("a record that does not fit shows the failure line, never the error page", async () => {
+  serveur.sur("GET", "/passager/notifications", { json: [notif(1), { id: 2, genre: "MESSAGE" }] });
+  const { surVue } = ouvrir();
+  expect(await screen.findByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });
+  expect(screen.queryByText("Titre 1")).toBeNull();
+  expect(serveur.requetes).toHaveLength(1);
+  expect(surVue).not.toHaveBeenCalled();
+});
+
+test("a pull while a load runs starts no other", async () => {
+  let repondre: (r: Reponse) => void = () => {};
+  serveur
+    .sur("GET", "/passager/notifications", () => new Promise<Reponse>((ok) => (repondre = ok)))
+    .sur("POST", "/passager/notifications/lues", { json: {} });
+  ouvrir();
+  await laisserFinir();
+  await tirer();
+  await tirer();
+  expect(serveur.requetes.map((r) => r.chemin)).toEqual(["/passager/notifications"]);
+  await act(async () => repondre({ json: [notif(1)] }));
+  expect(await screen.findByText("Titre 1")).toBeTruthy();
+});
+
+test("ten thousand notifications: only a window of rows is drawn, from the first one in order", async () => {
+  const beaucoup = Array.from({ length: 10000 }, (_, i) => notif(i + 1, { lue: true }));
+  serveur.sur("GET", "/passager/notifications", { json: beaucoup }).sur("POST", "/passager/notifications/lues", { json: {} });
+  ouvrir();
+  expect(await screen.findByTestId("notification-1")).toBeTruthy();
+  const dessinees = screen.getAllByTestId(/^notification-/);
+  expect(dessinees.length).toBeGreaterThan(0);
+  expect(dessinees.length).toBeLessThan(100);
+  expect(dessinees.slice(0, 3).map((r) => r.props.testID)).toEqual(["notification-1", "notification-2", "notification-3"]);
+  expect(screen.queryByTestId("notification-10000")).toBeNull();
+});

@@ -406,6 +406,19 @@ test("carousel cards take the window less 36, less 28 more with two banners or m
   expect(screen.getByTestId("banniere-1")).toHaveStyle({ width: largeur - 64 });
 });
 
+test("a long row of banners draws only a window of cards, from the first one", async () => {
+  routes();
+  const bannieres: Banniere[] = Array.from({ length: 500 }, (_, i) => ({ id: i + 1, titre: `Offre ${i + 1}` }));
+  const p = props({ bannieres });
+  await afficher(p);
+  const cartes = screen.getAllByTestId(/^banniere-/);
+  expect(cartes.length).toBeLessThan(50);
+  expect(cartes[0].props.testID).toBe("banniere-1");
+  expect(screen.queryByTestId("banniere-500")).toBeNull();
+  fireEvent.press(cartes[1]);
+  expect(p.surBanniere).toHaveBeenCalledWith(bannieres[1]);
+});
+
 describe("what the last home knew", () => {
   // One query client for the run, as in the app: a home closes, another opens.
   test("a second home shows it at once, and keeps it when the reloads fail or do not fit", async () => {
