@@ -1,7 +1,7 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { RefreshControl } from "react-native";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -40,10 +40,14 @@ function ouvrir() {
   return rappels;
 }
 
-/** Lets the fake server's answers and the query layer's notifications (each a turn of the event loop) land. */
+/**
+ * Lets the fake server's answers and the query layer's notifications (each a
+ * turn of the event loop) land, then the lists' batched drawing (50 ms).
+ */
 const laisserFinir = () =>
   act(async () => {
     for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
+    await new Promise((ok) => setTimeout(ok, 60));
   });
 
 const tirer = async () => {
@@ -58,11 +62,13 @@ test("marks everything read after showing the list, and a refresh shows the mark
     .sur("POST", "/passager/notifications/lues", () => new Promise<Reponse>((ok) => (accepter = ok)));
   const { surVue, surOuvrir } = ouvrir();
   expect(screen.getByText("Lecture…")).toBeTruthy();
-  expect(await screen.findByText("Titre 1")).toBeTruthy();
+  await laisserFinir();
+  expect(screen.getByText("Titre 1")).toBeTruthy();
   expect(screen.getAllByLabelText("Nouvelle")).toHaveLength(3);
   expect(surVue).not.toHaveBeenCalled();
   await act(async () => accepter({ json: {} }));
-  await waitFor(() => expect(surVue).toHaveBeenCalledTimes(1));
+  await laisserFinir();
+  expect(surVue).toHaveBeenCalledTimes(1);
   expect(serveur.requetes.map((r) => `${r.methode} ${r.chemin}`)).toEqual([
     "GET /passager/notifications",
     "POST /passager/notifications/lues",
@@ -87,7 +93,8 @@ test("a body of '…' is not shown; kinds without a glyph of their own take the 
     })
     .sur("POST", "/passager/notifications/lues", { json: {} });
   ouvrir();
-  const premiere = within(await screen.findByTestId("notification-1"));
+  await laisserFinir();
+  const premiere = within(screen.getByTestId("notification-1"));
   expect(premiere.queryByText("…")).toBeNull();
   expect(premiere.getByText("Aujourd'hui 10:00")).toBeTruthy();
   expect(premiere.getByTestId("icone-bell-outline")).toBeTruthy();
@@ -100,8 +107,9 @@ test("a body of '…' is not shown; kinds without a glyph of their own take the 
 test("an empty list shows the empty state and still marks everything read", async () => {
   serveur.sur("GET", "/passager/notifications", { json: [] }).sur("POST", "/passager/notifications/lues", { json: {} });
   const { surVue } = ouvrir();
+  await laisserFinir();
   expect(
-    await screen.findByText("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici."),
+    screen.getByText("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici."),
   ).toBeTruthy();
   expect(surVue).toHaveBeenCalledTimes(1);
 });
@@ -112,7 +120,8 @@ test.each<[string, Reponse, string]>([
 ])("a first load ending in %s shows the error alone", async (_nom, reponse, texte) => {
   serveur.sur("GET", "/passager/notifications", reponse);
   const { surVue } = ouvrir();
-  expect(await screen.findByText(texte)).toHaveStyle({ color: couleurs.laterite });
+  await laisserFinir();
+  expect(screen.getByText(texte)).toHaveStyle({ color: couleurs.laterite });
   expect(screen.queryByText("Lecture…")).toBeNull();
   expect(screen.queryByText(/Rien pour l'instant/)).toBeNull();
   expect(serveur.requetes).toHaveLength(1);
@@ -124,7 +133,8 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
     .sur("GET", "/passager/notifications", { json: [notif(1)] })
     .sur("POST", "/passager/notifications/lues", { statut: 500, json: { detail: "Indisponible" } });
   const { surVue } = ouvrir();
-  expect(await screen.findByText("Indisponible")).toBeTruthy();
+  await laisserFinir();
+  expect(screen.getByText("Indisponible")).toBeTruthy();
   expect(screen.getByText("Titre 1")).toBeTruthy();
   expect(surVue).not.toHaveBeenCalled();
 
@@ -139,13 +149,14 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
   await tirer();
   expect(screen.queryByText("Erreur 502")).toBeNull();
   expect(screen.getByText("Titre 4")).toBeTruthy();
-  await waitFor(() => expect(surVue).toHaveBeenCalledTimes(1));
+  expect(surVue).toHaveBeenCalledTimes(1);
 });
 
 test("a record that does not fit shows the failure line, never the error page", async () => {
   serveur.sur("GET", "/passager/notifications", { json: [notif(1), { id: 2, genre: "MESSAGE" }] });
   const { surVue } = ouvrir();
-  expect(await screen.findByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });
+  await laisserFinir();
+  expect(screen.getByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });
   expect(screen.queryByText("Titre 1")).toBeNull();
   expect(serveur.requetes).toHaveLength(1);
   expect(surVue).not.toHaveBeenCalled();
@@ -162,14 +173,16 @@ test("a pull while a load runs starts no other", async () => {
   await tirer();
   expect(serveur.requetes.map((r) => r.chemin)).toEqual(["/passager/notifications"]);
   await act(async () => repondre({ json: [notif(1)] }));
-  expect(await screen.findByText("Titre 1")).toBeTruthy();
+  await laisserFinir();
+  expect(screen.getByText("Titre 1")).toBeTruthy();
 });
 
 test("ten thousand notifications: only a window of rows is drawn, from the first one in order", async () => {
   const beaucoup = Array.from({ length: 10000 }, (_, i) => notif(i + 1, { lue: true }));
   serveur.sur("GET", "/passager/notifications", { json: beaucoup }).sur("POST", "/passager/notifications/lues", { json: {} });
   ouvrir();
-  expect(await screen.findByTestId("notification-1")).toBeTruthy();
+  await laisserFinir();
+  expect(screen.getByTestId("notification-1")).toBeTruthy();
   const dessinees = screen.getAllByTestId(/^notification-/);
   expect(dessinees.length).toBeGreaterThan(0);
   expect(dessinees.length).toBeLessThan(100);

@@ -160,10 +160,14 @@ function props(extra: Partial<PropsMaison> = {}): PropsMaison {
   };
 }
 
-/** Lets the fake server's answers and the query layer's notifications (each a turn of the event loop) land. */
+/**
+ * Lets the fake server's answers and the query layer's notifications (each a
+ * turn of the event loop) land, then the lists' batched drawing (50 ms).
+ */
 const laisserFinir = () =>
   act(async () => {
     for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
+    await new Promise((ok) => setTimeout(ok, 60));
   });
 
 async function afficher(p: PropsMaison) {
