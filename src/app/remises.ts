@@ -11,7 +11,6 @@ import type { TuileService } from "./tuiles";
 
 // What App does with the callbacks of the home: one plain transition per callback.
 
-
 export const maison = {
   choisirDepart: (p: Parcours, c: Contexte): Parcours => versVue({ ...versCourse(p, c), pour: "depart" }, "destination"),
   oublierDepart: (p: Parcours): Parcours => ({ ...p, departChoisi: null }),

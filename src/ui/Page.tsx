@@ -40,10 +40,7 @@ export function Page({ titre, surRetour, bas, rafraichir, children }: PropsPage)
   const marges = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: marges.top }]}>
-      <View style={styles.entete}>
-        {surRetour ? <BoutonRond surAppui={surRetour} testID="page-retour" /> : null}
-        <Titre style={styles.titre}>{titre}</Titre>
-      </View>
+      <Entete titre={titre} surRetour={surRetour} />
       <ScrollView
         style={styles.corps}
         contentContainerStyle={styles.contenu}
@@ -90,10 +87,7 @@ export function PageListe<T>({
   const marges = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: marges.top }]}>
-      <View style={styles.entete}>
-        {surRetour ? <BoutonRond surAppui={surRetour} testID="page-retour" /> : null}
-        <Titre style={styles.titre}>{titre}</Titre>
-      </View>
+      <Entete titre={titre} surRetour={surRetour} />
       <FlatList
         style={styles.corps}
         contentContainerStyle={styles.contenuListe}
@@ -110,6 +104,16 @@ export function PageListe<T>({
         }
       />
       {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
+    </View>
+  );
+}
+
+/** The frame's header: the back button when there is a way back, then the title. */
+function Entete({ titre, surRetour }: Pick<PropsPage, "titre" | "surRetour">) {
+  return (
+    <View style={styles.entete}>
+      {surRetour ? <BoutonRond surAppui={surRetour} testID="page-retour" /> : null}
+      <Titre style={styles.titre}>{titre}</Titre>
     </View>
   );
 }
