@@ -12,6 +12,10 @@ let fireEvent: RTL["fireEvent"];
 let RN: typeof import("react-native");
 let AppState: typeof import("react-native")["AppState"];
 
+// Each test loads App afresh: on a cold run the first one also transforms
+// every module of the app, which takes seconds on a busy machine.
+jest.setTimeout(60000);
+
 const JETON = "zamevo_jeton_passager";
 const reseau = "Pas de réseau : le serveur ne répond pas.";
 
@@ -167,7 +171,7 @@ describe("the session", () => {
     expect(rtl.screen.getByTestId("compte-profil")).toBeTruthy();
     expect(await appuyerRetour()).toBe(true);
     expect(rtl.screen.queryByTestId("compte-profil")).toBeNull();
-    expect(rtl.screen.getByTestId("onglet-accueil").props.accessibilityState).toEqual({ selected: true });
+    expect(rtl.screen.getByTestId("onglet-accueil")).toBeSelected();
     expect(await appuyerRetour()).toBe(false);
   });
 });
@@ -202,7 +206,7 @@ describe("a closed session on a shared phone", () => {
   test("another account starts from the home, without the previous one's state", async () => {
     await fermerPuisEntrer("+229 96 11 11 11");
     expect(rtl.screen.queryByTestId("compte-profil")).toBeNull();
-    expect(rtl.screen.getByTestId("onglet-accueil").props.accessibilityState).toEqual({ selected: true });
+    expect(rtl.screen.getByTestId("onglet-accueil")).toBeSelected();
   });
 });
 

@@ -40,7 +40,20 @@ function ouvrir() {
   return rappels;
 }
 
-const tirer = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+/**
+ * Lets the fake server's answers and the query layer's notifications (each a
+ * turn of the event loop) land, then the lists' batched drawing (50 ms).
+ */
+const laisserFinir = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
+    await new Promise((ok) => setTimeout(ok, 60));
+  });
+
+const tirer = async () => {
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await laisserFinir();
+};
 
 test("marks everything read after showing the list, and a refresh shows the marks gone", async () => {
   let accepter: (r: Reponse) => void = () => {};
@@ -49,10 +62,12 @@ test("marks everything read after showing the list, and a refresh shows the mark
     .sur("POST", "/passager/notifications/lues", () => new Promise<Reponse>((ok) => (accepter = ok)));
   const { surVue, surOuvrir } = ouvrir();
   expect(screen.getByText("Lecture…")).toBeTruthy();
-  expect(await screen.findByText("Titre 1")).toBeTruthy();
+  await laisserFinir();
+  expect(screen.getByText("Titre 1")).toBeTruthy();
   expect(screen.getAllByLabelText("Nouvelle")).toHaveLength(3);
   expect(surVue).not.toHaveBeenCalled();
   await act(async () => accepter({ json: {} }));
+  await laisserFinir();
   expect(surVue).toHaveBeenCalledTimes(1);
   expect(serveur.requetes.map((r) => `${r.methode} ${r.chemin}`)).toEqual([
     "GET /passager/notifications",
@@ -78,7 +93,8 @@ test("a body of '…' is not shown; kinds without a glyph of their own take the 
     })
     .sur("POST", "/passager/notifications/lues", { json: {} });
   ouvrir();
-  const premiere = within(await screen.findByTestId("notification-1"));
+  await laisserFinir();
+  const premiere = within(screen.getByTestId("notification-1"));
   expect(premiere.queryByText("…")).toBeNull();
   expect(premiere.getByText("Aujourd'hui 10:00")).toBeTruthy();
   expect(premiere.getByTestId("icone-bell-outline")).toBeTruthy();
@@ -91,8 +107,9 @@ test("a body of '…' is not shown; kinds without a glyph of their own take the 
 test("an empty list shows the empty state and still marks everything read", async () => {
   serveur.sur("GET", "/passager/notifications", { json: [] }).sur("POST", "/passager/notifications/lues", { json: {} });
   const { surVue } = ouvrir();
+  await laisserFinir();
   expect(
-    await screen.findByText("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici."),
+    screen.getByText("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici."),
   ).toBeTruthy();
   expect(surVue).toHaveBeenCalledTimes(1);
 });
@@ -103,7 +120,8 @@ test.each<[string, Reponse, string]>([
 ])("a first load ending in %s shows the error alone", async (_nom, reponse, texte) => {
   serveur.sur("GET", "/passager/notifications", reponse);
   const { surVue } = ouvrir();
-  expect(await screen.findByText(texte)).toHaveStyle({ color: couleurs.laterite });
+  await laisserFinir();
+  expect(screen.getByText(texte)).toHaveStyle({ color: couleurs.laterite });
   expect(screen.queryByText("Lecture…")).toBeNull();
   expect(screen.queryByText(/Rien pour l'instant/)).toBeNull();
   expect(serveur.requetes).toHaveLength(1);
@@ -115,7 +133,8 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
     .sur("GET", "/passager/notifications", { json: [notif(1)] })
     .sur("POST", "/passager/notifications/lues", { statut: 500, json: { detail: "Indisponible" } });
   const { surVue } = ouvrir();
-  expect(await screen.findByText("Indisponible")).toBeTruthy();
+  await laisserFinir();
+  expect(screen.getByText("Indisponible")).toBeTruthy();
   expect(screen.getByText("Titre 1")).toBeTruthy();
   expect(surVue).not.toHaveBeenCalled();
 
@@ -131,4 +150,42 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
   expect(screen.queryByText("Erreur 502")).toBeNull();
   expect(screen.getByText("Titre 4")).toBeTruthy();
   expect(surVue).toHaveBeenCalledTimes(1);
+});
+
+test("a record that does not fit shows the failure line, never the error page", async () => {
+  serveur.sur("GET", "/passager/notifications", { json: [notif(1), { id: 2, genre: "MESSAGE" }] });
+  const { surVue } = ouvrir();
+  await laisserFinir();
+  expect(screen.getByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });
+  expect(screen.queryByText("Titre 1")).toBeNull();
+  expect(serveur.requetes).toHaveLength(1);
+  expect(surVue).not.toHaveBeenCalled();
+});
+
+test("a pull while a load runs starts no other", async () => {
+  let repondre: (r: Reponse) => void = () => {};
+  serveur
+    .sur("GET", "/passager/notifications", () => new Promise<Reponse>((ok) => (repondre = ok)))
+    .sur("POST", "/passager/notifications/lues", { json: {} });
+  ouvrir();
+  await laisserFinir();
+  await tirer();
+  await tirer();
+  expect(serveur.requetes.map((r) => r.chemin)).toEqual(["/passager/notifications"]);
+  await act(async () => repondre({ json: [notif(1)] }));
+  await laisserFinir();
+  expect(screen.getByText("Titre 1")).toBeTruthy();
+});
+
+test("ten thousand notifications: only a window of rows is drawn, from the first one in order", async () => {
+  const beaucoup = Array.from({ length: 10000 }, (_, i) => notif(i + 1, { lue: true }));
+  serveur.sur("GET", "/passager/notifications", { json: beaucoup }).sur("POST", "/passager/notifications/lues", { json: {} });
+  ouvrir();
+  await laisserFinir();
+  expect(screen.getByTestId("notification-1")).toBeTruthy();
+  const dessinees = screen.getAllByTestId(/^notification-/);
+  expect(dessinees.length).toBeGreaterThan(0);
+  expect(dessinees.length).toBeLessThan(100);
+  expect(dessinees.slice(0, 3).map((r) => r.props.testID)).toEqual(["notification-1", "notification-2", "notification-3"]);
+  expect(screen.queryByTestId("notification-10000")).toBeNull();
 });

@@ -1,14 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useEffect, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
+import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { cle } from "../core/donnees";
+import { messageErreur } from "../core/erreurs";
 import { t } from "../core/i18n";
 import type { GenreNotification, Notification } from "../core/records/notifications";
-
-export type { GenreNotification, Notification };
-import { Page, Vide, type NomIcone } from "../ui/Page";
+import { PageListe, Vide, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { accent, couleurs, ombre, teinteAccent } from "../ui/theme";
+
+export type { GenreNotification, Notification };
 
 // The in-app notifications, in the server's order. Opening the list (and each
 // pull-to-refresh) marks them all read on the server; the marks shown are
@@ -47,54 +50,71 @@ export type PropsCloche = {
   surVue: () => void;
 };
 
+// Numbers the lists received, so that each one is marked read once.
+let lectures = 0;
+
 export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
-  const [liste, setListe] = useState<Notification[] | null>(null);
-  const [erreur, setErreur] = useState<string | null>(null);
-  const [occupe, setOccupe] = useState(false);
-  const enCours = useRef(false);
+  // Both loads belong to this opening only: the screen starts afresh each time it opens.
+  const liste = useQuery({
+    queryKey: cle("notifications"),
+    queryFn: async () => ({ notifications: await api.cloche(), lecture: ++lectures }),
+    gcTime: 0,
+  });
+  // Each list received is then marked read; after a failed list nothing is marked.
+  const lecture = liste.data?.lecture ?? null;
+  const lues = useQuery({
+    queryKey: cle("notifications", "lues", lecture),
+    queryFn: async () => {
+      await api.clocheVue();
+      return lecture;
+    },
+    enabled: lecture !== null,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+
   const vue = useRef(surVue);
   vue.current = surVue;
-
-  const charger = useCallback(async () => {
-    if (enCours.current) return;
-    enCours.current = true;
-    setOccupe(true);
-    try {
-      const recue = await api.cloche();
-      setListe(recue);
-      setErreur(null);
-      await api.clocheVue();
-      vue.current();
-    } catch (e) {
-      setErreur(e instanceof ErreurApi ? e.message : t("Notifications illisibles."));
-    } finally {
-      enCours.current = false;
-      setOccupe(false);
-    }
-  }, []);
-
+  const marquee = lues.data ?? null;
   useEffect(() => {
-    void charger();
-  }, [charger]);
+    if (marquee !== null) vue.current();
+  }, [marquee]);
+
+  const occupe = liste.isFetching || lues.isFetching;
+  const echec = liste.error ?? lues.error;
+  const erreur = echec ? messageErreur(echec, t("Notifications illisibles.")) : null;
+  const recue = liste.data?.notifications ?? null;
 
   return (
-    <Page
+    <PageListe
       titre={t("Notifications")}
       surRetour={surRetour}
-      rafraichir={{ enCours: occupe, surTirer: () => void charger() }}
-    >
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
-      {liste === null ? (
-        erreur ? null : <Petit>{t("Lecture…")}</Petit>
-      ) : liste.length === 0 ? (
-        <Vide
-          icone="bell-outline"
-          texte={t("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici.")}
-        />
-      ) : (
-        liste.map((n) => <Rangee key={String(n.id)} notification={n} surAppui={() => surOuvrir(n)} />)
-      )}
-    </Page>
+      rafraichir={{
+        enCours: occupe,
+        surTirer: () => {
+          if (!occupe) void liste.refetch();
+        },
+      }}
+      donnees={recue ?? []}
+      cle={(n) => String(n.id)}
+      rendreLigne={(n) => <Rangee notification={n} surAppui={() => surOuvrir(n)} />}
+      entete={
+        erreur ? (
+          <Corps couleur={couleurs.laterite}>{erreur}</Corps>
+        ) : recue === null ? (
+          <Petit>{t("Lecture…")}</Petit>
+        ) : null
+      }
+      vide={
+        recue === null ? null : (
+          <Vide
+            icone="bell-outline"
+            texte={t("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici.")}
+          />
+        )
+      }
+      testID="liste-notifications"
+    />
   );
 }
 

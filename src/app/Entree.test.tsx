@@ -105,6 +105,7 @@ describe("sign-up", () => {
 test.each<[string, Routes, Partial<Record<"store" | "app", boolean>>, string]>([
   ["a refusal with its detail", { connexion: { statut: 401, json: { detail: "Mot de passe incorrect" } } }, {}, "Mot de passe incorrect"],
   ["a refusal without body", { connexion: { statut: 500 } }, {}, "Erreur 500"],
+  ["an answer without its token", { connexion: { json: { ok: true } } }, {}, "Réponse inattendue du serveur."],
   ["a store refusing the token", { connexion: { json: { jeton: "j" } } }, { store: true }, "Entrée impossible."],
   ["App failing", { connexion: { json: { jeton: "j" } } }, { app: true }, "Pas de réseau : le serveur ne répond pas."],
 ])("%s shows its notice, keeps the values and lets the user try again", async (_nom, routes, pannes, notice) => {

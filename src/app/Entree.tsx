@@ -1,8 +1,9 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { StatusBar } from "expo-status-bar";
 import { LinearGradient } from "expo-linear-gradient";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { useAction } from "../core/donnees";
 import { poserJeton } from "../core/jeton";
 import { t, type CodeLangue } from "../core/i18n";
 import { couleurs, degrade, marque, polices } from "../ui/theme";
@@ -45,41 +46,37 @@ export function Entree({ motif, surLangue, surEntree, surLire }: Props) {
   const [mode, setMode] = useState<ModeEntree>("connexion");
   const [champs, setChamps] = useState<ChampsEntree>({ nom: "", telephone: "", motDePasse: "", code: "" });
   const [avis, setAvis] = useState<string | null>(motif);
-  const [occupe, setOccupe] = useState(false);
-  // Set at once, so that a second press before the next render starts nothing.
-  const enCours = useRef(false);
 
   const inscription = mode === "inscription";
   const valide = formulaireValide(mode, champs);
   const changer = (cle: keyof ChampsEntree) => (v: string) => setChamps((c) => ({ ...c, [cle]: v }));
 
-  const entrer = async () => {
-    if (enCours.current || !valide) return;
-    enCours.current = true;
-    setOccupe(true);
-    setAvis(null);
-    const { nom, telephone, motDePasse, code } = champs;
-    try {
-      const reponse = inscription
-        ? await api.inscription(nom, telephone, motDePasse)
-        : await api.connexion(telephone, motDePasse);
+  // One attempt at a time: the button and the keyboard's submit key start nothing while one runs.
+  const entree = useAction(
+    async (m: ModeEntree, c: ChampsEntree) => {
+      const { nom, telephone, motDePasse, code } = c;
+      const reponse =
+        m === "inscription" ? await api.inscription(nom, telephone, motDePasse) : await api.connexion(telephone, motDePasse);
       await poserJeton(reponse.jeton);
       const parrain = code.trim();
-      if (inscription && parrain !== "") {
+      if (m === "inscription" && parrain !== "") {
         try {
           await api.devenirFilleul(parrain);
         } catch {
           // The account exists and the session is open even when the code is refused.
         }
       }
-      await surEntree({ telephone, inscription });
-    } catch (e) {
-      setAvis(e instanceof ErreurApi ? e.message : t("Entrée impossible."));
-    } finally {
-      enCours.current = false;
-      setOccupe(false);
-    }
+      await surEntree({ telephone, inscription: m === "inscription" });
+    },
+    { defaut: t("Entrée impossible."), surEchec: (message) => setAvis(message) },
+  );
+
+  const entrer = () => {
+    if (entree.occupe || !valide) return;
+    setAvis(null);
+    void entree.lancer(mode, champs);
   };
+  const occupe = entree.occupe;
 
   return (
     <View style={styles.ecran}>
@@ -104,6 +101,7 @@ export function Entree({ motif, surLangue, surEntree, surLire }: Props) {
             { valeur: "inscription", libelle: t("Je m'inscris") },
           ]}
           valeur={mode}
+          testID="mode-entree"
           surChoix={(m: ModeEntree) => {
             setMode(m);
             setAvis(null);
@@ -137,7 +135,7 @@ export function Entree({ motif, surLangue, surEntree, surLire }: Props) {
           secureTextEntry
           autoComplete={inscription ? "new-password" : "password"}
           returnKeyType="go"
-          onSubmitEditing={() => void entrer()}
+          onSubmitEditing={entrer}
           testID="champ-mot-de-passe"
         />
         {inscription ? (
@@ -157,7 +155,7 @@ export function Entree({ motif, surLangue, surEntree, surLire }: Props) {
           texte={occupe ? t("Un instant…") : inscription ? t("Créer mon compte") : t("Entrer")}
           fond={couleurs.marque}
           inactif={occupe || !valide}
-          surAppui={() => void entrer()}
+          surAppui={entrer}
           testID="bouton-entrer"
         />
         <Petit>{t("Mot de passe oublié : appelez le standard, il vous en donnera un nouveau.")}</Petit>

@@ -27,7 +27,7 @@ export function Langue({ surChoix, surRetour }: Props) {
             <Pressable
               key={l.code}
               accessibilityRole="radio"
-              accessibilityState={{ checked: choisie }}
+              aria-checked={choisie}
               testID={`langue-${l.code}`}
               onPress={() => {
                 // The account tab shown next is already drawn in the new language.

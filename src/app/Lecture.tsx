@@ -1,5 +1,8 @@
-import React, { useEffect, useRef, useState } from "react";
-import { ErreurApi, publique } from "../core/api";
+import React from "react";
+import { useQuery } from "@tanstack/react-query";
+import { publique } from "../core/api";
+import { cle as cleDonnee } from "../core/donnees";
+import { messageErreur } from "../core/erreurs";
 import { t } from "../core/i18n";
 import { TextePublie, type CleTexte } from "../core/records/compte";
 import { couleurs } from "../ui/theme";
@@ -26,28 +29,21 @@ type Props = {
   surRetour: () => void;
 };
 
+/** The reader's state from its load: waiting, failed, or the answer's text. */
+export function etatDeLecture(q: { data?: TextePublie; error: unknown }): EtatLecture {
+  if (q.error) return { genre: "erreur", message: messageErreur(q.error, t("Texte illisible.")) };
+  return q.data ? etatDeReponse(q.data) : { genre: "attente" };
+}
+
 /** The reader of one published legal text, fetched without a session each time it is shown. */
 export function Lecture({ cle, surRetour }: Props) {
-  const [etat, setEtat] = useState<EtatLecture>({ genre: "attente" });
-  const demande = useRef(0);
-
-  useEffect(() => {
-    const n = ++demande.current;
-    const aJour = () => n === demande.current;
-    setEtat({ genre: "attente" });
-    publique(`/textes/${encodeURIComponent(cle)}`, TextePublie).then(
-      (r) => {
-        if (aJour()) setEtat(etatDeReponse(r));
-      },
-      (e: unknown) => {
-        if (aJour()) setEtat({ genre: "erreur", message: e instanceof ErreurApi ? e.message : t("Texte illisible.") });
-      },
-    );
-    return () => {
-      // An answer that comes after the screen is gone, or after the key changed, is dropped.
-      demande.current += 1;
-    };
-  }, [cle]);
+  // Fetched again at each showing and for each key; an answer for a key no longer shown is dropped.
+  const texte = useQuery({
+    queryKey: cleDonnee("texte", cle),
+    queryFn: () => publique(`/textes/${encodeURIComponent(cle)}`, TextePublie),
+    gcTime: 0,
+  });
+  const etat = etatDeLecture(texte);
 
   let contenu: React.ReactNode;
   switch (etat.genre) {

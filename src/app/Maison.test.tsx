@@ -1,34 +1,21 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
-import { Dimensions } from "react-native";
+import { Dimensions, View } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { metier, passager, univers } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
+import { finirDonnees } from "../core/donnees";
 import type { Banniere, Evenement, Lieu, Marchand, ResumeCourse, Univers } from "../core/types";
+import { largeurBanniere } from "../ui/Carrousel";
 import { francs } from "../ui/dates/francs";
 import { couleurs } from "../ui/theme";
-import { largeurBanniere } from "./Carrousel";
-import {
-  Maison,
-  badgeDe,
-  cacheAccueil,
-  codeDe,
-  ligneProchaine,
-  oublierAccueil,
-  prenomDe,
-  raccourcis,
-  tuilesDe,
-  type PropsMaison,
-  type TuileService,
-} from "./Maison";
-import type { TuileRemise } from "./remises";
-
-// The home hands its tiles to App's transition as they are.
-const _compatible: (t: TuileService) => TuileRemise = (t) => t;
-void _compatible;
+import { cleMaison } from "./donneesMaison";
+import { Maison, type PropsMaison } from "./Maison";
+import { badgeDe, ligneProchaine, prenomDe, raccourcis } from "./reglesMaison";
+import { codeDe, tuilesDe } from "./tuiles";
 
 // rerender replaces the whole tree, so the safe-area provider is given again.
 const METRIQUES = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
@@ -131,7 +118,6 @@ function routes(r: { courses?: Route; billetterie?: Route; marchands?: Route } =
 }
 
 beforeEach(() => {
-  oublierAccueil();
   fauxStockage.valeurs.set(CLE_JETON, "T1");
   serveur = creerServeur().installer();
 });
@@ -174,9 +160,19 @@ function props(extra: Partial<PropsMaison> = {}): PropsMaison {
   };
 }
 
+/**
+ * Lets the fake server's answers and the query layer's notifications (each a
+ * turn of the event loop) land, then the lists' batched drawing (50 ms).
+ */
+const laisserFinir = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
+    await new Promise((ok) => setTimeout(ok, 60));
+  });
+
 async function afficher(p: PropsMaison) {
   const vue = rendu(<Maison {...p} />);
-  await act(async () => {});
+  await laisserFinir();
   return vue;
 }
 
@@ -414,59 +410,90 @@ test("carousel cards take the window less 36, less 28 more with two banners or m
   expect(screen.getByTestId("banniere-1")).toHaveStyle({ width: largeur - 64 });
 });
 
-describe("the cache", () => {
-  test("a second home shows what the first knew at once, and keeps it when the reloads fail", async () => {
+test("a long row of banners draws only a window of cards, from the first one", async () => {
+  routes();
+  const bannieres: Banniere[] = Array.from({ length: 500 }, (_, i) => ({ id: i + 1, titre: `Offre ${i + 1}` }));
+  const p = props({ bannieres });
+  await afficher(p);
+  const cartes = screen.getAllByTestId(/^banniere-/);
+  expect(cartes.length).toBeLessThan(50);
+  expect(cartes[0].props.testID).toBe("banniere-1");
+  expect(screen.queryByTestId("banniere-500")).toBeNull();
+  fireEvent.press(cartes[1]);
+  expect(p.surBanniere).toHaveBeenCalledWith(bannieres[1]);
+});
+
+describe("what the last home knew", () => {
+  // One query client for the run, as in the app: a home closes, another opens.
+  test("a second home shows it at once, and keeps it when the reloads fail or do not fit", async () => {
     routes();
     const vue = await afficher(props());
-    vue.unmount();
+    vue.rerender(<View />);
     serveur.vider();
-    routes({ courses: { statut: 500 }, billetterie: { statut: 500 }, marchands: { texte: "<html>" } });
-    rendu(<Maison {...props()} />);
+    routes({
+      courses: { json: { a_venir: [{ id: 1 }], passees: [] } },
+      billetterie: { statut: 500 },
+      marchands: { texte: "<html>" },
+    });
+    vue.rerender(<Maison {...props()} />);
     // before any answer
     expect(screen.getByText("Demain 08:00 → Marché Dantokpa")).toBeTruthy();
     expect(screen.getAllByText(/^Concert /)).toHaveLength(8);
     expect(screen.getByText("Chez 1")).toBeTruthy();
-    await act(async () => {});
+    await laisserFinir();
     expect(serveur.requetes).toHaveLength(3);
     expect(screen.getByText("Demain 08:00 → Marché Dantokpa")).toBeTruthy();
     expect(screen.getByText("Chez 1")).toBeTruthy();
+    // the home has no error line of its own
+    expect(screen.queryByText("Réponse inattendue du serveur.")).toBeNull();
   });
 
-  test("the reload replaces the cached values, and an answer after the home closed is still kept", async () => {
+  test("the reload replaces it, and an answer that lands after the home closed is kept for the next one", async () => {
     routes();
     const vue = await afficher(props());
-    vue.unmount();
+    vue.rerender(<View />);
     let repondre: (r: Reponse) => void = () => {};
     routes({ courses: () => new Promise<Reponse>((ok) => (repondre = ok)) });
-    const seconde = rendu(<Maison {...props()} />);
-    await act(async () => {});
+    vue.rerender(<Maison {...props()} />);
+    await laisserFinir();
     expect(screen.getByText("Demain 08:00 → Marché Dantokpa")).toBeTruthy();
-    seconde.unmount();
+    vue.rerender(<View />);
     await act(async () => repondre({ json: { a_venir: [resa("PROGRAMMEE", { arrivee: "Port" })], passees: [] } }));
-    expect(cacheAccueil().prochaine?.arrivee).toBe("Port");
+    await laisserFinir();
+    expect(vue.client.getQueryData<ResumeCourse>(cleMaison("prochaine"))?.arrivee).toBe("Port");
+    let repondreEncore: (r: Reponse) => void = () => {};
+    routes({ courses: () => new Promise<Reponse>((ok) => (repondreEncore = ok)) });
+    vue.rerender(<Maison {...props()} />);
+    expect(screen.getByText("Demain 08:00 → Port")).toBeTruthy();
+    await laisserFinir();
+    await act(async () => repondreEncore({ statut: 500 }));
   });
 
-  test("signing out empties it and drops the answers asked for before", async () => {
+  test("the session's end forgets it and drops the answers asked for before", async () => {
     routes();
     const vue = await afficher(props());
-    vue.unmount();
+    vue.rerender(<View />);
     let repondre: (r: Reponse) => void = () => {};
     routes({ courses: () => new Promise<Reponse>((ok) => (repondre = ok)) });
-    const ancienne = rendu(<Maison {...props()} />);
-    await act(async () => {});
-    ancienne.unmount();
-    oublierAccueil();
+    vue.rerender(<Maison {...props()} />);
+    await laisserFinir();
+    vue.rerender(<View />);
+    act(() => finirDonnees(vue.client));
     await act(async () => repondre({ json: { a_venir: [resa("PROGRAMMEE")], passees: [] } }));
-    expect(cacheAccueil()).toEqual({ prochaine: null, evenements: [], restaurants: [] });
+    await laisserFinir();
 
     // a new account's home: nothing of the old one until its own answers come
-    routes();
-    rendu(<Maison {...props()} />);
+    let repondreNouveau: (r: Reponse) => void = () => {};
+    routes({ courses: () => new Promise<Reponse>((ok) => (repondreNouveau = ok)) });
+    vue.rerender(<Maison {...props()} />);
     expect(screen.queryByTestId("prochaine")).toBeNull();
     expect(screen.queryByText("Événements à venir")).toBeNull();
     expect(screen.queryByText("Restaurants près de vous")).toBeNull();
-    await act(async () => {});
-    expect(screen.getByTestId("prochaine")).toBeTruthy();
+    await laisserFinir();
+    expect(screen.queryByTestId("prochaine")).toBeNull();
+    await act(async () => repondreNouveau({ json: { a_venir: [resa("PROGRAMMEE", { arrivee: "Akpakpa" })], passees: [] } }));
+    await laisserFinir();
+    expect(screen.getByText("Demain 08:00 → Akpakpa")).toBeTruthy();
   });
 });
 
@@ -480,7 +507,7 @@ test("the restaurants callback coming while the home shows asks the bookings aga
       <Maison {...p} surRestaurants={jest.fn()} />
     </SafeAreaProvider>,
   );
-  await act(async () => {});
+  await laisserFinir();
   expect(serveur.requetes.map((r) => r.chemin)).toEqual([
     "/passager/courses",
     "/passager/courses",

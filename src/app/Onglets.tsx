@@ -24,7 +24,7 @@ export function Onglets({ actif, surOnglet }: Props) {
           <Pressable
             key={o.code}
             accessibilityRole="tab"
-            accessibilityState={{ selected: choisi }}
+            aria-selected={choisi}
             accessibilityLabel={t(o.libelle)}
             hitSlop={4}
             testID={`onglet-${o.code}`}

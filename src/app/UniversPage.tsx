@@ -1,13 +1,14 @@
 import React from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
 import type { Metier, Univers } from "../core/types";
-import { BoutonRond, nomDeLigne, type NomIcone } from "../ui/Page";
-import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, fond, nuance, ombre, polices } from "../ui/theme";
+import { CarteRang } from "../ui/CarteRang";
+import { BoutonRond, type NomIcone } from "../ui/Page";
+import { Corps, Petit, Titre } from "../ui/textes";
+import { couleurs, fond, nuance } from "../ui/theme";
 
 // The page of a universe shown as cards: a head in the universe's colour,
 // then one card per service type and one per feature, in the universe's own
@@ -77,41 +78,44 @@ export function UniversPage({ univers, metiers, surMetier, surProduit, surRetour
           </View>
         </View>
       </View>
-      <ScrollView contentContainerStyle={[styles.liste, { paddingBottom: 24 + marges.bottom }]}>
-        {cartes.length === 0 ? <Corps>{t("Rien n'est ouvert ici pour le moment.")}</Corps> : null}
-        {cartes.map((c, i) => (
+      <FlatList
+        data={cartes}
+        keyExtractor={(c, i) => `${c.genre}-${c.genre === "metier" ? c.metier.code : c.code}-${i}`}
+        contentContainerStyle={[styles.liste, { paddingBottom: 24 + marges.bottom }]}
+        ItemSeparatorComponent={Ecart}
+        ListEmptyComponent={<Corps>{t("Rien n'est ouvert ici pour le moment.")}</Corps>}
+        renderItem={({ item: c }) => (
           <Carte
-            key={`${c.genre}-${c.genre === "metier" ? c.metier.code : c.code}-${i}`}
             carte={c}
             couleur={couleur}
             surAppui={() => (c.genre === "metier" ? surMetier(c.metier) : surProduit(c.code))}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
 
-/** A card of the page (its own, not the shared white card). */
+function Ecart() {
+  return <View style={styles.ecart} />;
+}
+
+/** A card of the page: a row in the universe's colours that dims while pressed. */
 function Carte({ carte, couleur, surAppui }: { carte: CartePage; couleur: string; surAppui: () => void }) {
   const code = carte.genre === "metier" ? carte.metier.code : carte.code;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={nomDeLigne(carte.titre, carte.texte)}
-      onPress={surAppui}
+    <CarteRang
+      icone={carte.icone as NomIcone}
+      couleur={couleur}
+      teinte={nuance(couleur, 0.86)}
+      titre={carte.titre}
+      texte={carte.texte}
+      fort
+      grand
+      fondu
+      surAppui={surAppui}
       testID={`carte-${code}`}
-      style={({ pressed }) => [styles.carte, pressed && styles.pressee]}
-    >
-      <View style={[styles.carre, { backgroundColor: nuance(couleur, 0.86) }]}>
-        <MaterialCommunityIcons name={carte.icone as NomIcone} size={26} color={couleur} />
-      </View>
-      <View style={styles.plein}>
-        <Gras style={styles.titreCarte}>{carte.titre}</Gras>
-        {carte.texte ? <Petit>{carte.texte}</Petit> : null}
-      </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={couleurs.gris} />
-    </Pressable>
+    />
   );
 }
 
@@ -138,17 +142,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  liste: { padding: 18, gap: 12 },
-  carte: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 14,
-    padding: 14,
-    borderRadius: 20,
-    backgroundColor: couleurs.blanc,
-    ...ombre(1),
-  },
-  pressee: { opacity: 0.85 },
-  carre: { width: 50, height: 50, borderRadius: 16, alignItems: "center", justifyContent: "center" },
-  titreCarte: { fontFamily: polices.titre },
+  liste: { padding: 18 },
+  ecart: { height: 12 },
 });

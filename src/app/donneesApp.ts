@@ -63,8 +63,10 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
         if (session === sessionCourante()) setTexteBandeau(null);
         return r.course ?? null;
       } catch (e) {
-        // Only a missing answer reaches the banner; other failures keep the order as shown.
-        if (session === sessionCourante() && e instanceof ErreurApi && e.statut === 0) setTexteBandeau(e.message);
+        // A missing answer, or one that does not fit, reaches the banner; refusals keep the order as shown.
+        if (session === sessionCourante() && e instanceof ErreurApi && (e.statut === 0 || (e.statut >= 200 && e.statut < 300))) {
+          setTexteBandeau(e.message);
+        }
         throw e;
       }
     }),

@@ -71,7 +71,7 @@ describe("market purchase and carts", () => {
     const p = panier(P({ codeMetier: "COURSES_MARCHE", livraison: lieu }), c, UNIVERS[2], { restaurant: resto, quantites: {} }, true);
     expect(p).toMatchObject({ modeBoutique: true, vue: "devis" });
     expect(metierCourant(p, c)?.code).toBe("BOUTIQUE");
-    const q = maison.service(p, c, { genre: "metier", code: "LIVRAISON", univers: UNIVERS[0] });
+    const q = maison.service(p, c, { genre: "metier", code: "LIVRAISON", univers: UNIVERS[0], metier: m("LIVRAISON") });
     expect(q).toMatchObject({ codeMetier: "LIVRAISON", repas: null, modeBoutique: false });
   });
 

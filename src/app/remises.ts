@@ -6,17 +6,10 @@ import {
   versCourse,
 } from "../core/commande";
 import { allerCompte, allerOnglet, type Contexte, ouvrirProduit, type Parcours, universDeForme, versVue } from "../core/parcours";
-import type { Banniere, Lieu, Metier, Univers } from "../core/types";
+import type { Banniere, Lieu } from "../core/types";
+import type { TuileService } from "./tuiles";
 
 // What App does with the callbacks of the home: one plain transition per callback.
-
-/** A service tile of the home: a service type of a universe, or one of its products. */
-export interface TuileRemise {
-  genre: "metier" | "produit";
-  code: string;
-  univers: Univers;
-  metier?: Metier | null;
-}
 
 export const maison = {
   choisirDepart: (p: Parcours, c: Contexte): Parcours => versVue({ ...versCourse(p, c), pour: "depart" }, "destination"),
@@ -25,15 +18,14 @@ export const maison = {
     versVue({ ...versCourse(p, c), livraison: null, pour: "arrivee" }, "destination"),
   raccourci: (p: Parcours, c: Contexte, lieu: Lieu): Parcours =>
     allerAuPrix({ ...versCourse(p, c), livraison: lieu }, c),
-  service(p: Parcours, c: Contexte, tuile: TuileRemise): Parcours {
+  service(p: Parcours, c: Contexte, tuile: TuileService): Parcours {
     const n: Parcours = { ...p, reservation: null, universCourant: tuile.univers.code };
     if (tuile.genre === "produit") return ouvrirProduit(n, tuile.code);
     if (tuile.univers.forme === "PLAN" && tuile.code === "COURSE") {
       return versVue(choisirMetier({ ...n, retourMetier: null }, c, "COURSE"), "deplacer");
     }
     if (tuile.univers.forme === "VITRINE") return ouvrirUnivers(n, c, tuile.univers);
-    const m = tuile.metier ?? c.metiers.find((x) => x.code === tuile.code);
-    return m ? ouvrirMetier(n, c, m, "accueil") : n;
+    return ouvrirMetier(n, c, tuile.metier, "accueil");
   },
   activite: (p: Parcours): Parcours => allerOnglet(p, "activite"),
   portefeuille: (p: Parcours): Parcours => allerOnglet(p, "portefeuille"),

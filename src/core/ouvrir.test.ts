@@ -1,5 +1,5 @@
 import { Linking, Share } from "react-native";
-import { estPageSecurisee, lienAppel, lienSms, numeroAppelable, ouvrir, ouvrirSansBruit, partager } from "./ouvrir";
+import { appelerNumero, estPageSecurisee, lienAppel, lienSms, numeroAppelable, ouvrir, ouvrirSansBruit, partager } from "./ouvrir";
 
 let ouvrirUrl: jest.SpyInstance;
 beforeEach(() => {
@@ -48,6 +48,13 @@ test.each([
   [null, false],
 ])("%s is a secure page: %s", (adresse, attendu) => {
   expect(estPageSecurisee(adresse)).toBe(attendu);
+});
+
+test("calling a number from a button keeps its digits, + and spaces, and raises nothing", async () => {
+  expect(() => appelerNumero("+229 97-00 (00) 01")).not.toThrow();
+  expect(() => appelerNumero(null)).not.toThrow();
+  await Promise.resolve();
+  expect(ouvrirUrl.mock.calls.map(([a]) => a)).toEqual(["tel:+229 9700 00 01", "tel:"]);
 });
 
 test("a text message's body is encoded", () => {

@@ -49,6 +49,11 @@ export function lienSms(numero: unknown, message: unknown): string {
   return `sms:${numeroPropre(numero)}?body=${encodeURIComponent(typeof message === "string" ? message : "")}`;
 }
 
+/** Calls a number from a button (its digits, "+" and spaces only); a refusal or a failure is not reported. */
+export function appelerNumero(numero: unknown): void {
+  ouvrirSansBruit(lienAppel(numero));
+}
+
 /**
  * Normalises an allowed address: the number of a "tel:" address, and that of
  * an "sms:" address before its query, keep only digits, "+" and spaces.

@@ -47,7 +47,7 @@ const categorieDe = (r: RequeteRecue) => (r.corps as { categorie: string }).cate
 const demandes = () => serveur.requetes.filter((r) => r.chemin === "/passager/devis");
 const prixDe = (code: string) => within(screen.getByTestId(`prix-${code}`));
 const glisseur = () => screen.getByTestId("glisser-commander");
-const inactif = () => glisseur().props.accessibilityState.disabled;
+const inactif = () => glisseur().props["aria-disabled"];
 /** Lets the fake server's answers arrive. */
 const laisser = () => act(() => new Promise<void>((ok) => setTimeout(ok, 0)));
 const confirmer = () =>

@@ -69,13 +69,15 @@ export interface EtoilesProps {
   taille?: number;
 }
 
-/** Five stars: a score shown, or a score to give. */
+/**
+ * Five stars: a score shown, or a score to give. In both modes the screen
+ * reader reaches each star by its name; the row names the whole.
+ */
 export function Etoiles({ valeur, surChoix, couleur = couleurs.encre, taille = 34 }: EtoilesProps) {
   const note = typeof valeur === "number" ? valeur : 0;
   return (
     <View
-      accessible={!surChoix}
-      accessibilityRole={surChoix ? "radiogroup" : undefined}
+      role={surChoix ? "radiogroup" : "group"}
       accessibilityLabel={surChoix ? t("Votre note") : t("Noté {valeur} sur 5", { valeur: note })}
       style={{ flexDirection: "row", gap: 2 }}
     >
@@ -86,8 +88,9 @@ export function Etoiles({ valeur, surChoix, couleur = couleurs.encre, taille = 3
           disabled={!surChoix}
           onPress={surChoix ? () => surChoix(n) : undefined}
           hitSlop={4}
-          accessibilityRole={surChoix ? "radio" : undefined}
-          accessibilityState={surChoix ? { checked: note === n } : { disabled: true }}
+          accessibilityRole={surChoix ? "radio" : "image"}
+          aria-checked={surChoix ? note === n : undefined}
+          aria-disabled={surChoix ? undefined : true}
           accessibilityLabel={t("{n} sur 5, {mot}", { n, mot: motDeNote(n).toLowerCase() })}
           style={{ minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" }}
         >

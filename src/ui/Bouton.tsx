@@ -102,7 +102,7 @@ export function Bouton({
   return (
     <Appui
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactif }}
+      aria-disabled={inactif}
       disabled={inactif}
       onPress={surAppui}
       testID={testID}

@@ -82,7 +82,7 @@ export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer
       testID="feuille-poignee"
       accessibilityRole="button"
       accessibilityLabel={pliee ? t("Agrandir le panneau") : t("Réduire le panneau")}
-      accessibilityState={{ disabled: !pliable }}
+      aria-disabled={!pliable}
       disabled={!pliable}
       hitSlop={12}
       onPress={() => demander(!pliee)}

@@ -7,6 +7,10 @@ import { couleurs, degrade } from "./theme";
 
 const TRAJET = 232; // a track 300 wide
 
+// The first render loads the query layer and the toolkit's animated views: on
+// a cold run that alone takes seconds on a busy machine.
+jest.setTimeout(60000);
+
 afterEach(() => jest.restoreAllMocks());
 
 function monter(props: Partial<React.ComponentProps<typeof Glisser>> = {}, largeur: number | null = 300) {

@@ -129,7 +129,8 @@ export function Glisser({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={texte}
-        accessibilityState={{ disabled: inactif, busy: occupe }}
+        aria-disabled={inactif}
+        aria-busy={occupe}
         accessibilityActions={[{ name: "activate", label: texte }]}
         onAccessibilityAction={surAction}
         testID={testID}

@@ -1,5 +1,6 @@
 import React from "react";
 import {
+  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -10,14 +11,13 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
-import { MaterialCommunityIcons } from "./Icone";
+import { MaterialCommunityIcons, type NomIcone } from "./Icone";
 import { t } from "../core/i18n";
 import { couleurs, degrade, fond as fondPage, ombre, polices, teinteAccent } from "./theme";
 import { Corps, Gras, Petit, Titre } from "./textes";
 import { Appui } from "./Bouton";
 
-/** A glyph name of the icon font. */
-export type NomIcone = React.ComponentProps<typeof MaterialCommunityIcons>["name"];
+export type { NomIcone };
 
 /** The dark gradient of `CarteDegrade`. */
 export const ANTHRACITE = ["#2E3238", "#1C1F24"] as const;
@@ -62,14 +62,75 @@ export function Page({ titre, surRetour, bas, rafraichir, liste, children }: Pro
   };
   return (
     <View style={[styles.page, { paddingTop: marges.top }]}>
-      <View style={styles.entete}>
-        {surRetour ? <BoutonRond surAppui={surRetour} testID="page-retour" /> : null}
-        <Titre style={styles.titre}>{titre}</Titre>
-      </View>
+      <Entete titre={titre} surRetour={surRetour} />
       {liste ? liste(cadre) : <ScrollView {...cadre}>{children}</ScrollView>}
       {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
     </View>
   );
+}
+
+export type PropsPageListe<T> = Omit<PropsPage, "children"> & {
+  /** The records listed, one row each; only a window of them is drawn at a time. */
+  donnees: readonly T[];
+  /** A record's stable key. */
+  cle: (element: T) => string;
+  rendreLigne: (element: T) => React.ReactElement;
+  /** What stands above the rows (an error line, a hint). */
+  entete?: React.ReactNode;
+  /** What shows in place of the rows when there are none. */
+  vide?: React.ReactNode;
+  testID?: string;
+};
+
+/** The standard frame whose body is a long list of records, drawn as they scroll into view. */
+export function PageListe<T>({
+  titre,
+  surRetour,
+  bas,
+  rafraichir,
+  donnees,
+  cle,
+  rendreLigne,
+  entete,
+  vide,
+  testID,
+}: PropsPageListe<T>) {
+  const marges = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: marges.top }]}>
+      <Entete titre={titre} surRetour={surRetour} />
+      <FlatList
+        style={styles.corps}
+        contentContainerStyle={styles.contenuListe}
+        keyboardShouldPersistTaps="handled"
+        data={donnees}
+        keyExtractor={cle}
+        renderItem={({ item }) => rendreLigne(item)}
+        ItemSeparatorComponent={Intervalle}
+        ListHeaderComponent={entete ? <View style={styles.enteteListe}>{entete}</View> : null}
+        ListEmptyComponent={vide ? <>{vide}</> : null}
+        testID={testID}
+        refreshControl={
+          rafraichir ? <RefreshControl refreshing={rafraichir.enCours} onRefresh={rafraichir.surTirer} /> : undefined
+        }
+      />
+      {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
+    </View>
+  );
+}
+
+/** The frame's header: the back button when there is a way back, then the title. */
+function Entete({ titre, surRetour }: Pick<PropsPage, "titre" | "surRetour">) {
+  return (
+    <View style={styles.entete}>
+      {surRetour ? <BoutonRond surAppui={surRetour} testID="page-retour" /> : null}
+      <Titre style={styles.titre}>{titre}</Titre>
+    </View>
+  );
+}
+
+function Intervalle() {
+  return <View style={styles.intervalle} />;
 }
 
 export type PropsBoutonRond = {
@@ -227,6 +288,9 @@ const styles = StyleSheet.create({
   titre: { flex: 1, fontSize: 28, lineHeight: 34 },
   corps: { flex: 1 },
   contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: 14 },
+  contenuListe: { paddingHorizontal: 18, paddingBottom: 28 },
+  enteteListe: { gap: 14, paddingBottom: 14 },
+  intervalle: { height: 14 },
   bas: {
     backgroundColor: couleurs.blanc,
     paddingHorizontal: 20,

@@ -14,6 +14,8 @@ export type PropsSegments<V> = {
   valeur: V | null | undefined;
   /** Called with the pressed option's value, the chosen one included. */
   surChoix: (valeur: V) => void;
+  /** Names the track; each option is then `{testID}-{valeur}`. */
+  testID?: string;
 };
 
 /** Label size: smaller when more than three options share the row. */
@@ -22,17 +24,18 @@ export function tailleLibelle(nombre: number): number {
 }
 
 /** The segmented one-of-few choice. It keeps no state: the caller passes the new `valeur`. */
-export function Segments<V extends string | number>({ options, valeur, surChoix }: PropsSegments<V>) {
+export function Segments<V extends string | number>({ options, valeur, surChoix, testID }: PropsSegments<V>) {
   const taille = tailleLibelle(options.length);
   return (
-    <View accessibilityRole="radiogroup" style={styles.piste}>
+    <View accessibilityRole="radiogroup" testID={testID} style={styles.piste}>
       {options.map((o) => {
         const choisi = o.valeur === valeur;
         return (
           <Pressable
             key={String(o.valeur)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: choisi }}
+            aria-checked={choisi}
+            testID={testID ? `${testID}-${o.valeur}` : undefined}
             onPress={() => surChoix(o.valeur)}
             style={[styles.option, choisi && styles.choisi]}
           >

@@ -10,7 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 import { MaterialCommunityIcons } from "./Icone";
-import { api, ErreurApi, urlImage } from "../core/api";
+import { api, urlImage } from "../core/api";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrirSansBruit } from "../core/ouvrir";
 import { permissionAppareil, photoAppareil, photoBibliotheque } from "../core/photo";
@@ -72,29 +73,25 @@ export function GrillePhotos({
   legendes,
   surErreur,
 }: PropsGrillePhotos) {
-  const [envoi, setEnvoi] = useState(false);
   // The list as last drawn: an upload's answer joins the list current when it
   // arrives, so that a photo removed meanwhile stays removed.
   const actuelles = useRef(photos);
   actuelles.current = photos;
+  const envoi = useAction(api.photoLocation, {
+    defaut: t("Photo refusée."),
+    surSucces: ({ reference }) => surChange([...actuelles.current, reference]),
+    surEchec: (message) => surErreur(message),
+  });
 
   const ajouter = async () => {
+    if (envoi.occupe) return;
     let adresse: string | null;
     try {
       adresse = await choisirPhoto(appareil);
     } catch {
       return;
     }
-    if (!adresse) return;
-    setEnvoi(true);
-    try {
-      const { reference } = await api.photoLocation(adresse);
-      surChange([...actuelles.current, reference]);
-    } catch (e) {
-      surErreur(e instanceof ErreurApi ? e.message : t("Photo refusée."));
-    } finally {
-      setEnvoi(false);
-    }
+    if (adresse) await envoi.lancer(adresse);
   };
 
   const cases = nombreCases(photos.length, legendes, max);
@@ -119,8 +116,8 @@ export function GrillePhotos({
             legende={legende}
             appareil={appareil}
             active={i === photos.length}
-            envoi={envoi}
-            surAppui={ajouter}
+            envoi={envoi.occupe}
+            surAppui={() => void ajouter()}
           />
         );
       })}
@@ -257,7 +254,8 @@ function CaseAjout({ legende, appareil, active, envoi, surAppui }: PropsCaseAjou
       disabled={envoi}
       accessibilityRole="button"
       accessibilityLabel={legende ? t("Photo : {quoi}", { quoi: legende }) : t("Ajouter une photo")}
-      accessibilityState={{ disabled: envoi, busy: envoi }}
+      aria-disabled={envoi}
+      aria-busy={envoi}
       testID="ajouter-photo"
       style={[styles.case, styles.caseAjout]}
     >

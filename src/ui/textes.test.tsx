@@ -64,5 +64,5 @@ test.each<[string, string | number | null]>([
   ["none", null],
 ])("a value matching no option (%s) shows none as chosen", (_cas, valeur) => {
   rendu(<Segments<string | number> options={jours} valeur={valeur} surChoix={() => {}} />);
-  expect(screen.getAllByRole("radio").filter((r) => r.props.accessibilityState?.checked)).toHaveLength(0);
+  for (const option of screen.getAllByRole("radio")) expect(option).not.toBeChecked();
 });

@@ -36,10 +36,18 @@ describe("Etoiles", () => {
     expect(surChoix.mock.calls).toEqual([[3], [5]]);
   });
 
-  test("read-only stars are disabled and the row tells the score", () => {
+  test("read-only stars are disabled, each named for the screen reader, and the row tells the score", () => {
     rendu(<Etoiles valeur={4} />);
     expect(screen.getByLabelText("Noté 4 sur 5")).toBeTruthy();
-    expect(screen.getByLabelText("4 sur 5, bien")).toBeDisabled();
+    const etoiles = screen.getAllByRole("image");
+    expect(etoiles.map((e) => e.props.accessibilityLabel)).toEqual([
+      "1 sur 5, très mauvais",
+      "2 sur 5, mauvais",
+      "3 sur 5, correct",
+      "4 sur 5, bien",
+      "5 sur 5, excellent",
+    ]);
+    for (const e of etoiles) expect(e).toBeDisabled();
   });
 
   test.each([

@@ -201,7 +201,8 @@ function CaseJour({ jour, passe, pris, plage, surAppui }: PropsCase) {
       onPress={() => surAppui(jour)}
       accessibilityRole="button"
       accessibilityLabel={libelle}
-      accessibilityState={{ disabled: inactif, selected: bout || dedans }}
+      aria-disabled={inactif}
+      aria-selected={bout || dedans}
       testID={`jour-${jour}`}
     >
       {bande ? <View style={[styles.bande, bande]} /> : null}

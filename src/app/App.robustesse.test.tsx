@@ -1,0 +1,114 @@
+import { fauxStockage } from "../../test/fakes";
+import { ficheCourse } from "../../test/ficheCourse";
+import { passager } from "../../test/fixtures";
+import { creerServeur } from "../../test/serveur";
+
+// The shell facing answers that do not fit and hurried fingers: a failure
+// shows in the top banner, never on the error page, and the app recovers at
+// the next good answer; a control that sends a request sends it once.
+
+type RTL = typeof import("@testing-library/react-native");
+let rtl: RTL;
+let act: RTL["act"];
+let fireEvent: RTL["fireEvent"];
+let AppState: typeof import("react-native")["AppState"];
+
+// Each test loads App afresh: on a cold run the first one also transforms
+// every module of the app, which takes seconds on a busy machine.
+jest.setTimeout(60000);
+
+const JETON = "zamevo_jeton_passager";
+const INATTENDUE = "Réponse inattendue du serveur.";
+let serveur: ReturnType<typeof creerServeur>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.resetModules();
+  rtl = require("@testing-library/react-native/pure");
+  ({ act, fireEvent } = rtl);
+  ({ AppState } = require("react-native") as typeof import("react-native"));
+  serveur = creerServeur().installer();
+  serveur
+    .sur("GET", "/passager/moi", { json: passager() })
+    .sur("GET", "/passager/metiers", { json: [] })
+    .sur("GET", "/passager/univers", { json: [] })
+    .sur("GET", "/passager/bannieres", { json: [] })
+    .sur("GET", "/passager/lieux", { json: { favoris: [], recents: [] } })
+    .sur("GET", "/passager/courses", { json: { a_venir: [], passees: [] } })
+    .sur("GET", "/passager/billetterie", { json: { ouverte: true, mes_billets: [], evenements: [] } })
+    .sur("POST", "/passager/appareil", { json: {} });
+  fauxStockage.valeurs.set(JETON, "T1");
+});
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  rtl.cleanup();
+});
+
+async function demarrer(ms = 0) {
+  const React = require("react") as typeof import("react");
+  const App = (require("./App") as typeof import("./App")).default;
+  rtl.render(React.createElement(App));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** The application goes to the background and comes back to the foreground. */
+async function revenir() {
+  const ecoutes = (AppState.addEventListener as jest.Mock).mock.calls as Array<[string, (e: string) => void]>;
+  await act(async () => {
+    for (const etat of ["background", "active"]) ecoutes.filter(([nom]) => nom === "change").forEach(([, f]) => f(etat));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const appels = (methode: string, chemin: string) =>
+  serveur.requetes.filter((r) => r.methode === methode && r.chemin === chemin).length;
+
+test("a user record that does not fit shows in the banner over the blank screen; the next good one recovers", async () => {
+  serveur.sur("GET", "/passager/moi", { json: { ...passager(), portefeuille: "vide" } });
+  await demarrer();
+  expect(rtl.screen.getByTestId("bandeau")).toHaveTextContent(INATTENDUE);
+  expect(rtl.screen.queryByText("Une erreur est survenue")).toBeNull();
+  expect(rtl.screen.queryByTestId("ou-allez")).toBeNull();
+
+  serveur.sur("GET", "/passager/moi", { json: passager() });
+  await revenir();
+  expect(rtl.screen.queryByTestId("bandeau")).toBeNull();
+  expect(rtl.screen.getByText("Bonjour Awa")).toBeTruthy();
+});
+
+test("an order that does not fit on one poll shows in the banner; the live order goes on at the next poll", async () => {
+  const course = ficheCourse({ id: "c1", statut: "ASSIGNEE" });
+  serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
+  serveur.sur("GET", "/passager/course", { json: { course: { id: "c1", statut: 12 } } });
+  await demarrer(4000);
+  expect(appels("GET", "/passager/course")).toBe(1);
+  expect(rtl.screen.getByTestId("bandeau")).toHaveTextContent(INATTENDUE);
+  expect(rtl.screen.queryByText("Une erreur est survenue")).toBeNull();
+  // the order shown stays as it was
+  expect(rtl.screen.getByTestId("course-titre")).toBeTruthy();
+
+  serveur.sur("GET", "/passager/course", { json: { course: { ...course, statut: "EN_APPROCHE" } } });
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(appels("GET", "/passager/course")).toBe(2);
+  expect(rtl.screen.queryByTestId("bandeau")).toBeNull();
+  expect(rtl.screen.getByTestId("course-titre")).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(appels("GET", "/passager/course")).toBe(3);
+});
+
+test("a banner's promo code touched three times is sent once", async () => {
+  serveur.sur("GET", "/passager/bannieres", { json: [{ id: 1, titre: "Promo", code_promo: "SOIR20" }] });
+  serveur.sur("POST", "/passager/code", "silence");
+  await demarrer();
+  const banniere = rtl.screen.getByTestId("banniere-1");
+  await act(async () => {
+    fireEvent.press(banniere);
+    fireEvent.press(banniere);
+    fireEvent.press(banniere);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(appels("POST", "/passager/code")).toBe(1);
+  expect(serveur.derniere("/passager/code")?.corps).toEqual({ code: "SOIR20" });
+});
