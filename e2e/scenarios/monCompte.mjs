@@ -109,9 +109,17 @@ export default async function ({ scenario, seConnecter, visible, texteVisible, a
       egal(recues(serveur, "GET", "/recharges/1").length, 0, "no status followed");
     });
     await etape("a wallet answer that does not fit shows the wallet's failure line", async () => {
+      // The wallet shown after the top-up has read its answer before the next one is spoiled.
+      const avant = recues(serveur, "GET", "/portefeuille").length;
       await page.getByTestId("page-retour").click();
+      const fin = Date.now() + 15000;
+      while (recues(serveur, "GET", "/portefeuille").length === avant && Date.now() < fin) await pause(100);
+      verifier(recues(serveur, "GET", "/portefeuille").length > avant, "the wallet was read again");
+      await pause(300);
       serveur.defaut("/passager/portefeuille", { methode: "GET", texte: "<!doctype html><p>Maintenance</p>" });
       await page.getByTestId("onglet-compte").click();
+      // The account tab is drawn (its code fetched) before the wallet comes back and reads again.
+      await visible(page, "compte-profil");
       await page.getByTestId("onglet-portefeuille").click();
       await texteVisible(page, "Réponse inattendue du serveur.");
     });
