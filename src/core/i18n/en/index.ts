@@ -29,6 +29,7 @@ import etoiles from "./etoiles";
 import feuille from "./feuille";
 import gains from "./gains";
 import glisser from "./glisser";
+import horaires from "./horaires";
 import jours from "./jours";
 import langue from "./langue";
 import lecture from "./lecture";
@@ -69,6 +70,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   feuille,
   gains,
   glisser,
+  horaires,
   jours,
   langue,
   lecture,
