@@ -39,6 +39,7 @@ import notifications from "./notifications";
 import ongletCompte from "./ongletCompte";
 import onglets from "./onglets";
 import page from "./page";
+import panier from "./panier";
 import photos from "./photos";
 import plan from "./plan";
 import portefeuille from "./portefeuille";
@@ -80,6 +81,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   ongletCompte,
   onglets,
   page,
+  panier,
   photos,
   plan,
   portefeuille,
