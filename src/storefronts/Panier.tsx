@@ -10,7 +10,7 @@ import { BoutonRond, Vide } from "../ui/Page";
 import { Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, ombre, polices } from "../ui/theme";
 import { ChoixAdresse } from "./ChoixAdresse";
-import { type LignePanier, lignesPanier, poser, type Quantites, totalRepas, UNITES_MAX } from "./repas";
+import { type LignePanier, lignesPanier, montantLigne, poser, type Quantites, totalRepas, UNITES_MAX } from "./repas";
 import { Vignette } from "./Vignette";
 
 // The cart of a meal or shop order: its lines with their steppers, the
@@ -239,7 +239,7 @@ export function Panier(props: Props) {
 function Ligne({ ligne, couleur, surPoser }: { ligne: LignePanier; couleur: string; surPoser: (p: ProduitMarchand, q: number) => void }) {
   const { produit: p, quantite: q } = ligne;
   const prix = francs(p.prix);
-  const montant = typeof p.prix === "number" ? francs(p.prix * q) : francs(null);
+  const montant = francs(montantLigne(p, q));
   return (
     <View style={styles.ligne} testID={`panier-ligne-${String(p.id)}`}>
       <Vignette url={p.image_url} nom={p.nom} couleur={couleur} style={styles.photoLigne} />

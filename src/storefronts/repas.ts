@@ -36,6 +36,11 @@ export function prixDe(p: Pick<ProduitMarchand, "prix">): number {
   return typeof p.prix === "number" && Number.isFinite(p.prix) ? p.prix : 0;
 }
 
+/** The amount of q units of a product, or null when it has no price. */
+export function montantLigne(p: Pick<ProduitMarchand, "prix">, q: number): number | null {
+  return typeof p.prix === "number" && Number.isFinite(p.prix) ? p.prix * q : null;
+}
+
 /** The total of a cart: the sum over the merchant's products of price times units, in whole francs. */
 export function totalRepas(repas: { restaurant: Pick<Marchand, "produits">; quantites: Quantites }): number {
   return repas.restaurant.produits.reduce((s, p) => s + prixDe(p) * quantiteDe(repas.quantites, p.id), 0);

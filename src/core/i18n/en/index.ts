@@ -39,6 +39,7 @@ import notifications from "./notifications";
 import ongletCompte from "./ongletCompte";
 import onglets from "./onglets";
 import page from "./page";
+import pageRestaurant from "./pageRestaurant";
 import panier from "./panier";
 import photos from "./photos";
 import plan from "./plan";
@@ -81,6 +82,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   ongletCompte,
   onglets,
   page,
+  pageRestaurant,
   panier,
   photos,
   plan,
