@@ -15,6 +15,7 @@ import calendrier from "./calendrier";
 import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
 import cloche from "./cloche";
+import coeur from "./coeur";
 import communs from "./communs";
 import compte from "./compte";
 import course from "./course";
@@ -46,6 +47,7 @@ import plan from "./plan";
 import portefeuille from "./portefeuille";
 import question from "./question";
 import recharger from "./recharger";
+import restaurants from "./restaurants";
 import securite from "./securite";
 import supprimerCompte from "./supprimerCompte";
 import universPage from "./universPage";
@@ -58,6 +60,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   champsMetier,
   choixHeure,
   cloche,
+  coeur,
   communs,
   compte,
   course,
@@ -89,6 +92,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   portefeuille,
   question,
   recharger,
+  restaurants,
   securite,
   supprimerCompte,
   universPage,
