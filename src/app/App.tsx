@@ -24,6 +24,7 @@ import { FORMES, VUES } from "./registre";
 import { type InfoEntree, memeCompte } from "./session";
 import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
+import { Carrousel } from "./Carrousel";
 import { Entree } from "./Entree";
 import { Lecture } from "./Lecture";
 import { Onglets } from "./Onglets";
@@ -252,6 +253,7 @@ function Coeur() {
             };
           }),
         ecranUnivers: (u, sansRetour) => FORMES[formeDuUnivers(u)]?.(hote as Hote, u, sansRetour) ?? null,
+        carrousel: (bannieres, surBanniere) => <Carrousel bannieres={bannieres} surBanniere={surBanniere} />,
       }
     : null;
 

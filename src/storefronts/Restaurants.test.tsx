@@ -73,8 +73,14 @@ async function afficher(reponse: Reponse | (() => Reponse | Promise<Reponse>), e
     );
   }
   rendu(<Hote />);
-  if (attendre) await waitFor(() => expect(screen.queryByText("Chargement…")).toBeNull());
+  if (attendre) await laisserVenir();
   return cb;
+}
+
+/** Lets the answers come and the lists draw their rows, inside act. */
+async function laisserVenir() {
+  for (let i = 0; i < 40 && screen.queryByText("Chargement…"); i++) await act(() => new Promise((ok) => setTimeout(ok, 5)));
+  await act(() => new Promise((ok) => setTimeout(ok, 60)));
 }
 
 test("the list asks its genre and shows the default sections, closed merchants last", async () => {
