@@ -115,13 +115,13 @@ export function PageRestaurant(props: Props) {
   /** A tab tapped before its section was laid out: scrolled to as soon as it is. */
   const attendue = useRef<number | null>(null);
 
-  // New sections, new landmarks.
+  // Sections built again (the list's record of the merchant came): the landmarks
+  // are recorded again as cells lay out; an active section that no longer exists is the first.
   useEffect(() => {
-    positions.current = [];
-    xOnglets.current = [];
-    attendue.current = null;
-    activeRef.current = 0;
-    setActive(0);
+    if (activeRef.current >= sections.length) {
+      activeRef.current = 0;
+      setActive(0);
+    }
   }, [sections]);
 
   const favori = useAction(async () => {

@@ -96,7 +96,8 @@ test("the list asks its genre and shows the default sections, closed merchants l
   expect(screen.getByTestId("ferme-9")).toHaveTextContent("FerméOuvre à 19:00");
   expect(screen.getByText("Italienne · 25 min")).toBeTruthy();
   expect(screen.getAllByText("Nouveau").length).toBeGreaterThan(0);
-  expect(screen.getByText(" 4,5 ")).toBeTruthy();
+  expect(screen.getByText("4,5")).toBeTruthy();
+  expect(screen.getByText("(38)")).toBeTruthy();
 });
 
 test("a merchant with no product shows no lowest price", async () => {

@@ -199,6 +199,7 @@ export function Restaurants(props: Props) {
               renderItem={({ item: m }) => carte(m, false)}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.rangee}
+              keyboardShouldPersistTaps="handled"
               testID={`rangee-${item.cle}`}
             />
           </View>
@@ -450,11 +451,13 @@ function LigneNote({ marchand: m }: { marchand: Marchand }) {
   const n = note(m);
   const sous = sousTitre(m);
   return (
-    <View style={styles.rang}>
+    <View style={styles.ligneNote}>
       {n ? (
-        <View style={styles.rang}>
+        <View style={styles.note}>
           <MaterialCommunityIcons name="star" size={15} color="#F2A90C" />
-          <Petit couleur={couleurs.encre} style={styles.semi}>{` ${n.moyenne} `}</Petit>
+          <Petit couleur={couleurs.encre} style={styles.semi}>
+            {n.moyenne}
+          </Petit>
           <Petit>{`(${n.nombre})`}</Petit>
         </View>
       ) : (
@@ -466,7 +469,7 @@ function LigneNote({ marchand: m }: { marchand: Marchand }) {
       )}
       {sous ? (
         <Petit numberOfLines={1} style={styles.plein}>
-          {`  ${sous}`}
+          {sous}
         </Petit>
       ) : null}
     </View>
@@ -478,6 +481,8 @@ const styles = StyleSheet.create({
   entete: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   livraison: { flex: 1, minHeight: 44, justifyContent: "center" },
   rang: { flexDirection: "row", alignItems: "center" },
+  ligneNote: { flexDirection: "row", alignItems: "center", gap: 8 },
+  note: { flexDirection: "row", alignItems: "center", gap: 3 },
   lieu: { flexShrink: 1, fontFamily: polices.titreMoyen },
   boutonPanier: { width: 48, height: 48, borderRadius: 24, backgroundColor: couleurs.blanc, alignItems: "center", justifyContent: "center", ...ombre(1) },
   badge: { position: "absolute", top: 2, right: 0, minWidth: 20, height: 20, borderRadius: 10, alignItems: "center", justifyContent: "center", paddingHorizontal: 5 },
