@@ -128,9 +128,14 @@ describe("failures and empty lists", () => {
     expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
   });
 
-  test("loading shows its line", async () => {
-    await afficher("silence", {}, false);
+  test("loading shows its line until the list comes", async () => {
+    let repondre: (r: Reponse) => void = () => {};
+    await afficher(() => new Promise<Reponse>((ok) => (repondre = ok)), {}, false);
     expect(screen.getByText("Chargement…")).toBeTruthy();
+    await act(async () => repondre({ json: [ROMA] }));
+    await laisserVenir();
+    expect(screen.queryByText("Chargement…")).toBeNull();
+    expect(screen.getByTestId("marchand-4")).toBeTruthy();
   });
 
   test("an empty restaurants list says so", async () => {
