@@ -7,7 +7,7 @@ import { univers } from "../../test/fixtures";
 import { marchand, produit } from "../../test/marchands";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import type { Banniere, Lieu, Marchand, Repas } from "../core/types";
+import type { Banniere, Lieu, Repas } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Restaurants, type Props } from "./Restaurants";
 
