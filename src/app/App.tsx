@@ -25,6 +25,7 @@ import { type InfoEntree, memeCompte } from "./session";
 import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
 import { Lecture, Onglets, prechargerAccueil } from "./ecrans";
+import { Carrousel } from "../ui/Carrousel";
 import { Entree } from "./Entree";
 import { PageErreur } from "./PageErreur";
 
@@ -257,6 +258,7 @@ function Coeur() {
             };
           }),
         ecranUnivers: (u, sansRetour) => FORMES[formeDuUnivers(u)]?.(hote as Hote, u, sansRetour) ?? null,
+        carrousel: (bannieres, surBanniere) => <Carrousel bannieres={bannieres} surBanniere={surBanniere} />,
       }
     : null;
 

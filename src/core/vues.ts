@@ -60,6 +60,8 @@ export interface Hote {
   appliquerCode: (code: string) => Promise<void>;
   /** The screen of a universe by its form; `sansRetour` gives it no back control. */
   ecranUnivers: (u: Univers, sansRetour: boolean) => ReactNode;
+  /** The banner carousel of the home, drawn for the storefronts. */
+  carrousel: (bannieres: Banniere[], surBanniere: (banniere: Banniere) => void) => ReactNode;
 }
 
 /** Where the hardware back button leads from a view; null leaves the press to the system. */

@@ -1,6 +1,6 @@
 import { choisirMetier, vueDeRetour } from "../core/commande";
-import { type Contexte, type Parcours, versVue } from "../core/parcours";
-import type { Marche, Repas, Univers } from "../core/types";
+import { type CleVue, type Contexte, type Parcours, universSeul, versVue } from "../core/parcours";
+import type { Banniere, Lieu, Marche, Repas, Univers } from "../core/types";
 
 // What App does with the callbacks of the storefronts and of the market list.
 
@@ -25,4 +25,25 @@ export function marcheContinuer(p: Parcours, liste: Marche): Parcours {
 
 export function retourMarche(p: Parcours, c: Contexte): Parcours {
   return versVue(p, p.modeBoutique ? "boutiques" : vueDeRetour(p, c));
+}
+
+/** The storefront's delivery place becomes the arrival (null forgets it). */
+export function livraisonVitrine(p: Parcours, lieu: Lieu | null): Parcours {
+  return { ...p, livraison: lieu };
+}
+
+/** The banners of a storefront: those that name its universe. */
+export function bannieresVitrine(bannieres: readonly Banniere[], u: Pick<Univers, "code">): Banniere[] {
+  return bannieres.filter((b) => b.univers === u.code);
+}
+
+/** A storefront's banner only applies its promo code; without one the tap does nothing. */
+export function codeDeBanniere(b: Pick<Banniere, "code_promo">): string | null {
+  return b.code_promo ? b.code_promo : null;
+}
+
+/** The shops storefront's own back: the service type's return view, else the home with one universe, else the universe. */
+export function retourBoutiques(p: Parcours, c: Contexte): CleVue {
+  if (p.retourMetier) return p.retourMetier;
+  return universSeul(c) ? "accueil" : "univers";
 }

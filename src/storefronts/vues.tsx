@@ -1,12 +1,63 @@
+import React from "react";
 import { universDeBase, vueDeRetour } from "../core/commande";
-import { pasConstruite, type TableFormes, type TableVues } from "../core/vues";
+import { versVue } from "../core/parcours";
+import type { Banniere, Repas, Univers } from "../core/types";
+import { type Hote, pasConstruite, type TableFormes, type TableVues } from "../core/vues";
+import * as remises from "./remises";
+import { Restaurants } from "./Restaurants";
 
 // The views of the storefronts and of the market list.
 
+/** A storefront's banner applies its promo code; any other does nothing. */
+function surBanniere(h: Hote, b: Banniere): void {
+  const code = remises.codeDeBanniere(b);
+  if (code) void h.appliquerCode(code);
+}
+
+/** The storefront props shared by the food and the shops storefronts. */
+function proprietesVitrine(h: Hote, u: Univers) {
+  return {
+    univers: u,
+    livraison: h.p.livraison,
+    lieux: h.lieux,
+    surLivraison: (lieu: Parameters<typeof remises.livraisonVitrine>[1]) =>
+      h.changer((x) => remises.livraisonVitrine(x, lieu)),
+    bannieres: remises.bannieresVitrine(h.bannieres, u),
+    surBanniere: (b: Banniere) => surBanniere(h, b),
+    carrousel: h.carrousel,
+  };
+}
+
 export const vuesVitrines: TableVues = {
-  boutiques: pasConstruite((p) => p.retourMetier ?? "univers", { univers: universDeBase, lieux: true }),
+  boutiques: {
+    retour: (p) => p.retourMetier ?? "univers",
+    univers: universDeBase,
+    lieux: true,
+    rendu: (h, u) =>
+      u ? (
+        <Restaurants
+          key={`boutiques-${u.code}`}
+          {...proprietesVitrine(h, u)}
+          genre="BOUTIQUE"
+          repas={h.p.modeBoutique ? h.p.repas : null}
+          surRetour={() => h.changer((x) => versVue(x, remises.retourBoutiques(x, h.c)))}
+          surMarche={() => h.changer(remises.marcheDepuisBoutiques)}
+          surPanier={(repas: Repas) => h.changer((x) => remises.panier(x, h.c, u, repas, true))}
+        />
+      ) : null,
+  },
   listeMarche: pasConstruite((p, c) => (p.modeBoutique ? "boutiques" : vueDeRetour(p, c))),
 };
 
-/** The universe screens of this subsystem: the storefront, not built yet. */
-export const formesVitrines: TableFormes = {};
+/** The universe screens of this subsystem: the storefront of merchants. */
+export const formesVitrines: TableFormes = {
+  VITRINE: (h, u, sansRetour) => (
+    <Restaurants
+      key={`vitrine-${u.code}`}
+      {...proprietesVitrine(h, u)}
+      repas={h.p.repas}
+      surRetour={sansRetour ? undefined : () => h.aller("accueil")}
+      surPanier={(repas: Repas) => h.changer((x) => remises.panier(x, h.c, u, repas, false))}
+    />
+  ),
+};

@@ -7,7 +7,8 @@ import { Identifiant, liste, nul } from "./base";
 export const ProduitMarchand = v.object({
   id: Identifiant,
   nom: v.string(),
-  prix: v.number(),
+  /** Whole francs; a product without a price counts 0 in totals. */
+  prix: nul(v.number()),
   description: v.nullish(v.string()),
   image_url: v.nullish(v.string()),
   rubrique: v.nullish(v.string()),

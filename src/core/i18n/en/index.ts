@@ -18,6 +18,7 @@ import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
 import cloche from "./cloche";
 import codeQR from "./codeQR";
+import coeur from "./coeur";
 import communs from "./communs";
 import compte from "./compte";
 import course from "./course";
@@ -33,6 +34,7 @@ import etoiles from "./etoiles";
 import feuille from "./feuille";
 import gains from "./gains";
 import glisser from "./glisser";
+import horaires from "./horaires";
 import jours from "./jours";
 import langue from "./langue";
 import lecture from "./lecture";
@@ -43,11 +45,14 @@ import notifications from "./notifications";
 import ongletCompte from "./ongletCompte";
 import onglets from "./onglets";
 import page from "./page";
+import pageRestaurant from "./pageRestaurant";
+import panier from "./panier";
 import photos from "./photos";
 import plan from "./plan";
 import portefeuille from "./portefeuille";
 import question from "./question";
 import recharger from "./recharger";
+import restaurants from "./restaurants";
 import securite from "./securite";
 import signaler from "./signaler";
 import supprimerCompte from "./supprimerCompte";
@@ -64,6 +69,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   choixHeure,
   cloche,
   codeQR,
+  coeur,
   communs,
   compte,
   course,
@@ -79,6 +85,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   feuille,
   gains,
   glisser,
+  horaires,
   jours,
   langue,
   lecture,
@@ -89,11 +96,14 @@ export const TABLES: Record<string, Record<string, string>> = {
   ongletCompte,
   onglets,
   page,
+  pageRestaurant,
+  panier,
   photos,
   plan,
   portefeuille,
   question,
   recharger,
+  restaurants,
   securite,
   signaler,
   supprimerCompte,

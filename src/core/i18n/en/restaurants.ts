@@ -1,0 +1,40 @@
+// The merchant lists of the storefronts.
+const restaurants: Record<string, string> = {
+  "Un restaurant, un plat…": "A restaurant, a dish…",
+  "Une boutique, un produit…": "A shop, a product…",
+  "Aucun restaurant ouvert pour le moment.": "No restaurant open for now.",
+  "Aucune boutique ouverte pour le moment.": "No shop open for now.",
+  "Restaurants illisibles.": "Restaurants unreadable.",
+  "Boutiques illisibles.": "Shops unreadable.",
+  "Tous les restaurants": "All restaurants",
+  "Toutes les boutiques": "All shops",
+  "Rien pour cette recherche.": "Nothing for this search.",
+  "1 résultat": "1 result",
+  "{n} résultats": "{n} results",
+  "Vos favoris": "Your favourites",
+  "Les plus rapides": "The fastest",
+  "Au marché": "At the market",
+  "Votre liste et votre budget : un coursier fait vos courses, vous remboursez ce qu'il a payé.":
+    "Your list and your budget: a courier does your shopping, you pay back what they paid.",
+  "Au marché : votre liste et votre budget": "At the market: your list and your budget",
+  "Chercher « {quoi} »": "Search “{quoi}”",
+  "Chercher : {quoi}": "Search: {quoi}",
+  Effacer: "Clear",
+  "Moins de 30 min": "Under 30 min",
+  "Payable d'avance": "Payable in advance",
+  "Chargement…": "Loading…",
+  "Livrer à": "Deliver to",
+  "Livrer à : {ou}": "Deliver to: {ou}",
+  "à choisir": "to be chosen",
+  "Choisir l'adresse": "Choose the address",
+  "Votre panier : {n} articles": "Your cart: {n} items",
+  Fermé: "Closed",
+  "à partir de {prix}": "from {prix}",
+  Nouveau: "New",
+  // The delivery sheet.
+  Fermer: "Close",
+  "Une autre adresse": "Another address",
+  "Vous la choisirez sur le plan, après le panier.": "You will pick it on the map, after the cart.",
+};
+
+export default restaurants;
