@@ -32,6 +32,7 @@ import glisser from "./glisser";
 import jours from "./jours";
 import langue from "./langue";
 import lecture from "./lecture";
+import listeMarche from "./listeMarche";
 import maison from "./maison";
 import messages from "./messages";
 import notifications from "./notifications";
@@ -72,6 +73,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   jours,
   langue,
   lecture,
+  listeMarche,
   maison,
   messages,
   notifications,
