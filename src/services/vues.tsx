@@ -1,6 +1,12 @@
-import { vueDeRetour } from "../core/commande";
+import React from "react";
+import { couleurDuMetier, vueDeRetour } from "../core/commande";
 import { racineCourante } from "../core/parcours";
 import { pasConstruite, type TableVues } from "../core/vues";
+import { couleurs } from "../ui/theme";
+import { Demenagement } from "./Demenagement";
+import { Depannage } from "./Depannage";
+import { commanderServices, continuerDemenagement, continuerDepannage, retourService } from "./remises";
+import { Services } from "./Services";
 
 // The views of the service verticals: ticketing, carpooling, home services,
 // moving and breakdown help.
@@ -8,7 +14,34 @@ import { pasConstruite, type TableVues } from "../core/vues";
 export const vuesServices: TableVues = {
   billetterie: pasConstruite(racineCourante),
   covoiturage: pasConstruite(racineCourante),
-  services: pasConstruite((p, c) => vueDeRetour(p, c)),
-  demenagement: pasConstruite((p, c) => vueDeRetour(p, c)),
-  depannage: pasConstruite((p, c) => vueDeRetour(p, c)),
+  services: {
+    retour: (p, c) => vueDeRetour(p, c),
+    rendu: (h) => (
+      <Services
+        couleur={couleurDuMetier(h.c, "SERVICE_A_DOMICILE", couleurs.marque)}
+        surRetour={() => h.changer((x) => retourService(x, h.c, "intervention"))}
+        surCommander={(choix) => h.changer((x) => commanderServices(x, h.c, choix))}
+      />
+    ),
+  },
+  demenagement: {
+    retour: (p, c) => vueDeRetour(p, c),
+    rendu: (h) => (
+      <Demenagement
+        couleur={couleurDuMetier(h.c, "DEMENAGEMENT", couleurs.marque)}
+        surRetour={() => h.changer((x) => retourService(x, h.c, "demenagement"))}
+        surContinuer={(choix) => h.changer((x) => continuerDemenagement(x, h.c, choix))}
+      />
+    ),
+  },
+  depannage: {
+    retour: (p, c) => vueDeRetour(p, c),
+    rendu: (h) => (
+      <Depannage
+        couleur={couleurDuMetier(h.c, "DEPANNAGE", couleurs.marque)}
+        surRetour={() => h.changer((x) => retourService(x, h.c, "depannage"))}
+        surContinuer={(choix) => h.changer((x) => continuerDepannage(x, h.c, choix))}
+      />
+    ),
+  },
 };

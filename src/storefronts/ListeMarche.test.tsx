@@ -160,8 +160,8 @@ describe("the screen", () => {
       remplacement: "NE_PAS_ACHETER",
     };
     const { surContinuer } = await afficher(initial);
-    expect(screen.getByRole("radio", { name: "0 %" })).toHaveProp("accessibilityState", { checked: true });
-    expect(screen.getByRole("radio", { name: "Ne pas acheter" })).toHaveProp("accessibilityState", { checked: true });
+    expect(screen.getByRole("radio", { name: "0 %" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Ne pas acheter" })).toBeChecked();
     vu(`Budget : ${francs(3500)}`);
     expect(screen.queryByRole("button", { name: "Ajouter : Riz" })).toBeNull();
     fireEvent.press(continuer());

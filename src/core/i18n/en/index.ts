@@ -18,6 +18,8 @@ import cloche from "./cloche";
 import communs from "./communs";
 import compte from "./compte";
 import course from "./course";
+import demenagement from "./demenagement";
+import depannage from "./depannage";
 import destination from "./destination";
 import devenirConducteur from "./devenirConducteur";
 import devis from "./devis";
@@ -45,8 +47,10 @@ import portefeuille from "./portefeuille";
 import question from "./question";
 import recharger from "./recharger";
 import securite from "./securite";
+import services from "./services";
 import supprimerCompte from "./supprimerCompte";
 import universPage from "./universPage";
+import vehiculesDemenagement from "./vehiculesDemenagement";
 
 export const TABLES: Record<string, Record<string, string>> = {
   aide,
@@ -59,6 +63,8 @@ export const TABLES: Record<string, Record<string, string>> = {
   communs,
   compte,
   course,
+  demenagement,
+  depannage,
   destination,
   devenirConducteur,
   devis,
@@ -86,8 +92,10 @@ export const TABLES: Record<string, Record<string, string>> = {
   question,
   recharger,
   securite,
+  services,
   supprimerCompte,
   universPage,
+  vehiculesDemenagement,
 };
 
 export const anglais: Record<string, string> = Object.assign({}, ...Object.values(TABLES));
