@@ -337,8 +337,10 @@ describe("a pro's sheet", () => {
     expect(screen.getByText("Services à domicile")).toBeTruthy();
     expect(screen.queryByText("Vérifié par l'agence")).toBeNull();
     // Opened again, the sheet asks anew rather than showing an earlier answer.
-    serveur.sur("GET", "/passager/services/pros/11", "silence");
+    serveur.sur("GET", "/passager/services/pros/11", { statut: 404, json: { detail: "Pro introuvable." } });
     appuyer("Koffi");
     expect(screen.queryByText("Vérifié par l'agence")).toBeNull();
+    await attendreReponses(client);
+    expect(screen.getByText("Pro introuvable.")).toBeTruthy();
   });
 });

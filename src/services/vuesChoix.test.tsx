@@ -43,18 +43,21 @@ describe("colour", () => {
     ["services", "#6A4C93"],
     ["demenagement", "#6A4C93"],
     ["depannage", "#C2562B"],
-  ])("%s takes the colour of the first universe offering its service type", (vue, couleur) => {
-    serveur.sur("GET", /.*/, "silence");
+  ])("%s takes the colour of the first universe offering its service type", async (vue, couleur) => {
+    serveur.sur("GET", /.*/, { statut: 503 });
     const { h } = hote({ vue }, { univers: autres });
-    rendu(<>{vuesServices[vue].rendu?.(h, null)}</>);
+    const { client } = rendu(<>{vuesServices[vue].rendu?.(h, null)}</>);
+    // The spinner of the first load, before any answer.
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(couleur);
+    await attendreReponses(client);
   });
 
-  test("without such a universe, the brand's", () => {
-    serveur.sur("GET", /.*/, "silence");
+  test("without such a universe, the brand's", async () => {
+    serveur.sur("GET", /.*/, { statut: 503 });
     const { h } = hote({ vue: "depannage" }, { univers: [] });
-    rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
+    const { client } = rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(couleurs.marque);
+    await attendreReponses(client);
   });
 });
 
