@@ -1,10 +1,14 @@
 import React from "react";
-import { vueDeRetour } from "../core/commande";
+import { couleurDuMetier, vueDeRetour } from "../core/commande";
 import { racineCourante, retourRacine } from "../core/parcours";
-import { pasConstruite, type TableVues } from "../core/vues";
+import type { TableVues } from "../core/vues";
+import { couleurs } from "../ui/theme";
 import { Billetterie } from "./Billetterie";
 import { Covoiturage } from "./Covoiturage";
-import { yAller } from "./remises";
+import { Demenagement } from "./Demenagement";
+import { Depannage } from "./Depannage";
+import { commanderServices, continuerDemenagement, continuerDepannage, retourService, yAller } from "./remises";
+import { Services } from "./Services";
 
 // The views of the service verticals: ticketing, carpooling, home services,
 // moving and breakdown help.
@@ -28,7 +32,34 @@ export const vuesServices: TableVues = {
     retour: racineCourante,
     rendu: (h) => <Covoiturage surRetour={() => h.changer(retourRacine)} />,
   },
-  services: pasConstruite((p, c) => vueDeRetour(p, c)),
-  demenagement: pasConstruite((p, c) => vueDeRetour(p, c)),
-  depannage: pasConstruite((p, c) => vueDeRetour(p, c)),
+  services: {
+    retour: (p, c) => vueDeRetour(p, c),
+    rendu: (h) => (
+      <Services
+        couleur={couleurDuMetier(h.c, "SERVICE_A_DOMICILE", couleurs.marque)}
+        surRetour={() => h.changer((x) => retourService(x, h.c, "intervention"))}
+        surCommander={(choix) => h.changer((x) => commanderServices(x, h.c, choix))}
+      />
+    ),
+  },
+  demenagement: {
+    retour: (p, c) => vueDeRetour(p, c),
+    rendu: (h) => (
+      <Demenagement
+        couleur={couleurDuMetier(h.c, "DEMENAGEMENT", couleurs.marque)}
+        surRetour={() => h.changer((x) => retourService(x, h.c, "demenagement"))}
+        surContinuer={(choix) => h.changer((x) => continuerDemenagement(x, h.c, choix))}
+      />
+    ),
+  },
+  depannage: {
+    retour: (p, c) => vueDeRetour(p, c),
+    rendu: (h) => (
+      <Depannage
+        couleur={couleurDuMetier(h.c, "DEPANNAGE", couleurs.marque)}
+        surRetour={() => h.changer((x) => retourService(x, h.c, "depannage"))}
+        surContinuer={(choix) => h.changer((x) => continuerDepannage(x, h.c, choix))}
+      />
+    ),
+  },
 };

@@ -2,7 +2,8 @@ import React from "react";
 import { universDeBase, vueDeRetour } from "../core/commande";
 import { versVue } from "../core/parcours";
 import type { Banniere, Repas, Univers } from "../core/types";
-import { type Hote, pasConstruite, type TableFormes, type TableVues } from "../core/vues";
+import type { Hote, TableFormes, TableVues } from "../core/vues";
+import { ListeMarche } from "./ListeMarche";
 import * as remises from "./remises";
 import { Restaurants } from "./Restaurants";
 
@@ -46,7 +47,16 @@ export const vuesVitrines: TableVues = {
         />
       ) : null,
   },
-  listeMarche: pasConstruite((p, c) => (p.modeBoutique ? "boutiques" : vueDeRetour(p, c))),
+  listeMarche: {
+    retour: (p, c) => (p.modeBoutique ? "boutiques" : vueDeRetour(p, c)),
+    rendu: (h) => (
+      <ListeMarche
+        initial={h.p.initial}
+        surRetour={() => h.changer((x) => remises.retourMarche(x, h.c))}
+        surContinuer={(marche) => h.changer((x) => remises.marcheContinuer(x, marche))}
+      />
+    ),
+  },
 };
 
 /** The universe screens of this subsystem: the storefront of merchants. */

@@ -23,6 +23,8 @@ import communs from "./communs";
 import compte from "./compte";
 import course from "./course";
 import covoiturage from "./covoiturage";
+import demenagement from "./demenagement";
+import depannage from "./depannage";
 import destination from "./destination";
 import devenirConducteur from "./devenirConducteur";
 import devis from "./devis";
@@ -38,6 +40,7 @@ import horaires from "./horaires";
 import jours from "./jours";
 import langue from "./langue";
 import lecture from "./lecture";
+import listeMarche from "./listeMarche";
 import maison from "./maison";
 import mesCourses from "./mesCourses";
 import messages from "./messages";
@@ -55,8 +58,10 @@ import recharger from "./recharger";
 import restaurants from "./restaurants";
 import securite from "./securite";
 import signaler from "./signaler";
+import services from "./services";
 import supprimerCompte from "./supprimerCompte";
 import universPage from "./universPage";
+import vehiculesDemenagement from "./vehiculesDemenagement";
 
 export const TABLES: Record<string, Record<string, string>> = {
   accueil,
@@ -74,6 +79,8 @@ export const TABLES: Record<string, Record<string, string>> = {
   compte,
   course,
   covoiturage,
+  demenagement,
+  depannage,
   destination,
   devenirConducteur,
   devis,
@@ -89,6 +96,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   jours,
   langue,
   lecture,
+  listeMarche,
   maison,
   mesCourses,
   messages,
@@ -106,8 +114,10 @@ export const TABLES: Record<string, Record<string, string>> = {
   restaurants,
   securite,
   signaler,
+  services,
   supprimerCompte,
   universPage,
+  vehiculesDemenagement,
 };
 
 export const anglais: Record<string, string> = Object.assign({}, ...Object.values(TABLES));
