@@ -1,13 +1,11 @@
 import React from "react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ficheCourse } from "../../test/ficheCourse";
+import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
 import type { CommandeMarchand, FicheCourse, MetierCourse } from "../core/types";
 import { Course, dispositionDe, type CourseProps } from "./Course";
 import { texteMessage } from "./communCourse";
-
-const METRIQUES = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 const METIER: MetierCourse = {
   libelle: "Course",
@@ -37,9 +35,7 @@ function afficher(course: FicheCourse, autres: Partial<CourseProps> = {}) {
     ...autres,
   };
   // The providers wrap the screen, so that a new order redraws the same screen.
-  const vue = render(<Course {...props} />, {
-    wrapper: ({ children }) => <SafeAreaProvider initialMetrics={METRIQUES}>{children}</SafeAreaProvider>,
-  });
+  const vue = rendu(<Course {...props} />);
   const redessiner = (c: FicheCourse) => vue.rerender(<Course {...props} course={c} />);
   return { ...vue, props, redessiner };
 }
