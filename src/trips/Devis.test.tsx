@@ -1,6 +1,7 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
@@ -34,6 +35,9 @@ function quote(categorie: string, extra: Partial<ResultatDevis> = {}): ResultatD
     ...extra,
   };
 }
+
+// The query layer tells its screens in a microtask, not on a later timer.
+notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 
@@ -91,7 +95,9 @@ describe("quote batches", () => {
       details: {},
     });
     expect(screen.getByText(`Commander · ${francs(1500)}`)).toBeTruthy();
-    expect(screen.getByTestId("categorie-MOTO").props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId("categorie-MOTO")).toBeChecked();
+    expect(screen.getByTestId("categorie-MOTO")).toBeSelected();
+    expect(screen.getByTestId("categorie-VOITURE")).not.toBeChecked();
     expect(screen.getByTestId("categorie-MOTO").props.accessibilityLabel).toBe(`Moto, ${francs(1500)}`);
   });
 
@@ -257,5 +263,65 @@ describe("saving the arrival", () => {
     afficher({ arrivee: { texte: "Point sur le plan", latitude: 6.4, longitude: 2.4 } });
     await laisser();
     expect(screen.queryByTestId("enregistrer-arrivee")).toBeNull();
+  });
+});
+
+describe("mended faults", () => {
+  test("a quote without a price text cannot be ordered: its row shows a dash and the slider stays off", async () => {
+    serveur.sur("POST", "/passager/devis", (r) => ({ json: quote(categorieDe(r), { prix_affiche: " " }) }));
+    const { surCommande } = afficher();
+    await laisser();
+    expect(prixDe("MOTO").getByText("—")).toBeTruthy();
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["abonnement", { ...COURSE, code: "BUS", abonnement: true }],
+    ["code NAVETTE", { ...COURSE, code: "NAVETTE" }],
+  ])("a shuttle (%s) asks no quote and cannot be ordered before its rhythm is chosen", async (_cas, metier) => {
+    const { surCommande } = afficher({ metier });
+    await laisser();
+    expect(demandes()).toHaveLength(0);
+    expect(screen.getByText("LES JOURS ET L'HEURE")).toBeTruthy();
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+  });
+
+  test("modifying a booking that has no time keeps the time chooser and sends the time it shows", async () => {
+    jest.useFakeTimers({ now: new Date("2025-03-07T08:01:00Z"), doNotFake: ["setTimeout", "setInterval", "setImmediate", "queueMicrotask", "nextTick"] });
+    const resa = { id: 77, moyen: "ESPECE", prix: 1500, prix_affiche: francs(1500), categorie: "MOTO" } as unknown as ResumeCourse;
+    const surHeure = jest.fn();
+    const { surModifier } = afficher({ modification: resa, heure: "", surHeure });
+    await laisser();
+    expect(screen.getByText("10:15")).toBeTruthy();
+    expect(demandes()[0].corps).toMatchObject({ depart_prevu: "2025-03-07T10:15" });
+    await confirmer();
+    expect(surModifier).toHaveBeenCalledWith("2025-03-07T10:15", 1500);
+    jest.useRealTimers();
+  });
+
+  test("a place without a readable position is never sent and cannot be ordered", async () => {
+    const { surCommande } = afficher({ depart: { texte: "Départ", latitude: Number.NaN, longitude: 2.4 } });
+    await laisser();
+    expect(demandes()).toHaveLength(0);
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+  });
+
+  test("time pills and payment cards tell their state through aria props", async () => {
+    afficher();
+    await laisser();
+    expect(screen.getByTestId("moment-maintenant")).toBeChecked();
+    fireEvent.press(screen.getByTestId("moment-1h"));
+    await laisser();
+    expect(screen.getByTestId("moment-1h")).toBeChecked();
+    expect(screen.getByTestId("moment-maintenant")).not.toBeChecked();
+    expect(screen.getByTestId("moyen-FIN")).toBeChecked();
+    fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
+    expect(screen.getByTestId("moyen-PORTEFEUILLE")).toBeChecked();
   });
 });
