@@ -6,7 +6,8 @@ import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
-import type { Lieu, Metier, ResultatDevis, ResumeCourse } from "../core/types";
+import { api } from "../core/api";
+import type { Lieu, Metier, NavetteDemandee, ResultatDevis, ResumeCourse } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Devis, type DevisProps } from "./Devis";
 
@@ -277,19 +278,6 @@ describe("mended faults", () => {
     expect(surCommande).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ["abonnement", { ...COURSE, code: "BUS", abonnement: true }],
-    ["code NAVETTE", { ...COURSE, code: "NAVETTE" }],
-  ])("a shuttle (%s) asks no quote and cannot be ordered before its rhythm is chosen", async (_cas, metier) => {
-    const { surCommande } = afficher({ metier });
-    await laisser();
-    expect(demandes()).toHaveLength(0);
-    expect(screen.getByText("LES JOURS ET L'HEURE")).toBeTruthy();
-    expect(inactif()).toBe(true);
-    await confirmer();
-    expect(surCommande).not.toHaveBeenCalled();
-  });
-
   test("modifying a booking that has no time keeps the time chooser and sends the time it shows", async () => {
     jest.useFakeTimers({ now: new Date("2025-03-07T08:01:00Z"), doNotFake: ["setTimeout", "setInterval", "setImmediate", "queueMicrotask", "nextTick"] });
     const resa = { id: 77, moyen: "ESPECE", prix: 1500, prix_affiche: francs(1500), categorie: "MOTO" } as unknown as ResumeCourse;
@@ -323,5 +311,93 @@ describe("mended faults", () => {
     expect(screen.getByTestId("moyen-FIN")).toBeChecked();
     fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
     expect(screen.getByTestId("moyen-PORTEFEUILLE")).toBeChecked();
+  });
+});
+
+describe("shuttles", () => {
+  const NAVETTE: Metier = { ...COURSE, code: "NAVETTE", abonnement: true, mots: { commander: "Réserver la navette" } };
+  const presser = (nom: string) => fireEvent.press(screen.getByLabelText(nom));
+
+  test("every quote carries the default rhythm, Monday to Friday at 07:00, and no departure time", async () => {
+    afficher({ metier: NAVETTE });
+    await laisser();
+    expect(demandes()).toHaveLength(2);
+    expect(demandes().find((r) => categorieDe(r) === "MOTO")?.corps).toEqual({
+      categorie: "MOTO",
+      depart: DEPART,
+      arrivee: ARRIVEE,
+      depart_prevu: null,
+      type_service: "NAVETTE",
+      details: {},
+      navette: { jours: [1, 2, 3, 4, 5], heure: "07:00", portefeuille: false },
+    });
+    expect(screen.getByText(`Réserver la navette · ${francs(1500)}`)).toBeTruthy();
+    expect(screen.getByText("Glissez pour réserver : arrêtable à tout moment, dans Mes courses")).toBeTruthy();
+    // A shuttle has no note for the driver.
+    expect(screen.queryByTestId("note")).toBeNull();
+  });
+
+  test("a type known only by its code NAVETTE is a shuttle too", async () => {
+    afficher({ metier: { ...COURSE, code: "NAVETTE" } });
+    await laisser();
+    expect(demandes()[0].corps).toMatchObject({ navette: { jours: [1, 2, 3, 4, 5], heure: "07:00" } });
+  });
+
+  test("without a day no quote is asked, every row waits and the slider stays off", async () => {
+    const { surCommande } = afficher({ metier: NAVETTE });
+    await laisser();
+    ["lundi", "mardi", "mercredi", "jeudi", "vendredi"].forEach(presser);
+    await laisser();
+    const avant = demandes().length;
+    expect(screen.getByText("Choisissez au moins un jour.")).toBeTruthy();
+    expect(prixDe("MOTO").getByText("…")).toBeTruthy();
+    expect(prixDe("VOITURE").getByText("…")).toBeTruthy();
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+    // Moving the time of a shuttle without a day still asks nothing.
+    presser("Un quart d'heure plus tard");
+    await laisser();
+    expect(demandes()).toHaveLength(avant);
+  });
+
+  test("Monday and Wednesday at 07:30 with the return, from the wallet: the quotes and the booking carry that rhythm", async () => {
+    const { surCommande } = afficher({ metier: NAVETTE });
+    await laisser();
+    ["mardi", "jeudi", "vendredi"].forEach(presser);
+    presser("Un quart d'heure plus tard");
+    presser("Un quart d'heure plus tard");
+    fireEvent.press(screen.getByText("Aussi le retour"));
+    fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
+    await laisser();
+    const navette: NavetteDemandee = { jours: [1, 3], heure: "07:30", heure_retour: "16:30", portefeuille: true };
+    const derniere = demandes()[demandes().length - 1];
+    expect(derniere.corps).toEqual({
+      categorie: categorieDe(derniere),
+      depart: DEPART,
+      arrivee: ARRIVEE,
+      depart_prevu: null,
+      type_service: "NAVETTE",
+      details: {},
+      navette,
+    });
+
+    await confirmer();
+    expect(surCommande).toHaveBeenCalledWith(null, "PORTEFEUILLE", {}, navette, { pour: null, note: null });
+
+    // What App books with those values.
+    serveur.sur("POST", "/passager/navettes", { json: { id: 5, quand: "lun., mer. à 07:30", prix_affiche: francs(1500), prochaine: null } });
+    const [, , details, rendue] = surCommande.mock.calls[0] as unknown as [null, string, object, NavetteDemandee];
+    await act(async () => {
+      await api.reserverNavette("MOTO", DEPART, ARRIVEE, rendue, details);
+    });
+    expect(serveur.derniere("/passager/navettes")?.corps).toEqual({
+      type_service: "NAVETTE",
+      categorie: "MOTO",
+      depart: DEPART,
+      arrivee: ARRIVEE,
+      navette,
+      details: {},
+    });
   });
 });

@@ -28,6 +28,7 @@ import { Section } from "./blocsDevis";
 import { valeursParDefaut } from "./champs";
 import { ChampsMetier } from "./ChampsMetier";
 import { CartePanier, CarteTrajet, LigneVehicule } from "./CartesDevis";
+import { ChoixJours, RYTHME_PAR_DEFAUT } from "./ChoixJours";
 import {
   arriveeEnregistrable,
   categoriesDemandees,
@@ -52,6 +53,7 @@ import { bilanPaiement, type ChoixPaiement, choixInitial } from "./paiement";
 import { SectionPaiement } from "./PaiementDevis";
 import { SectionPourQui } from "./PourQuiDevis";
 import { SectionQuand } from "./QuandDevis";
+import { SectionsService } from "./SectionsDevis";
 
 export type DevisProps = {
   moi: Passager;
@@ -77,6 +79,11 @@ export type DevisProps = {
   surHeure?: (texte: HeureLocale) => void;
   /** The failure of the last order or modification. */
   refus?: string | null;
+  /** Given only for the matching service types; their links are drawn only then. */
+  surListe?: () => void;
+  surPanne?: () => void;
+  surInventaire?: () => void;
+  surIntervention?: () => void;
   surChangerPanier?: () => void;
   surChangerDepart?: () => void;
   surChangerArrivee?: () => void;
@@ -115,6 +122,10 @@ export function Devis({
   heure = "",
   surHeure,
   refus = null,
+  surListe,
+  surPanne,
+  surInventaire,
+  surIntervention,
   surChangerPanier,
   surChangerDepart,
   surChangerArrivee,
@@ -133,13 +144,14 @@ export function Devis({
   const [nomProche, setNomProche] = useState("");
   const [telephoneProche, setTelephoneProche] = useState("");
   const [note, setNote] = useState("");
-  // The shuttle's weekly rhythm; while none is chosen a shuttle asks no quote
-  // and cannot be ordered.
-  const [rythme] = useState<Rythme | null>(null);
+  // The shuttle's weekly rhythm; without a day a shuttle asks no quote and
+  // cannot be ordered.
+  const [rythme, setRythme] = useState<Rythme>(RYTHME_PAR_DEFAUT);
   // The stops of a driver by the hour and the errand's photos; they go into
   // the details without asking quotes again.
-  const [etapes] = useState<Lieu[]>([]);
-  const [photosDemande] = useState<string[]>([]);
+  const [etapes, setEtapes] = useState<Lieu[]>([]);
+  const [photosDemande, setPhotosDemande] = useState<string[]>([]);
+  const [erreurPhoto, setErreurPhoto] = useState<string | null>(null);
   const [paiementChoisi, setPaiementChoisi] = useState<ChoixPaiement>(() => choixInitial(moi, modification));
 
   const modifie = modification !== null;
@@ -156,8 +168,10 @@ export function Devis({
       : moment === "plus_tard"
         ? plusTard
         : heureDuPays(moment);
-  const navetteDemandee: NavetteDemandee | undefined =
-    navette && rythme ? { ...rythme, portefeuille: paiementChoisi.moyen === "PORTEFEUILLE" } : undefined;
+  const navetteDemandee: NavetteDemandee | undefined = navette
+    ? { ...rythme, portefeuille: paiementChoisi.moyen === "PORTEFEUILLE" }
+    : undefined;
+  const sansJour = navette && rythme.jours.length === 0;
   const details = detailsDevis({
     valeurs,
     metier,
@@ -184,7 +198,7 @@ export function Devis({
       categorieDepannage: depannage ? categorie : null,
     }),
     codes: categoriesDemandees(codes, categorie, modifie || depannage !== null),
-    actif: lieuxLisibles && (!navette || (!!navetteDemandee && navetteDemandee.jours.length > 0)),
+    actif: lieuxLisibles && !sansJour,
     demander: (code) =>
       api.devis(code, depart, arrivee, departPrevu, metier?.code ?? "COURSE", details, repas, navetteDemandee ?? null),
   });
@@ -242,6 +256,26 @@ export function Devis({
           />
         ) : null}
 
+        <SectionsService
+          metier={metier}
+          devis={devisCourant}
+          total={devisCourant ? devisCourant.prix_affiche : echecCourant ? "—" : "…"}
+          depart={depart}
+          intervention={intervention}
+          surIntervention={surIntervention}
+          marche={marche}
+          surListe={surListe}
+          depannage={depannage}
+          surPanne={surPanne}
+          surInventaire={surInventaire}
+          etapes={etapes}
+          surEtapes={setEtapes}
+          photos={photosDemande}
+          surPhotos={setPhotosDemande}
+          erreurPhoto={erreurPhoto}
+          surErreurPhoto={setErreurPhoto}
+        />
+
         {vehiculeVisible ? (
           <Section titre={t("Le véhicule")}>
             {lignes.map((c) => (
@@ -268,7 +302,9 @@ export function Devis({
             surChangerArrivee={surChangerArrivee}
           />
         ) : navette ? (
-          <SectionQuand genre="navette" devis={devisCourant} />
+          <SectionQuand genre="navette" devis={devisCourant}>
+            <ChoixJours valeur={rythme} surChoix={setRythme} />
+          </SectionQuand>
         ) : (
           <SectionQuand
             genre="moment"
@@ -338,7 +374,7 @@ export function Devis({
             fond={couleurs.marque}
             inactif={
               !commandable ||
-              (navette && !navetteDemandee) ||
+              sansJour ||
               manquants.length > 0 ||
               paiement.portefeuilleCourt ||
               paiement.paiementBloque

@@ -103,6 +103,10 @@ function rendreDevis(h: Hote): React.ReactNode {
       demenagement={m?.inventaire ? p.demenagement : null}
       depannage={m?.pannes ? p.depannage : null}
       marche={marche ? p.initial : null}
+      surListe={marche ? () => h.aller("listeMarche") : undefined}
+      surPanne={m?.pannes ? () => h.aller("depannage") : undefined}
+      surInventaire={m?.inventaire ? () => h.aller("demenagement") : undefined}
+      surIntervention={m?.catalogue ? () => h.aller("services") : undefined}
       surChangerPanier={() => h.changer(remises.devis.changerPanier)}
       modification={p.modification}
       heure={p.heure}

@@ -14,6 +14,7 @@ import app from "./app";
 import calendrier from "./calendrier";
 import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
+import choixJours from "./choixJours";
 import cloche from "./cloche";
 import communs from "./communs";
 import compte from "./compte";
@@ -54,6 +55,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   calendrier,
   champsMetier,
   choixHeure,
+  choixJours,
   cloche,
   communs,
   compte,
