@@ -1,13 +1,15 @@
 import React from "react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { replaceEqualDeep } from "@tanstack/react-query";
 import { ficheCourse } from "../../test/ficheCourse";
+import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
 import type { CommandeMarchand, FicheCourse, MetierCourse } from "../core/types";
 import { Course, dispositionDe, type CourseProps } from "./Course";
+import * as plan from "../ui/map/Plan";
 import { texteMessage } from "./communCourse";
-
-const METRIQUES = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+import * as etapes from "./Etapes";
+import * as panneaux from "./PanneauxService";
 
 const METIER: MetierCourse = {
   libelle: "Course",
@@ -37,9 +39,7 @@ function afficher(course: FicheCourse, autres: Partial<CourseProps> = {}) {
     ...autres,
   };
   // The providers wrap the screen, so that a new order redraws the same screen.
-  const vue = render(<Course {...props} />, {
-    wrapper: ({ children }) => <SafeAreaProvider initialMetrics={METRIQUES}>{children}</SafeAreaProvider>,
-  });
+  const vue = rendu(<Course {...props} />);
   const redessiner = (c: FicheCourse) => vue.rerender(<Course {...props} course={c} />);
   return { ...vue, props, redessiner };
 }
@@ -211,4 +211,84 @@ test("the final panel's Continuer hands the order back", () => {
   expect(titre()).toHaveTextContent("Arrivé");
   fireEvent.press(screen.getByTestId("bouton-continuer"));
   expect(props.surContinuer).toHaveBeenCalledTimes(1);
+});
+
+describe("what a new order record redraws", () => {
+  const COLIS = {
+    encaissement: 5000,
+    sms: null,
+    absent_le: null,
+    retour: null,
+    photos_avant: [],
+    photos_apres: [],
+  };
+  const suivie = (extra: Partial<FicheCourse>) =>
+    fiche(
+      {
+        statut: "ASSIGNEE",
+        minutes_restantes: 7,
+        etapes: [{ libelle: "Colis pris", etat: "fait" }, { libelle: "En route", etat: "en_cours" }],
+        conducteur: { ...ficheCourse().conducteur!, position: { latitude: 6.36, longitude: 2.42 } },
+        ...extra,
+      },
+      { colis: COLIS },
+    );
+  /** A poll answer as the query layer keeps it: the parts that did not change stay the same objects. */
+  const sondage = (avant: FicheCourse, extra: Partial<FicheCourse>) => replaceEqualDeep(avant, suivie(extra));
+  /** App draws the screen again with new callbacks each time. */
+  const neufs = () => ({
+    surAnnuler: jest.fn(async () => undefined),
+    surPartager: jest.fn(async () => null),
+    surRemplacement: jest.fn(async () => undefined),
+  });
+
+  test("a changed arrival estimate redraws its line, not the map, the steps nor the service panels", () => {
+    const cartes = jest.spyOn(plan, "Plan");
+    const suivis = jest.spyOn(panneaux, "SuiviColis");
+    const listes = jest.spyOn(etapes, "Etapes");
+    const avant = suivie({});
+    const vue = afficher(avant);
+    expect(titre()).toHaveTextContent("Koffi arrive dans 7 min");
+    const [c, s, l] = [cartes.mock.calls.length, suivis.mock.calls.length, listes.mock.calls.length];
+    expect(Math.min(c, s, l)).toBeGreaterThan(0);
+
+    const apres = sondage(avant, { minutes_restantes: 5 });
+    vue.rerender(<Course {...vue.props} {...neufs()} course={apres} />);
+    expect(titre()).toHaveTextContent("Koffi arrive dans 5 min");
+    expect(cartes.mock.calls.length).toBe(c);
+    expect(suivis.mock.calls.length).toBe(s);
+    expect(listes.mock.calls.length).toBe(l);
+
+    // The driver moving redraws the map, and only it.
+    const deplace = sondage(apres, {
+      minutes_restantes: 5,
+      conducteur: { ...ficheCourse().conducteur!, position: { latitude: 6.361, longitude: 2.42 } },
+    });
+    vue.rerender(<Course {...vue.props} {...neufs()} course={deplace} />);
+    expect(cartes.mock.calls.length).toBe(c + 1);
+    expect(suivis.mock.calls.length).toBe(s);
+    [cartes, suivis, listes].forEach((e) => e.mockRestore());
+  });
+
+  test("the panels' callbacks stay the screen's own: a new callback from App is the one called", async () => {
+    const vue = afficher(
+      fiche({ statut: "A_BORD" }, { marche: { articles: [{ nom: "Riz", etat: "PROPOSE", remplacement: { nom: "Riz long", prix: 900, photo: null }, prix_reel: null }], total: 0, budget: 5000 } }),
+    );
+    const dernier = jest.fn(async () => undefined);
+    vue.rerender(<Course {...vue.props} surRemplacement={dernier} course={vue.props.course} />);
+    await act(async () => fireEvent.press(screen.getByTestId("remplacement-0-accepter")));
+    expect(dernier).toHaveBeenCalledWith(0, true);
+    expect(vue.props.surRemplacement).not.toHaveBeenCalled();
+  });
+});
+
+test("a search without the count of turns never shows a bare placeholder", () => {
+  afficher(fiche({ statut: "DEMANDEE", tours_effectues: 2, tours_max: undefined }));
+  expect(screen.getByText("Proposée à un conducteur proche.")).toBeTruthy();
+  expect(screen.queryByText(/\{max\}/)).toBeNull();
+});
+
+test("an order without a cancel word offers the plain one", () => {
+  afficher(fiche({ statut: "ASSIGNEE", annulable: true }, { mots: { annuler: undefined } }));
+  expect(screen.getByTestId("bouton-annuler")).toHaveTextContent("Annuler");
 });

@@ -1,6 +1,7 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { notifyManager } from "@tanstack/react-query";
 import { fauxConfig, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
@@ -23,6 +24,9 @@ const LIEUX: ListeLieux = {
   ],
   recents: ["R1", "R2", "R3", "R4", "R5"].map((texte, i) => ({ texte, latitude: 6.36, longitude: 2.4 + i / 100 })),
 };
+
+// The query layer tells its screens in a microtask, not on a timer that the fake clock would hold back.
+notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 
@@ -282,4 +286,17 @@ test("asking the arrival with a departure outside the area warns and offers anot
   expect(screen.getByText("Votre départ est hors des zones desservies : la commande serait refusée.")).toBeTruthy();
   fireEvent.press(screen.getByText("Choisir un autre départ"));
   expect(surChangerDepart).toHaveBeenCalled();
+});
+
+test("a long answer mounts only a window of its suggestions", async () => {
+  const beaucoup = Array.from({ length: 10000 }, (_, i) => ({ texte: `Lieu ${i}`, latitude: 6.37, longitude: 2.4 }));
+  serveur.sur("GET", "/passager/adresses", { json: beaucoup });
+  afficher();
+  taper("li");
+  await attendre(350);
+  const montees = screen.queryAllByTestId(/^suggestion-\d+$/);
+  expect(montees.length).toBeGreaterThan(0);
+  expect(montees.length).toBeLessThan(100);
+  expect(screen.getByTestId("suggestion-0")).toBeTruthy();
+  expect(screen.queryByTestId("suggestion-9999")).toBeNull();
 });

@@ -1,17 +1,21 @@
-import React, { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import React, { useEffect, useState } from "react";
+import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { useQuery } from "@tanstack/react-query";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { MaterialCommunityIcons } from "../ui/Icone";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { cle } from "../core/donnees";
+import { messageErreur } from "../core/erreurs";
 import { t } from "../core/i18n";
 import type { Position } from "../core/position";
 import type { Lieu, ListeLieux } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { Feuille } from "../ui/Feuille";
+import { couleurPoignee } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { horsZone } from "../core/desserte";
 import { BoutonRond, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { bordChamp, couleurs, fond } from "../ui/theme";
+import { bordChamp, couleurs, fond, ombre } from "../ui/theme";
 
 /** The end of the order being asked. */
 export type Extremite = "depart" | "arrivee";
@@ -78,6 +82,20 @@ function listeDe<T>(valeur: unknown): T[] {
   return Array.isArray(valeur) ? (valeur as T[]) : [];
 }
 
+/** The search that the address query stands for: the text as typed and the position, after the pause. */
+type Recherche = { texte: string; lat: number | null; lng: number | null };
+
+/** A row of the chooser's list: a suggestion, the phone's position, a saved or recent place, the hint. */
+type RangDestination =
+  | { genre: "suggestion"; cle: string; lieu: Lieu; index: number }
+  | { genre: "position"; cle: string }
+  | { genre: "horsZone"; cle: string }
+  | { genre: "favori"; cle: string; lieu: Lieu; index: number }
+  | { genre: "recent"; cle: string; lieu: Lieu; index: number }
+  | { genre: "indice"; cle: string };
+
+const cleRang = (r: RangDestination) => r.cle;
+
 /** The place chooser: an address search, a tap on the map, a saved or recent place, or the phone's position. */
 export function Destination({
   position,
@@ -91,46 +109,46 @@ export function Destination({
 }: DestinationProps) {
   const depart = pour === "depart";
   const [texte, setTexte] = useState("");
+  const [cherche, setCherche] = useState<Recherche | null>(null);
   const [suggestions, setSuggestions] = useState<Lieu[]>([]);
   const [erreur, setErreur] = useState<string | null>(null);
   const [pose, setPose] = useState<Lieu | null>(null);
-  // Each change of the text or of the position numbers a new search; an answer
-  // to an older number (or arriving after the screen closed) is dropped.
-  const demandes = useRef(0);
-  const lat = position?.lat;
-  const lng = position?.lng;
+  const lat = position?.lat ?? null;
+  const lng = position?.lng ?? null;
 
+  // 350 ms after the last change of the text or of the position, the search
+  // stands for the text as typed; a shorter text empties the suggestions at once.
   useEffect(() => {
-    const numero = ++demandes.current;
     if (texte.trim().length < LONGUEUR_MINIMALE) {
+      setCherche(null);
       setSuggestions([]);
       return;
     }
-    const minuterie = setTimeout(() => {
-      const ici = lat !== undefined && lng !== undefined ? { lat, lng } : null;
-      api.adresses(texte, ici).then(
-        (r: unknown) => {
-          if (numero !== demandes.current) return;
-          setSuggestions(listeDe<Lieu>(r));
-          setErreur(null);
-        },
-        (e: unknown) => {
-          if (numero !== demandes.current) return;
-          setErreur(
-            e instanceof ErreurApi ? e.message : t("Recherche impossible : touchez le plan pour poser l'arrivée."),
-          );
-        },
-      );
-    }, DELAI_RECHERCHE);
+    const minuterie = setTimeout(() => setCherche({ texte, lat, lng }), DELAI_RECHERCHE);
     return () => clearTimeout(minuterie);
   }, [texte, lat, lng]);
 
-  useEffect(
-    () => () => {
-      demandes.current++;
+  // Keyed by the search: an answer to an older text never reaches the list.
+  const recherche = useQuery({
+    queryKey: cle("adresses", cherche?.texte ?? null, cherche?.lat ?? null, cherche?.lng ?? null),
+    queryFn: () => {
+      const c = cherche as Recherche;
+      return api.adresses(c.texte, c.lat !== null && c.lng !== null ? { lat: c.lat, lng: c.lng } : null);
     },
-    [],
-  );
+    enabled: cherche !== null,
+  });
+  // The answer replaces the suggestions and clears the error line; a failure
+  // names itself there and leaves the suggestions shown.
+  useEffect(() => {
+    if (!recherche.data) return;
+    setSuggestions(recherche.data);
+    setErreur(null);
+  }, [recherche.data]);
+  useEffect(() => {
+    if (recherche.error) {
+      setErreur(messageErreur(recherche.error, t("Recherche impossible : touchez le plan pour poser l'arrivée.")));
+    }
+  }, [recherche.error]);
 
   function choisir(lieu: Lieu) {
     if (depart && horsZone(lieu.latitude, lieu.longitude)) {
@@ -146,144 +164,232 @@ export function Destination({
   }
 
   const court = texte.trim().length < LONGUEUR_MINIMALE;
+  const affichees = court ? [] : suggestions;
   const poseHors = pose ? horsZone(pose.latitude, pose.longitude) : false;
-  const favoris = lieux ? listeDe<Lieu>(lieux.favoris) : [];
-  const recents = lieux ? listeDe<Lieu>(lieux.recents).slice(0, RECENTS_MONTRES) : [];
   const titreAffiche = titre ?? (depart ? t("D'où partez-vous ?") : t("Où allez-vous ?"));
+  const rangs = rangsDestination(affichees, court, depart, position, lieux);
+
+  const entete = (
+    <View style={styles.entetes}>
+      <View style={styles.entete}>
+        <BoutonRond surAppui={surRetour} testID="destination-retour" />
+        <Titre style={styles.titre}>{titreAffiche}</Titre>
+      </View>
+
+      {!depart && departHors ? (
+        <View style={styles.avertissement}>
+          <Corps couleur={couleurs.laterite}>
+            {t("Votre départ est hors des zones desservies : la commande serait refusée.")}
+          </Corps>
+          {surChangerDepart ? (
+            <Bouton
+              texte={t("Choisir un autre départ")}
+              fond={couleurs.blanc}
+              surAppui={surChangerDepart}
+              testID="changer-depart"
+            />
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.champ}>
+        <View style={depart ? styles.marqueDepart : styles.marqueArrivee} />
+        <TextInput
+          value={texte}
+          onChangeText={taper}
+          autoFocus
+          placeholder={t("Un quartier, un marché, une rue…")}
+          placeholderTextColor={couleurs.gris}
+          accessibilityLabel={depart ? t("Lieu de départ") : t("Destination")}
+          testID="champ-adresse"
+          style={styles.saisie}
+        />
+        {texte !== "" ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Effacer")}
+            onPress={() => setTexte("")}
+            hitSlop={10}
+            testID="effacer-adresse"
+          >
+            <MaterialCommunityIcons name="close" size={20} color={couleurs.gris} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      {erreur ? <Petit couleur={couleurs.laterite}>{erreur}</Petit> : null}
+
+      {pose ? (
+        <View style={styles.panneau}>
+          <View style={styles.phrase}>
+            <MaterialCommunityIcons name="map-marker-check" size={22} color={couleurs.marque} />
+            <Corps style={styles.souple}>{phrasePose(depart, texte.trim())}</Corps>
+          </View>
+          {poseHors ? (
+            depart ? (
+              <Petit couleur={couleurs.laterite}>{refusDepart()}</Petit>
+            ) : (
+              <Petit>{t("Hors des zones desservies : l'agence vous enverra un prix (sur devis).")}</Petit>
+            )
+          ) : null}
+          {depart && poseHors ? null : (
+            <Bouton
+              texte={depart ? t("Partir d'ici") : t("Aller ici")}
+              surAppui={() => choisir(pose)}
+              testID="choisir-point"
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={styles.ecran}>
       <Plan
         hauteur={HAUTEUR_PLAN}
-        reperes={reperesDestination(position, suggestions, pose, pour)}
+        reperes={reperesDestination(position, affichees, pose, pour)}
         zoom={14}
         zones
         surAppui={(la, lo) => setPose(lieuPose(texte, la, lo))}
       />
-      <Feuille>
-        <View style={styles.entete}>
-          <BoutonRond surAppui={surRetour} testID="destination-retour" />
-          <Titre style={styles.titre}>{titreAffiche}</Titre>
-        </View>
-
-        {!depart && departHors ? (
-          <View style={styles.avertissement}>
-            <Corps couleur={couleurs.laterite}>
-              {t("Votre départ est hors des zones desservies : la commande serait refusée.")}
-            </Corps>
-            {surChangerDepart ? (
-              <Bouton
-                texte={t("Choisir un autre départ")}
-                fond={couleurs.blanc}
-                surAppui={surChangerDepart}
-                testID="changer-depart"
-              />
-            ) : null}
-          </View>
-        ) : null}
-
-        <View style={styles.champ}>
-          <View style={depart ? styles.marqueDepart : styles.marqueArrivee} />
-          <TextInput
-            value={texte}
-            onChangeText={taper}
-            autoFocus
-            placeholder={t("Un quartier, un marché, une rue…")}
-            placeholderTextColor={couleurs.gris}
-            accessibilityLabel={depart ? t("Lieu de départ") : t("Destination")}
-            testID="champ-adresse"
-            style={styles.saisie}
-          />
-          {texte !== "" ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("Effacer")}
-              onPress={() => setTexte("")}
-              hitSlop={10}
-              testID="effacer-adresse"
+      <FeuilleListe>
+        <FlatList
+          testID="destination-liste"
+          data={rangs}
+          keyExtractor={cleRang}
+          ListHeaderComponent={entete}
+          renderItem={({ item, index }) => (
+            <View
+              style={[
+                styles.rang,
+                index === 0 && styles.premierRang,
+                index === rangs.length - 1 && styles.dernierRang,
+              ]}
             >
-              <MaterialCommunityIcons name="close" size={20} color={couleurs.gris} />
-            </Pressable>
-          ) : null}
-        </View>
-
-        {erreur ? <Petit couleur={couleurs.laterite}>{erreur}</Petit> : null}
-
-        {pose ? (
-          <View style={styles.panneau}>
-            <View style={styles.phrase}>
-              <MaterialCommunityIcons name="map-marker-check" size={22} color={couleurs.marque} />
-              <Corps style={styles.souple}>{phrasePose(depart, texte.trim())}</Corps>
-            </View>
-            {poseHors ? (
-              depart ? (
-                <Petit couleur={couleurs.laterite}>{refusDepart()}</Petit>
-              ) : (
-                <Petit>{t("Hors des zones desservies : l'agence vous enverra un prix (sur devis).")}</Petit>
-              )
-            ) : null}
-            {depart && poseHors ? null : (
-              <Bouton
-                texte={depart ? t("Partir d'ici") : t("Aller ici")}
-                surAppui={() => choisir(pose)}
-                testID="choisir-point"
-              />
-            )}
-          </View>
-        ) : null}
-
-        {suggestions.length > 0 ? (
-          <View style={styles.liste}>
-            {suggestions.map((s, i) => (
-              <Suggestion
-                key={`${i}-${s.texte}`}
-                index={i}
-                lieu={s}
+              <Rang
+                rang={item}
                 depart={depart}
-                surAppui={() => choisir(lieuDeSuggestion(s))}
+                surChoix={choisir}
+                surPosition={() => {
+                  if (position) surChoix({ texte: t("Ma position"), latitude: position.lat, longitude: position.lng });
+                }}
               />
-            ))}
-          </View>
-        ) : court ? (
-          <View style={styles.liste}>
-            {depart && position ? (
-              horsZone(position.lat, position.lng) ? (
-                <Petit couleur={couleurs.laterite} style={styles.notice}>
-                  {t("Vous êtes hors des zones desservies : posez le départ dans une zone en couleur.")}
-                </Petit>
-              ) : (
-                <Ligne
-                  icone="crosshairs-gps"
-                  titre={t("De ma position actuelle")}
-                  bleu
-                  testID="ma-position"
-                  surAppui={() =>
-                    surChoix({ texte: t("Ma position"), latitude: position.lat, longitude: position.lng })
-                  }
-                />
-              )
-            ) : null}
-            {favoris.map((f, i) => (
-              <Ligne
-                key={`f${i}-${f.id ?? ""}`}
-                icone={iconeFavori(f.nom)}
-                titre={f.nom ?? f.texte}
-                sousTitre={f.texte}
-                testID={`favori-${i}`}
-                surAppui={() => choisir(f)}
-              />
-            ))}
-            {recents.map((r, i) => (
-              <Ligne key={`r${i}`} icone="history" titre={r.texte} testID={`recent-${i}`} surAppui={() => choisir(r)} />
-            ))}
-            <Ligne
-              icone="map-marker-radius-outline"
-              titre={depart ? t("Poser le départ sur le plan") : t("Poser l'arrivée sur le plan")}
-              sousTitre={t("Touchez le plan, en haut, à l'endroit exact.")}
-            />
-          </View>
-        ) : null}
-      </Feuille>
+            </View>
+          )}
+          keyboardShouldPersistTaps="handled"
+        />
+      </FeuilleListe>
+    </View>
+  );
+}
+
+/**
+ * The rows of the list: every suggestion when there are some; otherwise, for a
+ * text too short to search, the phone's position (departure only), the saved
+ * places, the first recent places and the hint; otherwise none.
+ */
+function rangsDestination(
+  suggestions: readonly Lieu[],
+  court: boolean,
+  depart: boolean,
+  position: Position | null,
+  lieux: ListeLieux | undefined,
+): RangDestination[] {
+  if (suggestions.length > 0) {
+    return suggestions.map((lieu, index) => ({
+      genre: "suggestion",
+      cle: `s${index}:${lieu.texte}:${lieu.latitude},${lieu.longitude}`,
+      lieu,
+      index,
+    }));
+  }
+  if (!court) return [];
+  const rangs: RangDestination[] = [];
+  if (depart && position) {
+    rangs.push(horsZone(position.lat, position.lng) ? { genre: "horsZone", cle: "hors-zone" } : { genre: "position", cle: "position" });
+  }
+  const favoris = lieux ? listeDe<Lieu>(lieux.favoris) : [];
+  const recents = lieux ? listeDe<Lieu>(lieux.recents).slice(0, RECENTS_MONTRES) : [];
+  favoris.forEach((lieu, index) => rangs.push({ genre: "favori", cle: `f${index}-${lieu.id ?? ""}`, lieu, index }));
+  recents.forEach((lieu, index) => rangs.push({ genre: "recent", cle: `r${index}-${lieu.texte}`, lieu, index }));
+  rangs.push({ genre: "indice", cle: "indice" });
+  return rangs;
+}
+
+function Rang({
+  rang,
+  depart,
+  surChoix,
+  surPosition,
+}: {
+  rang: RangDestination;
+  depart: boolean;
+  surChoix: (lieu: Lieu) => void;
+  surPosition: () => void;
+}) {
+  switch (rang.genre) {
+    case "suggestion":
+      return (
+        <Suggestion
+          index={rang.index}
+          lieu={rang.lieu}
+          depart={depart}
+          surAppui={() => surChoix(lieuDeSuggestion(rang.lieu))}
+        />
+      );
+    case "horsZone":
+      return (
+        <Petit couleur={couleurs.laterite} style={styles.notice}>
+          {t("Vous êtes hors des zones desservies : posez le départ dans une zone en couleur.")}
+        </Petit>
+      );
+    case "position":
+      return (
+        <Ligne icone="crosshairs-gps" titre={t("De ma position actuelle")} bleu testID="ma-position" surAppui={surPosition} />
+      );
+    case "favori":
+      return (
+        <Ligne
+          icone={iconeFavori(rang.lieu.nom)}
+          titre={rang.lieu.nom ?? rang.lieu.texte}
+          sousTitre={rang.lieu.texte}
+          testID={`favori-${rang.index}`}
+          surAppui={() => surChoix(rang.lieu)}
+        />
+      );
+    case "recent":
+      return (
+        <Ligne
+          icone="history"
+          titre={rang.lieu.texte}
+          testID={`recent-${rang.index}`}
+          surAppui={() => surChoix(rang.lieu)}
+        />
+      );
+    case "indice":
+      return (
+        <Ligne
+          icone="map-marker-radius-outline"
+          titre={depart ? t("Poser le départ sur le plan") : t("Poser l'arrivée sur le plan")}
+          sousTitre={t("Touchez le plan, en haut, à l'endroit exact.")}
+        />
+      );
+  }
+}
+
+/**
+ * The sheet over the map, as the kit's sheet draws it, whose body is the
+ * chooser's own scrolling list (a list inside a scroll view would not window).
+ */
+function FeuilleListe({ children }: { children: React.ReactNode }) {
+  const marges = useSafeAreaInsets();
+  return (
+    <View testID="feuille" style={[styles.feuille, { paddingBottom: marges.bottom }]}>
+      <View style={styles.poignee}>
+        <View style={[styles.barrePoignee, { backgroundColor: couleurPoignee(fond) }]} />
+      </View>
+      {children}
     </View>
   );
 }
@@ -387,6 +493,18 @@ function Ligne({
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },
+  feuille: {
+    flex: 1,
+    marginTop: -28,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    backgroundColor: fond,
+    ...ombre(3),
+    shadowOffset: { width: 0, height: -6 },
+  },
+  poignee: { alignSelf: "stretch", alignItems: "center", paddingVertical: 10 },
+  barrePoignee: { width: 44, height: 5, borderRadius: 3 },
+  entetes: { gap: 14, paddingHorizontal: 20, paddingTop: 6, paddingBottom: 14 },
   entete: { flexDirection: "row", alignItems: "center", gap: 12 },
   titre: { flex: 1 },
   avertissement: {
@@ -413,7 +531,9 @@ const styles = StyleSheet.create({
   saisie: { flex: 1, fontSize: 17, color: couleurs.encre, paddingVertical: 12 },
   panneau: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: couleurs.blanc },
   phrase: { flexDirection: "row", alignItems: "center", gap: 10 },
-  liste: { borderRadius: 16, backgroundColor: couleurs.blanc, paddingVertical: 4 },
+  rang: { backgroundColor: couleurs.blanc, marginHorizontal: 20 },
+  premierRang: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 4 },
+  dernierRang: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 4, marginBottom: 20 },
   notice: { paddingHorizontal: 14, paddingVertical: 10 },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 14, paddingVertical: 10 },
   pressee: { backgroundColor: couleurs.chaux },

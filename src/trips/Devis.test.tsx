@@ -1,11 +1,13 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
-import type { Lieu, Metier, ResultatDevis, ResumeCourse } from "../core/types";
+import { api } from "../core/api";
+import type { Lieu, Metier, NavetteDemandee, ResultatDevis, ResumeCourse } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Devis, type DevisProps } from "./Devis";
 
@@ -34,6 +36,9 @@ function quote(categorie: string, extra: Partial<ResultatDevis> = {}): ResultatD
     ...extra,
   };
 }
+
+// The query layer tells its screens in a microtask, not on a later timer.
+notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 
@@ -91,7 +96,9 @@ describe("quote batches", () => {
       details: {},
     });
     expect(screen.getByText(`Commander · ${francs(1500)}`)).toBeTruthy();
-    expect(screen.getByTestId("categorie-MOTO").props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId("categorie-MOTO")).toBeChecked();
+    expect(screen.getByTestId("categorie-MOTO")).toBeSelected();
+    expect(screen.getByTestId("categorie-VOITURE")).not.toBeChecked();
     expect(screen.getByTestId("categorie-MOTO").props.accessibilityLabel).toBe(`Moto, ${francs(1500)}`);
   });
 
@@ -257,5 +264,140 @@ describe("saving the arrival", () => {
     afficher({ arrivee: { texte: "Point sur le plan", latitude: 6.4, longitude: 2.4 } });
     await laisser();
     expect(screen.queryByTestId("enregistrer-arrivee")).toBeNull();
+  });
+});
+
+describe("mended faults", () => {
+  test("a quote without a price text cannot be ordered: its row shows a dash and the slider stays off", async () => {
+    serveur.sur("POST", "/passager/devis", (r) => ({ json: quote(categorieDe(r), { prix_affiche: " " }) }));
+    const { surCommande } = afficher();
+    await laisser();
+    expect(prixDe("MOTO").getByText("—")).toBeTruthy();
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+  });
+
+  test("modifying a booking that has no time keeps the time chooser and sends the time it shows", async () => {
+    jest.useFakeTimers({ now: new Date("2025-03-07T08:01:00Z"), doNotFake: ["setTimeout", "setInterval", "setImmediate", "queueMicrotask", "nextTick"] });
+    const resa = { id: 77, moyen: "ESPECE", prix: 1500, prix_affiche: francs(1500), categorie: "MOTO" } as unknown as ResumeCourse;
+    const surHeure = jest.fn();
+    const { surModifier } = afficher({ modification: resa, heure: "", surHeure });
+    await laisser();
+    expect(screen.getByText("10:15")).toBeTruthy();
+    expect(demandes()[0].corps).toMatchObject({ depart_prevu: "2025-03-07T10:15" });
+    await confirmer();
+    expect(surModifier).toHaveBeenCalledWith("2025-03-07T10:15", 1500);
+    jest.useRealTimers();
+  });
+
+  test("a place without a readable position is never sent and cannot be ordered", async () => {
+    const { surCommande } = afficher({ depart: { texte: "Départ", latitude: Number.NaN, longitude: 2.4 } });
+    await laisser();
+    expect(demandes()).toHaveLength(0);
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+  });
+
+  test("time pills and payment cards tell their state through aria props", async () => {
+    afficher();
+    await laisser();
+    expect(screen.getByTestId("moment-maintenant")).toBeChecked();
+    fireEvent.press(screen.getByTestId("moment-1h"));
+    await laisser();
+    expect(screen.getByTestId("moment-1h")).toBeChecked();
+    expect(screen.getByTestId("moment-maintenant")).not.toBeChecked();
+    expect(screen.getByTestId("moyen-FIN")).toBeChecked();
+    fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
+    expect(screen.getByTestId("moyen-PORTEFEUILLE")).toBeChecked();
+  });
+});
+
+describe("shuttles", () => {
+  const NAVETTE: Metier = { ...COURSE, code: "NAVETTE", abonnement: true, mots: { commander: "Réserver la navette" } };
+  const presser = (nom: string) => fireEvent.press(screen.getByLabelText(nom));
+
+  test("every quote carries the default rhythm, Monday to Friday at 07:00, and no departure time", async () => {
+    afficher({ metier: NAVETTE });
+    await laisser();
+    expect(demandes()).toHaveLength(2);
+    expect(demandes().find((r) => categorieDe(r) === "MOTO")?.corps).toEqual({
+      categorie: "MOTO",
+      depart: DEPART,
+      arrivee: ARRIVEE,
+      depart_prevu: null,
+      type_service: "NAVETTE",
+      details: {},
+      navette: { jours: [1, 2, 3, 4, 5], heure: "07:00", portefeuille: false },
+    });
+    expect(screen.getByText(`Réserver la navette · ${francs(1500)}`)).toBeTruthy();
+    expect(screen.getByText("Glissez pour réserver : arrêtable à tout moment, dans Mes courses")).toBeTruthy();
+    // A shuttle has no note for the driver.
+    expect(screen.queryByTestId("note")).toBeNull();
+  });
+
+  test("a type known only by its code NAVETTE is a shuttle too", async () => {
+    afficher({ metier: { ...COURSE, code: "NAVETTE" } });
+    await laisser();
+    expect(demandes()[0].corps).toMatchObject({ navette: { jours: [1, 2, 3, 4, 5], heure: "07:00" } });
+  });
+
+  test("without a day no quote is asked, every row waits and the slider stays off", async () => {
+    const { surCommande } = afficher({ metier: NAVETTE });
+    await laisser();
+    ["lundi", "mardi", "mercredi", "jeudi", "vendredi"].forEach(presser);
+    await laisser();
+    const avant = demandes().length;
+    expect(screen.getByText("Choisissez au moins un jour.")).toBeTruthy();
+    expect(prixDe("MOTO").getByText("…")).toBeTruthy();
+    expect(prixDe("VOITURE").getByText("…")).toBeTruthy();
+    expect(inactif()).toBe(true);
+    await confirmer();
+    expect(surCommande).not.toHaveBeenCalled();
+    // Moving the time of a shuttle without a day still asks nothing.
+    presser("Un quart d'heure plus tard");
+    await laisser();
+    expect(demandes()).toHaveLength(avant);
+  });
+
+  test("Monday and Wednesday at 07:30 with the return, from the wallet: the quotes and the booking carry that rhythm", async () => {
+    const { surCommande } = afficher({ metier: NAVETTE });
+    await laisser();
+    ["mardi", "jeudi", "vendredi"].forEach(presser);
+    presser("Un quart d'heure plus tard");
+    presser("Un quart d'heure plus tard");
+    fireEvent.press(screen.getByText("Aussi le retour"));
+    fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
+    await laisser();
+    const navette: NavetteDemandee = { jours: [1, 3], heure: "07:30", heure_retour: "16:30", portefeuille: true };
+    const derniere = demandes()[demandes().length - 1];
+    expect(derniere.corps).toEqual({
+      categorie: categorieDe(derniere),
+      depart: DEPART,
+      arrivee: ARRIVEE,
+      depart_prevu: null,
+      type_service: "NAVETTE",
+      details: {},
+      navette,
+    });
+
+    await confirmer();
+    expect(surCommande).toHaveBeenCalledWith(null, "PORTEFEUILLE", {}, navette, { pour: null, note: null });
+
+    // What App books with those values.
+    serveur.sur("POST", "/passager/navettes", { json: { id: 5, quand: "lun., mer. à 07:30", prix_affiche: francs(1500), prochaine: null } });
+    const [, , details, rendue] = surCommande.mock.calls[0] as unknown as [null, string, object, NavetteDemandee];
+    await act(async () => {
+      await api.reserverNavette("MOTO", DEPART, ARRIVEE, rendue, details);
+    });
+    expect(serveur.derniere("/passager/navettes")?.corps).toEqual({
+      type_service: "NAVETTE",
+      categorie: "MOTO",
+      depart: DEPART,
+      arrivee: ARRIVEE,
+      navette,
+      details: {},
+    });
   });
 });

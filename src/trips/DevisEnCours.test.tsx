@@ -1,14 +1,12 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
+import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { FicheCourse } from "../core/types";
 import { DevisEnCours, ligneTrajet } from "./DevisEnCours";
-
-const METRIQUES = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -21,9 +19,7 @@ const envoye = (extra: Partial<FicheCourse> = {}) =>
 
 function afficher(course: FicheCourse, erreur: string | null = null, surAnnuler = jest.fn()) {
   // The wrapper stays around the screen when a test hands it a new order.
-  const vue = render(<DevisEnCours course={course} erreur={erreur} surAnnuler={surAnnuler} />, {
-    wrapper: ({ children }) => <SafeAreaProvider initialMetrics={METRIQUES}>{children}</SafeAreaProvider>,
-  });
+  const vue = rendu(<DevisEnCours course={course} erreur={erreur} surAnnuler={surAnnuler} />);
   return { ...vue, surAnnuler };
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { FicheCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
@@ -44,21 +45,20 @@ export function DevisEnCours({ course, erreur, surAnnuler }: DevisEnCoursProps) 
   const encre = envoye ? couleurs.surMarque : couleurs.encre;
   const encrePetite = envoye ? couleurs.surMarque : couleurs.gris;
 
+  // The price seen is the one accepted; the answers are not read.
+  const acceptation = useAction(() => api.accepterDevis(course.id, course.prix), {
+    defaut: t("Acceptation impossible."),
+    surEchec: setErreurLocale,
+  });
+  // A refusal keeps an earlier failure shown until its own outcome.
+  const refus = useAction((texte: string) => api.refuserDevis(course.id, texte), {
+    defaut: t("Refus impossible."),
+    surEchec: setErreurLocale,
+  });
+
   async function accepter() {
     setErreurLocale(null);
-    try {
-      await api.accepterDevis(course.id, course.prix);
-    } catch (e) {
-      setErreurLocale(e instanceof ErreurApi ? e.message : t("Acceptation impossible."));
-    }
-  }
-
-  async function refuser() {
-    try {
-      await api.refuserDevis(course.id, motif ?? "");
-    } catch (e) {
-      setErreurLocale(e instanceof ErreurApi ? e.message : t("Refus impossible."));
-    }
+    await acceptation.lancer();
   }
 
   const ligneErreur = erreur ?? (envoye ? erreurLocale : null);
@@ -111,7 +111,7 @@ export function DevisEnCours({ course, erreur, surAnnuler }: DevisEnCoursProps) 
                   texte={t("Refuser ce devis")}
                   fond={couleurs.laterite}
                   encre={couleurs.blanc}
-                  surAppui={() => void refuser()}
+                  surAppui={() => void refus.lancer(motif ?? "")}
                   testID="devis-refuser-confirmer"
                 />
               </>

@@ -1,11 +1,15 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Conversation, MessageCourse } from "../core/records/messages";
 import { heureDuMessage, Messages } from "./Messages";
+
+// The query layer tells its screens in a microtask, not on a timer that the fake clock would hold back.
+notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -126,4 +130,27 @@ test("a failed first load shows the error line and the writing bar, without the 
   expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
   expect(screen.queryByText("Écrivez-lui : votre numéro ne lui est pas montré.")).toBeNull();
   expect(screen.getByLabelText("Votre message")).toBeTruthy();
+});
+
+test("a reload that started before a message was sent does not take the message away", async () => {
+  await ouvrir({ json: conversation() });
+  let repondre: () => void = () => {};
+  serveur.sur("GET", CHEMIN, () => new Promise<Reponse>((ok) => (repondre = () => ok({ json: conversation() }))));
+  serveur.sur("POST", CHEMIN, { json: conversation({ messages: [message({ auteur: "PASSAGER", texte: "J'y suis" })] }) });
+  await avancer(4000);
+  fireEvent.changeText(screen.getByLabelText("Votre message"), "J'y suis");
+  await act(async () => fireEvent.press(screen.getByTestId("messages-envoyer")));
+  expect(screen.getByText("J'y suis")).toBeTruthy();
+  await act(async () => repondre());
+  expect(screen.getByText("J'y suis")).toBeTruthy();
+});
+
+test("a long conversation mounts only a window of its messages, newest first", async () => {
+  const messages = Array.from({ length: 10000 }, (_, i) => message({ id: i, texte: `m${i}` }));
+  await ouvrir({ json: conversation({ messages }) });
+  const montes = screen.queryAllByText(/^m\d+$/);
+  expect(montes.length).toBeGreaterThan(0);
+  expect(montes.length).toBeLessThan(100);
+  expect(screen.getByText("m9999")).toBeTruthy();
+  expect(screen.queryByText("m0")).toBeNull();
 });

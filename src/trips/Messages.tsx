@@ -1,10 +1,13 @@
-import React, { useEffect, useRef, useState } from "react";
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import React, { memo, useEffect, useMemo, useRef, useState } from "react";
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { cle, ecrire, lecture, useAction } from "../core/donnees";
+import { messageErreur } from "../core/erreurs";
 import { locale, t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
-import type { Conversation, MessageCourse } from "../core/records/messages";
+import type { MessageCourse } from "../core/records/messages";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { bordChamp, couleurs, fond, ombre } from "../ui/theme";
 
@@ -33,53 +36,48 @@ export function texteAEnvoyer(texte: string): string | null {
   return net === "" ? null : net;
 }
 
+const cleMessage = (m: MessageCourse) => String(m.id);
+const cleRapide = (r: string, i: number) => `${i}-${r}`;
+
 /** The chat between the user and the driver, courier or pro of one order. */
 export function Messages({ courseId, avec, surFermer }: MessagesProps) {
   const marges = useSafeAreaInsets();
-  const [conversation, setConversation] = useState<Conversation | null>(null);
+  const client = useQueryClient();
+  const cleFil = cle("messages", courseId);
+  // Read at once, then every 4000 ms while open; a reload that started before
+  // a message was sent is older than the answer of the send, and is dropped.
+  const fil = useQuery({
+    queryKey: cleFil,
+    queryFn: lecture(client, cleFil, () => api.messages(courseId)),
+    refetchInterval: RELECTURE_MS,
+  });
   const [texte, setTexte] = useState("");
-  const [erreur, setErreur] = useState<string | null>(null);
-  const fil = useRef<ScrollView>(null);
-  // Answers about another order, or reaching a closed chat, are dropped.
-  const courant = useRef<Identifiant | null>(courseId);
-
-  useEffect(() => {
-    courant.current = courseId;
-    const lire = async () => {
-      try {
-        const reponse = await api.messages(courseId);
-        if (courant.current !== courseId) return;
-        setConversation(reponse);
-        setErreur(null);
-      } catch (e) {
-        if (courant.current !== courseId) return;
-        setErreur(e instanceof ErreurApi ? e.message : t("Conversation illisible."));
-      }
-    };
-    void lire();
-    const minuterie = setInterval(() => void lire(), RELECTURE_MS);
-    return () => {
-      clearInterval(minuterie);
-      courant.current = null;
-    };
-  }, [courseId]);
-
-  async function envoyer(brut: string) {
-    const net = texteAEnvoyer(brut);
-    if (!net) return;
-    const pour = courseId;
-    setErreur(null);
-    try {
-      const reponse = await api.ecrire(pour, net);
-      if (courant.current !== pour) return;
-      setConversation(reponse);
+  const envoi = useAction((net: string) => api.ecrire(courseId, net), {
+    defaut: t("Message non envoyé."),
+    surSucces: (conversation) => {
+      ecrire(client, cleFil, conversation);
       setTexte("");
-    } catch (e) {
-      if (courant.current !== pour) return;
-      setErreur(e instanceof ErreurApi ? e.message : t("Message non envoyé."));
-    }
+    },
+  });
+
+  // The next good reload clears a sending failure.
+  const { effacer } = envoi;
+  const lu = fil.isSuccess ? fil.dataUpdatedAt : 0;
+  useEffect(() => {
+    if (lu) effacer();
+  }, [lu, effacer]);
+
+  const liste = useRef<FlatList<MessageCourse>>(null);
+  const conversation = fil.data ?? null;
+  // Newest first: the thread is drawn from the bottom up.
+  const messages = useMemo(() => [...(conversation?.messages ?? [])].reverse(), [conversation]);
+
+  function envoyer(brut: string) {
+    const net = texteAEnvoyer(brut);
+    if (net) void envoi.lancer(net);
   }
 
+  const erreur = envoi.erreur ?? (fil.error ? messageErreur(fil.error, t("Conversation illisible.")) : null);
   const fermee = conversation !== null && conversation.ouverte === false;
   const vide = texteAEnvoyer(texte) === null;
   const rapides = conversation?.rapides ?? [];
@@ -102,20 +100,21 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
         </Titre>
       </View>
 
-      <ScrollView
-        ref={fil}
+      <FlatList
+        ref={liste}
+        testID="messages-fil"
+        inverted
+        data={messages}
+        keyExtractor={cleMessage}
+        renderItem={({ item }) => <Bulle message={item} />}
         style={styles.fil}
         contentContainerStyle={styles.contenuFil}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={() => fil.current?.scrollToEnd({ animated: true })}
-      >
-        {conversation && conversation.messages.length === 0 ? (
-          <Petit>{t("Écrivez-lui : votre numéro ne lui est pas montré.")}</Petit>
-        ) : null}
-        {(conversation?.messages ?? []).map((m) => (
-          <Bulle key={String(m.id)} message={m} />
-        ))}
-      </ScrollView>
+        onContentSizeChange={() => liste.current?.scrollToOffset({ offset: 0, animated: true })}
+        ListEmptyComponent={
+          conversation ? <Petit>{t("Écrivez-lui : votre numéro ne lui est pas montré.")}</Petit> : null
+        }
+      />
 
       {erreur ? (
         <Corps couleur={couleurs.laterite} style={styles.erreur}>
@@ -128,18 +127,19 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
       ) : (
         <View style={[styles.barre, { paddingBottom: 10 + marges.bottom }]}>
           {rapides.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rapides}>
-              {rapides.map((r, i) => (
-                <Pressable
-                  key={`${r}-${i}`}
-                  onPress={() => void envoyer(r)}
-                  accessibilityRole="button"
-                  style={styles.pastille}
-                >
-                  <Gras>{r}</Gras>
+            <FlatList
+              horizontal
+              data={rapides}
+              keyExtractor={cleRapide}
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.rapides}
+              renderItem={({ item }) => (
+                <Pressable onPress={() => envoyer(item)} accessibilityRole="button" style={styles.pastille}>
+                  <Gras>{item}</Gras>
                 </Pressable>
-              ))}
-            </ScrollView>
+              )}
+            />
           ) : null}
           <View style={styles.saisie}>
             <TextInput
@@ -150,16 +150,16 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
               maxLength={MESSAGE_MAX}
               returnKeyType="send"
               submitBehavior="submit"
-              onSubmitEditing={() => void envoyer(texte)}
+              onSubmitEditing={() => envoyer(texte)}
               style={styles.champ}
               testID="messages-champ"
             />
             <Pressable
-              onPress={() => void envoyer(texte)}
+              onPress={() => envoyer(texte)}
               disabled={vide}
               accessibilityRole="button"
               accessibilityLabel={t("Envoyer")}
-              accessibilityState={{ disabled: vide }}
+              aria-disabled={vide}
               testID="messages-envoyer"
               style={[styles.envoyer, vide && styles.inactif]}
             >
@@ -172,7 +172,7 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
   );
 }
 
-function Bulle({ message }: { message: MessageCourse }) {
+const Bulle = memo(function Bulle({ message }: { message: MessageCourse }) {
   const moi = message.auteur === "PASSAGER";
   const heure = heureDuMessage(message.le);
   return (
@@ -183,7 +183,7 @@ function Bulle({ message }: { message: MessageCourse }) {
       </Petit>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },

@@ -1,6 +1,7 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { FicheCourse } from "../core/types";
 import { Etoiles, motDeNote } from "../ui/Avatar";
@@ -35,23 +36,12 @@ export function Noter({ course }: NoterProps) {
   const [noteMarchand, setNoteMarchand] = useState(0);
   const [commentaire, setCommentaire] = useState("");
   const [envoyee, setEnvoyee] = useState(course.note != null);
-  const [erreur, setErreur] = useState<string | null>(null);
   // Repeat presses while the rating is on its way send nothing more.
-  const enCours = useRef(false);
-
-  async function envoyer() {
-    if (enCours.current) return;
-    enCours.current = true;
-    setErreur(null);
-    try {
-      await api.noter(course.id, note, commentaireEnvoye(commentaire), noteMarchand > 0 ? noteMarchand : null);
-      setEnvoyee(true);
-    } catch (e) {
-      setErreur(e instanceof ErreurApi ? e.message : t("Note non envoyée."));
-    } finally {
-      enCours.current = false;
-    }
-  }
+  const envoi = useAction(
+    () => api.noter(course.id, note, commentaireEnvoye(commentaire), noteMarchand > 0 ? noteMarchand : null),
+    { defaut: t("Note non envoyée."), surSucces: () => setEnvoyee(true) },
+  );
+  const erreur = envoi.erreur;
 
   const mot = motDeNote(note).toLowerCase();
 
@@ -86,7 +76,7 @@ export function Noter({ course }: NoterProps) {
             fond="rgba(255,255,255,0.16)"
             encre={couleurs.blanc}
             bordure={couleurs.blanc}
-            surAppui={() => void envoyer()}
+            surAppui={() => void envoi.lancer()}
             testID="noter-envoyer"
           />
         </>

@@ -43,8 +43,8 @@ describe("driver by the hour", () => {
   test("the extension button waits for its answer", async () => {
     const { f, finir } = enAttente();
     rendu(<Compteur k={chauffeur(3)} surProlonger={f} />);
-    fireEvent.press(screen.getByTestId("bouton-prolonger"));
-    fireEvent.press(screen.getByTestId("bouton-prolonger"));
+    await act(async () => fireEvent.press(screen.getByTestId("bouton-prolonger")));
+    await act(async () => fireEvent.press(screen.getByTestId("bouton-prolonger")));
     expect(f).toHaveBeenCalledTimes(1);
     expect(estInactif("bouton-prolonger")).toBe(true);
     await finir();
@@ -120,11 +120,11 @@ describe("market shopping", () => {
   test("an answer names the article by its place in the list and holds every answer button", async () => {
     const { f, finir } = enAttente();
     rendu(<SuiviMarche k={marche} surRemplacement={f} />);
-    fireEvent.press(screen.getByTestId("remplacement-3-refuser"));
+    await act(async () => fireEvent.press(screen.getByTestId("remplacement-3-refuser")));
     expect(f).toHaveBeenCalledWith(3, false);
     expect(estInactif("remplacement-1-accepter")).toBe(true);
     await finir();
-    fireEvent.press(screen.getByTestId("remplacement-1-accepter"));
+    await act(async () => fireEvent.press(screen.getByTestId("remplacement-1-accepter")));
     expect(f).toHaveBeenLastCalledWith(1, true);
   });
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from "react";
+import React from "react";
 import { Image, Pressable, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { urlImage } from "../core/api";
+import { useAction } from "../core/donnees";
 import { minutesDepuis } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
 import type {
@@ -30,33 +31,18 @@ const AMBRE_FOND = "#FFF4E0";
 const AMBRE_BORD = "#F5C77E";
 
 /**
- * One request at a time for a panel's answer buttons: `occupe` stays set while
- * the callback runs, whatever its outcome. Without a callback a tap does nothing.
+ * One answer at a time for a panel's buttons: busy while the callback runs,
+ * whatever its outcome (App shows a failure as the screen's error line).
+ * Without a callback a tap does nothing.
  */
-function useOccupe() {
-  const [occupe, setOccupe] = useState(false);
-  const enCours = useRef(false);
-  const monte = useRef(true);
-  useEffect(() => {
-    monte.current = true;
-    return () => {
-      monte.current = false;
-    };
-  }, []);
-  async function lancer(action?: () => unknown) {
-    if (!action || enCours.current) return;
-    enCours.current = true;
-    setOccupe(true);
-    try {
-      await action();
-    } catch {
-      // The screen shows the failure as its error line.
-    } finally {
-      enCours.current = false;
-      if (monte.current) setOccupe(false);
-    }
-  }
-  return { occupe, lancer };
+function useReponse<A extends unknown[]>(rappel: ((...args: A) => unknown) | undefined) {
+  const action = useAction(async (...args: A) => {
+    await rappel?.(...args);
+  });
+  const lancer = (...args: A) => {
+    if (rappel) void action.lancer(...args);
+  };
+  return { occupe: action.occupe, lancer };
 }
 
 function Encadre({ children }: { children: React.ReactNode }) {
@@ -152,10 +138,8 @@ export type SuiviMarcheProps = {
 
 /** Progress of the market list, with the courier's replacement proposals to answer. */
 export function SuiviMarche({ k, encre, surRemplacement }: SuiviMarcheProps) {
-  const { occupe, lancer } = useOccupe();
+  const { occupe, lancer: repondre } = useReponse(surRemplacement);
   const couleurIcone = encre ?? couleurs.encre;
-  const repondre = (index: number, accepte: boolean) =>
-    lancer(surRemplacement ? () => surRemplacement(index, accepte) : undefined);
   return (
     <View style={{ gap: 8 }}>
       <Gras couleur={encre}>
@@ -220,7 +204,7 @@ export type CompteurProps = {
 
 /** The counter of a driver hired by the hour, with the one-hour extension. */
 export function Compteur({ k, surProlonger }: CompteurProps) {
-  const { occupe, lancer } = useOccupe();
+  const { occupe, lancer } = useReponse(surProlonger);
   const { h, m } = dureeEcoulee(minutesDepuis(k.compteur_debut));
   return (
     <View style={{ gap: 6 }}>
@@ -236,7 +220,7 @@ export function Compteur({ k, surProlonger }: CompteurProps) {
           fond={couleurs.chaux}
           encre={couleurs.encre}
           inactif={occupe}
-          surAppui={() => lancer(surProlonger)}
+          surAppui={() => lancer()}
         />
       ) : null}
     </View>
@@ -368,9 +352,8 @@ export type SurPlaceProps = {
 
 /** The quote a pro makes on site, to accept or refuse, and the photos before the job. */
 export function SurPlace({ i, prenom, surDevis }: SurPlaceProps) {
-  const { occupe, lancer } = useOccupe();
+  const { occupe, lancer: repondre } = useReponse(surDevis);
   const devis = i.devis;
-  const repondre = (accepte: boolean) => lancer(surDevis ? () => surDevis(accepte) : undefined);
   const avant = i.photos_avant ?? [];
   return (
     <View style={{ gap: 8 }}>

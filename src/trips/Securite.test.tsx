@@ -2,11 +2,15 @@ import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { Linking, Share } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { notifyManager } from "@tanstack/react-query";
 import { faussePosition, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Alerte, EtatSecurite } from "../core/records/securite";
 import { Securite } from "./Securite";
+
+// The query layer tells its screens in a microtask, not on a timer that the fake clock would hold back.
+notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 let ouvertures: jest.SpyInstance;
@@ -202,4 +206,30 @@ test("a refused contact keeps the form as typed and shows the section's error", 
   await act(async () => fireEvent.press(screen.getByText("Enregistrer")));
   expect(screen.getByText("Numéro invalide.")).toBeTruthy();
   expect(screen.getByLabelText("Numéro du proche").props.value).toBe("12");
+});
+
+test("a first emergency number without a digit gives no call button in the alert panel, never a bare placeholder", async () => {
+  await afficher({ json: etat({ alerte: alerte(), numeros: [{ numero: "", libelle: "Police" }] }) });
+  expect(screen.getByText("Alerte envoyée")).toBeTruthy();
+  expect(screen.queryByText(/Appeler le/)).toBeNull();
+  expect(screen.queryByText(/\{numero\}/)).toBeNull();
+});
+
+test("a failed position update is not shown and the alert stays as it was", async () => {
+  await afficher({ json: etat({ alerte: alerte() }) });
+  serveur.sur("POST", "/passager/securite/alerte/position", { statut: 200, texte: "<html>" });
+  await avancer(15000);
+  expect(envois("/alerte/position")).toHaveLength(1);
+  expect(screen.getByText("Alerte envoyée")).toBeTruthy();
+  expect(screen.queryByText("Réponse inattendue du serveur.")).toBeNull();
+});
+
+test("a long list of close contacts mounts only a window of its rows", async () => {
+  const contacts = Array.from({ length: 10000 }, (_, i) => ({ id: i, nom: `Proche ${i}`, telephone: "+229 97" }));
+  await afficher({ json: etat({ contacts, contacts_max: 10001 }) });
+  const montes = screen.queryAllByText(/^Proche \d+$/);
+  expect(montes.length).toBeGreaterThan(0);
+  expect(montes.length).toBeLessThan(100);
+  expect(screen.getByText("Proche 0")).toBeTruthy();
+  expect(screen.queryByText("Proche 9999")).toBeNull();
 });

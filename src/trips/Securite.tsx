@@ -1,15 +1,19 @@
-import React, { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { api, ErreurApi } from "../core/api";
+import React, { useState } from "react";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { api } from "../core/api";
+import { cle, ecrire, lecture, useAction } from "../core/donnees";
+import { messageErreur } from "../core/erreurs";
 import { t } from "../core/i18n";
 import { lienAppel, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
-import type { Alerte, EtatSecurite } from "../core/records/securite";
+import type { Alerte, ContactUrgence, EtatSecurite } from "../core/records/securite";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { Carte, Page } from "../ui/Page";
+import { BoutonRond, Carte } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs } from "../ui/theme";
+import { couleurs, fond } from "../ui/theme";
 
 export type SecuriteProps = {
   surRetour: () => void;
@@ -39,90 +43,84 @@ function appeler(numero: string): void {
   ouvrirSansBruit(lienAppel(numero));
 }
 
+/** Raises the alert with the phone's position, or with none. */
+async function envoyerAlerte(): Promise<EtatSecurite> {
+  const ou = await positionRecente(ATTENTE_POSITION_MS);
+  return api.alerte(ou?.lat ?? null, ou?.lng ?? null);
+}
+
+/** One update of a live alert: the position when there is one, else the state read again. */
+async function suivreAlerte(): Promise<EtatSecurite> {
+  const ou = await positionRecente(ATTENTE_POSITION_MS);
+  return ou ? api.positionAlerte(ou.lat, ou.lng) : api.securite();
+}
+
+const cleContact = (c: ContactUrgence) => String(c.id);
+
 /** Safety: the emergency alert with the position that follows it, emergency numbers, close contacts. */
 export function Securite({ surRetour }: SecuriteProps) {
-  const [etat, setEtat] = useState<EtatSecurite | null>(null);
-  const [confirmation, setConfirmation] = useState(false);
-  const [envoi, setEnvoi] = useState(false);
-  const [erreur, setErreur] = useState<string | null>(null);
-  const envoiEnCours = useRef(false);
-  // Counts the user's own requests: a position update answered after one of
-  // them started is older than what the user asked for, and is dropped.
-  const gestes = useRef(0);
+  const client = useQueryClient();
+  const cleEtat = cle("securite");
+  // Every safety request answers with the whole state; the answer of a read
+  // that started before one of the user's requests is older, and is dropped.
+  const lu = useQuery({ queryKey: cleEtat, queryFn: lecture(client, cleEtat, api.securite) });
+  const etat = lu.data ?? null;
+  const poser = (e: EtatSecurite) => ecrire(client, cleEtat, e);
 
-  useEffect(() => {
-    api
-      .securite()
-      .then(setEtat)
-      .catch((e: unknown) => setErreur(e instanceof ErreurApi ? e.message : t("Pas de réseau.")));
-  }, []);
-
+  // While the alert is live, the agency follows the position: the first
+  // update 15000 ms after the alert became live here, then 15000 ms after
+  // each answer. Its failures are not shown.
   const vive = alerteVive(etat);
-  useEffect(() => {
-    if (!vive) return;
-    const suivre = async () => {
-      const avant = gestes.current;
-      try {
-        const ou = await positionRecente(ATTENTE_POSITION_MS);
-        const reponse = ou
-          ? await api.positionAlerte(ou.lat, ou.lng)
-          : await api.securite();
-        if (gestes.current === avant) setEtat(reponse);
-      } catch {
-        // The next update tries again.
-      }
-    };
-    const minuterie = setInterval(() => void suivre(), SUIVI_MS);
-    return () => clearInterval(minuterie);
-  }, [vive]);
+  const lireSuivi = lecture(client, cleEtat, suivreAlerte);
+  useQuery({
+    queryKey: cle("securite", "suivi"),
+    queryFn: async () => {
+      const reponse = await lireSuivi();
+      client.setQueryData(cleEtat, reponse);
+      return reponse;
+    },
+    enabled: vive,
+    initialData: null,
+    staleTime: Infinity,
+    refetchInterval: vive ? SUIVI_MS : false,
+  });
 
-  /** Replaces the shown state with the answer of one of the user's requests. */
-  async function geste(requete: () => Promise<EtatSecurite>): Promise<void> {
-    gestes.current += 1;
-    setEtat(await requete());
-  }
-
-  async function alerter() {
-    if (envoiEnCours.current) return;
-    envoiEnCours.current = true;
-    setErreur(null);
-    setEnvoi(true);
-    try {
-      const ou = await positionRecente(ATTENTE_POSITION_MS);
-      await geste(() => api.alerte(ou?.lat ?? null, ou?.lng ?? null));
+  const [confirmation, setConfirmation] = useState(false);
+  // The fixed sentence is empty: a refusal of the server is named, any other failure is not.
+  const alerte = useAction(envoyerAlerte, {
+    defaut: "",
+    surSucces: (e) => {
+      poser(e);
       setConfirmation(false);
-    } catch (e) {
-      setErreur(
-        e instanceof ErreurApi
-          ? t("{message} Appelez directement les secours.", { message: e.message })
-          : t("Alerte non envoyée : appelez directement les secours."),
-      );
-    } finally {
-      envoiEnCours.current = false;
-      setEnvoi(false);
-    }
-  }
+    },
+  });
+  const sauf = useAction(() => api.annulerAlerte(), { surSucces: poser });
 
-  function enSecurite() {
-    geste(() => api.annulerAlerte()).catch(() => {});
-  }
+  const erreurAlerte =
+    alerte.erreur === null
+      ? null
+      : alerte.erreur
+        ? t("{message} Appelez directement les secours.", { message: alerte.erreur })
+        : t("Alerte non envoyée : appelez directement les secours.");
 
   if (!etat) {
     return (
-      <Page titre={t("Sécurité")} surRetour={surRetour}>
-        <Petit>{erreur ?? t("Lecture…")}</Petit>
-      </Page>
+      <Cadre titre={t("Sécurité")} surRetour={surRetour}>
+        <View style={styles.contenu}>
+          <Petit>{lu.error ? messageErreur(lu.error, t("Pas de réseau.")) : t("Lecture…")}</Petit>
+        </View>
+      </Cadre>
     );
   }
 
-  return (
-    <Page titre={t("Sécurité")} surRetour={surRetour}>
+  const haut = (
+    <View style={styles.pile}>
       {etat.alerte ? (
         <PanneauAlerte
           etat={etat}
           alerte={etat.alerte}
-          surEnSecurite={enSecurite}
-          surRelancer={() => void alerter()}
+          surEnSecurite={() => void sauf.lancer()}
+          surRelancer={() => void alerte.lancer()}
         />
       ) : confirmation ? (
         <View style={[styles.panneau, { backgroundColor: ROUGE }]}>
@@ -131,11 +129,11 @@ export function Securite({ surRetour }: SecuriteProps) {
             {t("L'agence reçoit tout de suite votre position et votre course, et vous rappelle.")}
           </Corps>
           <Bouton
-            texte={envoi ? t("Envoi…") : t("Oui, envoyer l'alerte")}
+            texte={alerte.occupe ? t("Envoi…") : t("Oui, envoyer l'alerte")}
             fond={couleurs.blanc}
             encre={ROUGE}
-            inactif={envoi}
-            surAppui={() => void alerter()}
+            inactif={alerte.occupe}
+            surAppui={() => void alerte.lancer()}
             testID="securite-envoyer"
           />
           <Bouton
@@ -160,7 +158,7 @@ export function Securite({ surRetour }: SecuriteProps) {
         </Pressable>
       )}
 
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+      {erreurAlerte ? <Corps couleur={couleurs.laterite}>{erreurAlerte}</Corps> : null}
 
       <Gras>{t("Numéros d'urgence")}</Gras>
       <Carte>
@@ -185,8 +183,29 @@ export function Securite({ surRetour }: SecuriteProps) {
         ) : null}
       </Carte>
 
-      <Proches etat={etat} surEtat={geste} />
-    </Page>
+      <Gras>{t("Mes proches à prévenir")}</Gras>
+      <Petit>{t("Pendant une alerte, vous leur envoyez votre position d'un toucher.")}</Petit>
+    </View>
+  );
+
+  return (
+    <Cadre titre={t("Sécurité")} surRetour={surRetour}>
+      <Proches etat={etat} haut={haut} surEtat={poser} />
+    </Cadre>
+  );
+}
+
+/** The page frame: the back button and the title above the screen's own scrolling list. */
+function Cadre({ titre, surRetour, children }: { titre: string; surRetour: () => void; children: React.ReactNode }) {
+  const marges = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: marges.top }]}>
+      <View style={styles.entete}>
+        <BoutonRond surAppui={surRetour} testID="page-retour" />
+        <Titre style={styles.titre}>{titre}</Titre>
+      </View>
+      {children}
+    </View>
   );
 }
 
@@ -208,12 +227,12 @@ function PanneauAlerte({
     <View testID="securite-panneau" style={[styles.panneau, { backgroundColor: teinte }]}>
       <Titre couleur={couleurs.blanc}>{alerte.annulee ? t("Alerte annulée") : t("Alerte envoyée")}</Titre>
       <Corps couleur={couleurs.blanc}>{texteAlerte(alerte)}</Corps>
-      {premier ? (
+      {/* A first number without a digit cannot be called: no button names it. */}
+      {premier && numeroAppelable(premier.numero) ? (
         <Bouton
           texte={t("Appeler le {numero} ({libelle})", { numero: premier.numero, libelle: premier.libelle })}
           fond={couleurs.blanc}
           encre={ROUGE}
-          inactif={!numeroAppelable(premier.numero)}
           surAppui={() => appeler(premier.numero)}
         />
       ) : null}
@@ -297,50 +316,34 @@ function LigneNumero({ libelle, numero, nom }: { libelle: string; numero: string
   );
 }
 
-/** The close contacts: list, removal and the add form. */
+/**
+ * The close contacts, as the screen's scrolling list: what stands above them
+ * (`haut`), one row per contact with its removal, then the add form.
+ */
 function Proches({
   etat,
+  haut,
   surEtat,
 }: {
   etat: EtatSecurite;
-  surEtat: (requete: () => Promise<EtatSecurite>) => Promise<void>;
+  haut: React.ReactElement;
+  surEtat: (etat: EtatSecurite) => void;
 }) {
   const [form, setForm] = useState<{ nom: string; telephone: string } | null>(null);
-  const [erreur, setErreur] = useState<string | null>(null);
-
-  async function changer(requete: () => Promise<EtatSecurite>) {
-    setErreur(null);
-    try {
-      await surEtat(requete);
+  // Adding and removing share one request at a time and the section's error line.
+  const changement = useAction((requete: () => Promise<EtatSecurite>) => requete(), {
+    defaut: t("Pas enregistré."),
+    surSucces: (e) => {
+      surEtat(e);
       setForm(null);
-    } catch (e) {
-      setErreur(e instanceof ErreurApi ? e.message : t("Pas enregistré."));
-    }
-  }
+    },
+  });
 
   const complet = !!form && form.nom.trim() !== "" && form.telephone.trim() !== "";
-  return (
-    <View style={styles.proches}>
-      <Gras>{t("Mes proches à prévenir")}</Gras>
-      <Petit>{t("Pendant une alerte, vous leur envoyez votre position d'un toucher.")}</Petit>
-      {etat.contacts.map((c) => (
-        <View key={String(c.id)} style={styles.contact}>
-          <View style={styles.libelle}>
-            <Gras>{c.nom}</Gras>
-            <Petit>{c.telephone}</Petit>
-          </View>
-          <Pressable
-            onPress={() => void changer(() => api.retirerContactUrgence(c.id))}
-            accessibilityRole="button"
-            accessibilityLabel={t("Retirer {nom}", { nom: c.nom })}
-            hitSlop={8}
-          >
-            <Gras couleur={couleurs.laterite}>{t("Retirer")}</Gras>
-          </Pressable>
-        </View>
-      ))}
+  const bas = (
+    <View style={styles.pile}>
       {form ? (
-        <View style={styles.formulaire}>
+        <View style={styles.pile}>
           <ChampTexte
             value={form.nom}
             onChangeText={(nom) => setForm({ ...form, nom })}
@@ -361,9 +364,7 @@ function Proches({
             texte={t("Enregistrer")}
             inactif={!complet}
             surAppui={() =>
-              void changer(() =>
-                api.ajouterContactUrgence(form.nom.trim(), form.telephone.trim()),
-              )
+              void changement.lancer(() => api.ajouterContactUrgence(form.nom.trim(), form.telephone.trim()))
             }
             testID="proche-enregistrer"
           />
@@ -377,12 +378,53 @@ function Proches({
           testID="proche-ajouter"
         />
       ) : null}
-      {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+      {changement.erreur ? <Corps couleur={couleurs.laterite}>{changement.erreur}</Corps> : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="securite-liste"
+      data={etat.contacts}
+      keyExtractor={cleContact}
+      renderItem={({ item }) => (
+        <LigneContact contact={item} surRetirer={() => void changement.lancer(() => api.retirerContactUrgence(item.id))} />
+      )}
+      ListHeaderComponent={haut}
+      ListFooterComponent={bas}
+      style={styles.corps}
+      contentContainerStyle={styles.contenu}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function LigneContact({ contact, surRetirer }: { contact: ContactUrgence; surRetirer: () => void }) {
+  return (
+    <View style={styles.contact}>
+      <View style={styles.libelle}>
+        <Gras>{contact.nom}</Gras>
+        <Petit>{contact.telephone}</Petit>
+      </View>
+      <Pressable
+        onPress={surRetirer}
+        accessibilityRole="button"
+        accessibilityLabel={t("Retirer {nom}", { nom: contact.nom })}
+        hitSlop={8}
+      >
+        <Gras couleur={couleurs.laterite}>{t("Retirer")}</Gras>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: fond },
+  entete: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
+  titre: { flex: 1, fontSize: 28, lineHeight: 34 },
+  corps: { flex: 1 },
+  contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: 10 },
+  pile: { gap: 10 },
   panneau: { borderRadius: 24, padding: 18, gap: 12 },
   grand: { minHeight: 150, justifyContent: "center" },
   lien: { paddingVertical: 6 },
@@ -390,7 +432,5 @@ const styles = StyleSheet.create({
   souligne: { textDecorationLine: "underline" },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12, minHeight: 48 },
   libelle: { flex: 1 },
-  proches: { gap: 10 },
-  contact: { flexDirection: "row", alignItems: "center", gap: 12 },
-  formulaire: { gap: 10 },
+  contact: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 4 },
 });

@@ -1,6 +1,7 @@
-import React from "react";
+import React, { useCallback, useRef } from "react";
 import { View } from "react-native";
 import { aTraduire, locale, t } from "../core/i18n";
+import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
 import type { FicheCourse, LieuCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import type { Repere } from "../ui/map/Plan";
@@ -120,4 +121,32 @@ export function genreVehicule(categorie: string | null | undefined): string {
 /** A distance or count written by the interface language's number conventions. */
 export function nombreLocal(n: number): string {
   return new Intl.NumberFormat(locale()).format(n);
+}
+
+/**
+ * The same function for the whole life of the screen, calling the latest
+ * `f`: the pieces drawn again only when their data change keep their
+ * callbacks when App hands new ones at each drawing.
+ */
+export function useRappel<A extends unknown[], R>(f: (...args: A) => R): (...args: A) => R {
+  const dernier = useRef(f);
+  dernier.current = f;
+  return useCallback((...args: A) => dernier.current(...args), []);
+}
+
+/** Runs a share action; its failures are not reported. */
+export function lancerPartage(action: () => Promise<void>): void {
+  action().catch(() => undefined);
+}
+
+/** Calls a number with the system's opener; a number it cannot handle is not reported. */
+export function appeler(telephone: string): void {
+  ouvrirSansBruit(lienAppel(telephone));
+}
+
+/** The price, then where the order goes (else, when asked, where it starts). */
+export function prixVers(course: FicheCourse, sinonDepart: boolean): string {
+  if (course.arrivee.texte) return `${course.prix_affiche}${t(", vers {lieu}", { lieu: course.arrivee.texte })}`;
+  if (sinonDepart && course.depart.texte) return `${course.prix_affiche}, ${course.depart.texte}`;
+  return course.prix_affiche;
 }

@@ -148,7 +148,7 @@ export function texteSousGlisser(manquants: readonly string[], navette: boolean,
 /** The price text of a vehicle row. */
 export function prixDeLigne(entree: EntreeDevis | undefined, surDevis: boolean): string {
   if (surDevis || (typeof entree === "object" && entree.sur_devis === true)) return t("Sur devis");
-  if (typeof entree === "object") return entree.prix_affiche || "—";
+  if (typeof entree === "object") return entree.prix_affiche.trim() || "—";
   return entree === undefined ? "…" : "—";
 }
 
@@ -220,4 +220,23 @@ export function cleDuLot(s: SourcesLot): string {
 export function arriveeEnregistrable(arrivee: Lieu | null, modification: boolean): boolean {
   if (modification || !arrivee) return false;
   return arrivee.texte !== "Point sur le plan" && arrivee.texte !== t("Point sur le plan");
+}
+
+/** A shuttle: a service type sold by subscription, unless a booking is being modified. */
+export function estNavette(metier: Pick<Metier, "code" | "abonnement"> | null, modification: boolean): boolean {
+  return !modification && (!!metier?.abonnement || metier?.code === "NAVETTE");
+}
+
+/** A place whose position can be sent: both coordinates are finite numbers. */
+export function lieuLisible(lieu: Lieu | null): boolean {
+  return !lieu || (Number.isFinite(lieu.latitude) && Number.isFinite(lieu.longitude));
+}
+
+/**
+ * A quote that may be ordered: it names its price, or the price comes on
+ * request. A quote without a price text is not one the user could agree to.
+ */
+export function prixConnu(devis: ResultatDevis | null, surDevis: boolean): devis is ResultatDevis {
+  if (!devis) return false;
+  return surDevis || devis.sur_devis === true || (typeof devis.prix_affiche === "string" && devis.prix_affiche.trim() !== "");
 }

@@ -1,6 +1,7 @@
 // The live order: its layouts, service panels and end panels.
 const course: Record<string, string> = {
   "Le prestataire": "The provider",
+  Annuler: "Cancel",
   "Rien n'est prélevé": "Nothing is charged",
   Urgence: "Emergency",
   "Le véhicule": "The vehicle",

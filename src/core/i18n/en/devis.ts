@@ -107,6 +107,51 @@ const devis: Record<string, string> = {
   "Pas assez sur votre portefeuille ({montant} F) : rechargez-le, ou payez à l'arrivée.":
     "Not enough in your wallet ({montant} F): top it up, or pay on arrival.",
   "À l'arrivée, en cash ou par mobile money.": "On arrival, in cash or by mobile money.",
+  // The sections of the particular services
+  "Votre intervention": "Your job",
+  "sur place": "on site",
+  Déplacement: "Call-out",
+  Total: "Total",
+  "Ce qui n'a pas de prix se chiffre sur place : le pro vous fait un devis dans l'application, vous acceptez ou non. Refusé, seul le déplacement est dû.":
+    "What has no price is quoted on site: the pro sends you a quote in the app, and you accept it or not. If you refuse, only the call-out is due.",
+  "{prenom} vient chez vous": "{prenom} is coming to you",
+  "Le premier pro disponible vient chez vous": "The first available pro is coming to you",
+  Modifier: "Edit",
+  "Votre liste": "Your list",
+  "La course": "The trip",
+  "Faire les courses": "The shopping",
+  "Plus les articles, au prix réel : {budget} au plus. Vous suivez la liste en direct et validez chaque remplacement.":
+    "Plus the items, at their real price: {budget} at most. You follow the list live and approve each replacement.",
+  "Modifier ma liste": "Edit my list",
+  "Votre formule": "Your plan",
+  "{km} km compris ; au-delà, {prix} le km.": "{km} km included; beyond that, {prix} per km.",
+  "Le compteur part quand vous montez. Prolongez d'une heure depuis l'application ; sinon, chaque quart d'heure en plus se paie {prix}.":
+    "The meter starts when you get in. Extend by one hour from the app; otherwise each extra quarter of an hour costs {prix}.",
+  "Réservé plus de 24 h à l'avance : un acompte de {acompte} est pris sur votre portefeuille maintenant, rendu si vous annulez au moins 24 h avant.":
+    "Booked more than 24 h ahead: a deposit of {acompte} is taken from your wallet now, refunded if you cancel at least 24 h before.",
+  "Les étapes (facultatif)": "Stops (optional)",
+  "Retirer cette étape": "Remove this stop",
+  "Ajouter une étape : la banque, un quartier…": "Add a stop: the bank, a neighbourhood…",
+  "Ajouter une étape": "Add a stop",
+  "Votre démarche": "Your errand",
+  "Le trajet": "The trip",
+  "La démarche": "The errand",
+  "{minutes} min d'attente comprises ; au-delà, {prix} par quart d'heure, chronométrés par l'application.":
+    "{minutes} min of waiting included; beyond that, {prix} per quarter of an hour, timed by the app.",
+  "Des photos pour le coursier (facultatif)": "Photos for the courier (optional)",
+  "L'ordonnance, la facture à payer, le document à déposer.": "The prescription, the bill to pay, the document to drop off.",
+  "Votre dépannage": "Your breakdown help",
+  "Remorqué jusqu'à {lieu}": "Towed to {lieu}",
+  "Une dépanneuse vient à vous": "A tow truck is coming to you",
+  "Un mécanicien à moto vient à vous": "A mechanic on a motorbike is coming to you",
+  "Pièces et carburant en plus, sur ticket. S'il faut plus, le dépanneur vous propose un devis : refusé, seul le déplacement est dû.":
+    "Parts and fuel extra, on receipt. If more is needed, the mechanic offers you a quote: if you refuse, only the call-out is due.",
+  "Vos affaires": "Your belongings",
+  "{n} objets · {volume} m³": "{n} items · {volume} m³",
+  "Véhicule et trajet": "Vehicle and trip",
+  "Réservé plus de 24 h à l'avance : un acompte de {acompte} est pris sur votre portefeuille maintenant, rendu si vous annulez au moins 24 h avant. Le reste se paie à la fin.":
+    "Booked more than 24 h ahead: a deposit of {acompte} is taken from your wallet now, refunded if you cancel at least 24 h before. The rest is paid at the end.",
+  "Modifier mes affaires": "Edit my belongings",
 };
 
 export default devis;

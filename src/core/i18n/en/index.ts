@@ -16,6 +16,7 @@ import billetterie from "./billetterie";
 import calendrier from "./calendrier";
 import champsMetier from "./champsMetier";
 import choixHeure from "./choixHeure";
+import choixJours from "./choixJours";
 import cloche from "./cloche";
 import codeQR from "./codeQR";
 import coeur from "./coeur";
@@ -72,6 +73,7 @@ export const TABLES: Record<string, Record<string, string>> = {
   calendrier,
   champsMetier,
   choixHeure,
+  choixJours,
   cloche,
   codeQR,
   coeur,
