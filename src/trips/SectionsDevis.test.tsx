@@ -249,7 +249,7 @@ describe("errand", () => {
     });
   });
 
-  test("two uploads answered together never take the list past six", async () => {
+  test("a second pick while the sixth photo uploads is not sent, and the list stops at six", async () => {
     const { surCommande } = await afficher({ metier: COURSIER });
     for (let n = 0; n < 5; n++) await ajouter();
     const attentes: Array<() => void> = [];
@@ -262,9 +262,8 @@ describe("errand", () => {
       fireEvent.press(screen.getByTestId("ajouter-photo"));
     });
     await avancer();
-    expect(attentes).toHaveLength(2);
+    expect(attentes).toHaveLength(1);
     await act(async () => attentes[0]());
-    await act(async () => attentes[1]());
     await avancer();
     expect(screen.queryAllByLabelText("Retirer cette photo")).toHaveLength(6);
     expect(screen.queryByTestId("ajouter-photo")).toBeNull();
