@@ -32,7 +32,9 @@ import glisser from "./glisser";
 import jours from "./jours";
 import langue from "./langue";
 import lecture from "./lecture";
+import location from "./location";
 import maison from "./maison";
+import mesLocations from "./mesLocations";
 import messages from "./messages";
 import notifications from "./notifications";
 import ongletCompte from "./ongletCompte";
@@ -72,7 +74,9 @@ export const TABLES: Record<string, Record<string, string>> = {
   jours,
   langue,
   lecture,
+  location,
   maison,
+  mesLocations,
   messages,
   notifications,
   ongletCompte,
