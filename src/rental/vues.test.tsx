@@ -4,6 +4,7 @@ import { PARCOURS_INITIAL, type Contexte, type Parcours } from "../core/parcours
 import type { Hote } from "../core/vues";
 import { couleurs } from "../ui/theme";
 import type { PropsLocation } from "./Location";
+import type { PropsEspaceLoueur } from "./EspaceLoueur";
 import type { PropsMesLocations } from "./MesLocations";
 import { couleurLocation, vuesLocation } from "./vues";
 
@@ -15,12 +16,14 @@ function hote(p: Partial<Parcours> = {}, c: Partial<Contexte> = {}) {
   const h = {
     p: { ...PARCOURS_INITIAL, ...p },
     c: { metiers: METIERS, univers: [], position: null, moi: null, ...c },
+    moi: { nom: "Awa" },
+    choixDuLieu: jest.fn(),
     changer: (f: (x: Parcours) => Parcours) => changements.push(f),
     aller: jest.fn(),
     actualiser: jest.fn(async () => {}),
   };
   const apres = () => changements.reduce((x, f) => f(x), h.p);
-  return { h: h as unknown as Hote, aller: h.aller, actualiser: h.actualiser, apres };
+  return { h: h as unknown as Hote, aller: h.aller, actualiser: h.actualiser, choixDuLieu: h.choixDuLieu, apres };
 }
 
 test("the rental screen takes the colour of the universe that offers rental, else the brand's", () => {
@@ -69,4 +72,13 @@ test("the hardware back of the rental views leads to their remembered return vie
   expect(vuesLocation.location.retour!(p, c)).toBe("accueil");
   expect(vuesLocation.mesLocations.retour!(p, c)).toBe("cloche");
   expect(vuesLocation.espaceLoueur.retour!(p, c)).toBe("cloche");
+});
+
+test("the owner space gets the user, the position, the booking to open and the place chooser; its back forgets the booking", () => {
+  const position = { lat: 6.37, lng: 2.4 };
+  const { h, apres, choixDuLieu } = hote({ vue: "espaceLoueur", retourMesLocations: "cloche", ouvrir: "b3" }, { position });
+  const el = vuesLocation.espaceLoueur.rendu!(h, null) as React.ReactElement<PropsEspaceLoueur>;
+  expect(el.props).toMatchObject({ moi: { nom: "Awa" }, position, ouvrir: "b3", choixDuLieu });
+  el.props.surRetour();
+  expect(apres()).toMatchObject({ vue: "cloche", ouvrir: null });
 });

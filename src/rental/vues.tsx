@@ -1,8 +1,9 @@
 import React from "react";
 import { couleurDuMetier } from "../core/commande";
 import { type Contexte } from "../core/parcours";
-import { pasConstruite, type TableVues } from "../core/vues";
+import type { TableVues } from "../core/vues";
 import { couleurs } from "../ui/theme";
+import { EspaceLoueur } from "./EspaceLoueur";
 import { Location } from "./Location";
 import { MesLocations } from "./MesLocations";
 import { location } from "./remises";
@@ -40,5 +41,16 @@ export const vuesLocation: TableVues = {
       />
     ),
   },
-  espaceLoueur: pasConstruite((p) => p.retourMesLocations),
+  espaceLoueur: {
+    retour: (p) => p.retourMesLocations,
+    rendu: (h) => (
+      <EspaceLoueur
+        moi={h.moi}
+        position={h.c.position}
+        ouvrir={h.p.ouvrir}
+        choixDuLieu={h.choixDuLieu}
+        surRetour={() => h.changer(location.retourDossier)}
+      />
+    ),
+  },
 };

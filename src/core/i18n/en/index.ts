@@ -22,8 +22,10 @@ import destination from "./destination";
 import devenirConducteur from "./devenirConducteur";
 import devis from "./devis";
 import devisEnCours from "./devisEnCours";
+import editeurAnnonce from "./editeurAnnonce";
 import entete from "./entete";
 import entree from "./entree";
+import espaceLoueur from "./espaceLoueur";
 import etapes from "./etapes";
 import etoiles from "./etoiles";
 import feuille from "./feuille";
@@ -64,8 +66,10 @@ export const TABLES: Record<string, Record<string, string>> = {
   devenirConducteur,
   devis,
   devisEnCours,
+  editeurAnnonce,
   entete,
   entree,
+  espaceLoueur,
   etapes,
   etoiles,
   feuille,
