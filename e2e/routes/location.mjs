@@ -1,6 +1,9 @@
 // Vehicle rental: the offers by days, category and driver, the sheet, the
 // quote (it follows the days and the options), the booking paid from the
-// rental wallet, and the renter's bookings with cancellation and rating.
+// rental wallet, and the renter's bookings with cancellation and rating; the
+// owner's space (fixtures/location/espace.json): listings created, changed
+// and submitted, kept days, bookings answered, handed over with the renter's
+// code (fixtures: "7351") and taken back, the renter rated, the payout asked.
 //
 // The offers are fixtures/location/annonces.json in their sheet form; the
 // list answers them in their list form. The wallet that the quotes report and
@@ -13,7 +16,18 @@ export const refus = {
   locationMoi: { fr: "C'est votre véhicule.", en: "This is your vehicle." },
   locationPasAnnulable: { fr: "Cette location ne peut plus être annulée.", en: "This rental can no longer be cancelled." },
   locationPasNotable: { fr: "Cette location ne peut pas être notée.", en: "This rental cannot be rated." },
+  locationEtat: { fr: "Pas possible dans cet état.", en: "Not possible in this state." },
+  locationCode: { fr: "Ce n'est pas le bon code.", en: "This is not the right code." },
+  locationPhotos: { fr: "Quatre photos au moins.", en: "At least four photos." },
+  locationVersement: { fr: "Rien à verser pour l'instant.", en: "Nothing to pay out yet." },
 };
+
+/** The keys of a listing body, in their order. */
+const CHAMPS_ANNONCE = [
+  "categorie", "marque", "modele", "immatriculation", "annee", "places", "boite", "carburant", "climatisation",
+  "description", "regles", "photos", "carte_grise_url", "assurance_url", "assurance_expire_le", "prix_jour", "caution",
+  "chauffeur", "prix_chauffeur_jour", "lieu", "livraison", "prix_livraison", "instantanee", "jours_min", "jours_max",
+];
 
 const JOUR = /^\d{4}-\d{2}-\d{2}$/;
 const ACTIVES = ["DEMANDEE", "CONFIRMEE", "EN_COURS", "LITIGE"];
@@ -30,7 +44,8 @@ export function etat({ donnees }) {
     reservations: structuredClone(donnees.reservations),
     disponible: donnees.portefeuille.disponible,
     numero: 500,
-    medias: new Map(),
+    espace: structuredClone(donnees.espace),
+    codes: structuredClone(donnees.codes),
   };
 }
 
@@ -122,6 +137,36 @@ function vueLocataire(r) {
 }
 
 const reservationDe = (ctx, id) => ctx.etat.reservations.find((r) => String(r.id) === String(id)) ?? null;
+
+const annonceProprietaire = (ctx, id) => ctx.etat.espace.annonces.find((a) => String(a.id) === String(id)) ?? null;
+
+/** A listing body: exactly its keys, the price a number, the place a place. */
+function verifierAnnonce(ctx) {
+  const corps = ctx.corps;
+  if (!corps || typeof corps !== "object") return ctx.invalide("corps");
+  const cles = Object.keys(corps);
+  if (cles.length !== CHAMPS_ANNONCE.length || !CHAMPS_ANNONCE.every((k) => cles.includes(k))) return ctx.invalide("champs");
+  if (!Number.isInteger(corps.prix_jour)) return ctx.invalide("prix_jour");
+  if (!Array.isArray(corps.photos)) return ctx.invalide("photos");
+  const l = corps.lieu;
+  if (l !== null && (typeof l?.texte !== "string" || !Number.isFinite(l?.latitude) || !Number.isFinite(l?.longitude))) {
+    return ctx.invalide("lieu");
+  }
+  return null;
+}
+
+/** A listing as the owner space holds it, from a body. */
+function appliquer(a, corps) {
+  const { lieu, ...reste } = structuredClone(corps);
+  Object.assign(a, reste, {
+    titre: [corps.marque, corps.modele].map((s) => String(s ?? "").trim()).filter(Boolean).join(" ") || "Véhicule",
+    lieu: lieu?.texte ?? null,
+    lieu_latitude: lieu?.latitude ?? null,
+    lieu_longitude: lieu?.longitude ?? null,
+    prix_jour_affiche: francs(corps.prix_jour),
+  });
+  return a;
+}
 
 export const routes = [
   {
@@ -246,13 +291,161 @@ export const routes = [
       return ctx.ok(vueLocataire(r));
     },
   },
+
+  // The owner's space
+  { methode: "GET", chemin: "/passager/location/espace", traiter: (ctx) => ctx.ok(ctx.etat.espace) },
+  {
+    methode: "POST",
+    chemin: "/passager/location/annonces",
+    traiter(ctx) {
+      const refus = verifierAnnonce(ctx);
+      if (refus) return refus;
+      const a = { id: ++ctx.etat.numero, statut: "BROUILLON", indisponibilites: [], jours_pris: [], motif_refus: null };
+      ctx.etat.espace.annonces.unshift(appliquer(a, ctx.corps));
+      return ctx.ok(a);
+    },
+  },
+  {
+    methode: "PUT",
+    chemin: "/passager/location/annonces/:id",
+    traiter(ctx) {
+      const a = annonceProprietaire(ctx, ctx.params.id);
+      if (!a) return ctx.refuser(404, "introuvable");
+      return verifierAnnonce(ctx) ?? ctx.ok(appliquer(a, ctx.corps));
+    },
+  },
+  {
+    methode: "POST",
+    chemin: "/passager/location/annonces/:id/etat/:geste",
+    traiter(ctx) {
+      const a = annonceProprietaire(ctx, ctx.params.id);
+      if (!a) return ctx.refuser(404, "introuvable");
+      const passages = {
+        soumettre: [["BROUILLON", "REFUSEE"], "A_VALIDER"],
+        pause: [["PUBLIEE"], "EN_PAUSE"],
+        reprendre: [["EN_PAUSE"], "PUBLIEE"],
+      };
+      const passage = passages[ctx.params.geste];
+      if (!passage) return ctx.refuser(404, "introuvable");
+      if (!passage[0].includes(a.statut)) return ctx.refuser(409, "locationEtat");
+      a.statut = passage[1];
+      return ctx.ok(a);
+    },
+  },
+  {
+    methode: "POST",
+    chemin: "/passager/location/annonces/:id/indisponibilites",
+    traiter(ctx) {
+      const a = annonceProprietaire(ctx, ctx.params.id);
+      if (!a) return ctx.refuser(404, "introuvable");
+      const { debut, fin } = ctx.corps ?? {};
+      if (nbJours(debut, fin) === 0) return ctx.invalide("debut");
+      a.indisponibilites.push({ id: ++ctx.etat.numero, debut, fin });
+      return ctx.ok({ ok: true });
+    },
+  },
+  {
+    methode: "DELETE",
+    chemin: "/passager/location/indisponibilites/:id",
+    traiter(ctx) {
+      for (const a of ctx.etat.espace.annonces) {
+        const i = a.indisponibilites.findIndex((p) => String(p.id) === ctx.params.id);
+        if (i >= 0) {
+          a.indisponibilites.splice(i, 1);
+          return ctx.ok({ ok: true });
+        }
+      }
+      return ctx.refuser(404, "introuvable");
+    },
+  },
+  {
+    methode: "POST",
+    chemin: "/passager/location/proprietaire/reservations/:id/:geste",
+    traiter(ctx) {
+      const r = ctx.etat.espace.reservations.find((x) => String(x.id) === ctx.params.id);
+      if (!r) return ctx.refuser(404, "introuvable");
+      const corps = ctx.corps ?? {};
+      const exiger = (...statuts) => (statuts.includes(r.statut) ? null : ctx.refuser(409, "locationEtat"));
+      const photosOk = Array.isArray(corps.photos) && corps.photos.length >= 4 && corps.photos.every((p) => typeof p === "string");
+      let refus = null;
+      switch (ctx.params.geste) {
+        case "accepter":
+          refus = exiger("DEMANDEE");
+          if (!refus) Object.assign(r, { statut: "CONFIRMEE", remise_possible: true, locataire: { ...r.locataire, telephone: "+229 96 55 44 33" } });
+          break;
+        case "decliner":
+          refus = exiger("DEMANDEE") ?? (corps.motif !== null && typeof corps.motif !== "string" ? ctx.invalide("motif") : null);
+          if (!refus) r.statut = "REFUSEE";
+          break;
+        case "annuler":
+          refus = exiger("CONFIRMEE") ?? (typeof corps.motif !== "string" || !corps.motif.trim() ? ctx.invalide("motif") : null);
+          if (!refus) r.statut = "ANNULEE";
+          break;
+        case "remettre":
+          refus =
+            exiger("CONFIRMEE") ??
+            (!Number.isInteger(corps.km) ? ctx.invalide("km") : null) ??
+            (!photosOk ? ctx.refuser(400, "locationPhotos") : null) ??
+            (corps.code !== ctx.etat.codes[String(r.id)] ? ctx.refuser(400, "locationCode") : null);
+          if (!refus) Object.assign(r, { statut: "EN_COURS", km_depart: corps.km, photos_depart: corps.photos });
+          break;
+        case "rendre":
+          refus =
+            exiger("EN_COURS") ??
+            (!Number.isInteger(corps.km) ? ctx.invalide("km") : null) ??
+            (!photosOk ? ctx.refuser(400, "locationPhotos") : null);
+          if (!refus) {
+            const litige = Number.isInteger(corps.dommage);
+            Object.assign(r, {
+              statut: litige ? "LITIGE" : "TERMINEE",
+              km_retour: corps.km,
+              photos_retour: corps.photos,
+              dommage_demande: litige ? corps.dommage : null,
+              note_locataire: null,
+            });
+            const gain = r.gain ?? 0;
+            ctx.etat.espace.argent.solde += gain;
+            ctx.etat.espace.argent.solde_affiche = francs(ctx.etat.espace.argent.solde);
+            ctx.etat.espace.argent.mouvements.unshift({ libelle: `Location ${r.annonce.titre}`, le: "aujourd'hui", montant: gain });
+          }
+          break;
+        case "noter":
+          refus =
+            exiger("TERMINEE", "LITIGE") ??
+            (!Number.isInteger(corps.note) || corps.note < 1 || corps.note > 5 ? ctx.invalide("note") : null);
+          if (!refus) r.note_locataire = corps.note;
+          break;
+        default:
+          return ctx.refuser(404, "introuvable");
+      }
+      return refus ?? ctx.ok(r);
+    },
+  },
+  {
+    methode: "POST",
+    chemin: "/passager/location/versement",
+    traiter(ctx) {
+      const argent = ctx.etat.espace.argent;
+      if (typeof ctx.corps?.numero !== "string") return ctx.invalide("numero");
+      if (argent.solde < Math.max(1, argent.minimum)) return ctx.refuser(400, "locationVersement");
+      argent.en_attente = { montant_affiche: argent.solde_affiche, demande_le: "aujourd'hui", numero: ctx.corps.numero };
+      return ctx.ok({ ok: true });
+    },
+  },
+  {
+    methode: "POST",
+    chemin: "/passager/location/photo",
+    traiter(ctx) {
+      const photo = ctx.parties.find((p) => p.nom === "fichier" && p.fichier !== null);
+      if (!photo) return ctx.invalide("fichier");
+      return ctx.ok({ reference: `location/medias/envoi-${++ctx.etat.numero}.png` });
+    },
+  },
   {
     methode: "GET",
     chemin: "/location/medias/:nom",
     libre: true,
     traiter(ctx) {
-      const media = ctx.etat.medias.get(ctx.params.nom);
-      if (media) return { statut: 200, octets: media.octets, type: media.type };
       return { statut: 200, octets: PNG, type: "image/png" };
     },
   },

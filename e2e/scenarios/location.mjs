@@ -1,6 +1,19 @@
 // Renting a vehicle: offers by days, category and driver, the offer sheet
 // with its live quote, booking from the wallet, then the renter's bookings.
 
+/** A 1×1 PNG, the picture handed to every file chooser. */
+const IMAGE = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGM4efkOAAThAnlQkL00AAAAAElFTkSuQmCC",
+  "base64",
+);
+
+/** Picks the picture in the file chooser that the button named `nom` opens, and waits for the photo's cell. */
+async function ajouterPhoto(page, nom, nbApres) {
+  const [choix] = await Promise.all([page.waitForEvent("filechooser"), page.getByRole("button", { name: nom, exact: true }).click()]);
+  await choix.setFiles({ name: "photo.png", mimeType: "image/png", buffer: IMAGE });
+  await page.getByRole("button", { name: "Retirer cette photo" }).nth(nbApres - 1).waitFor({ state: "visible" });
+}
+
 /** A day counted from today on the service area's clock (UTC+1), as the calendar names it. */
 function jourDans(n) {
   return new Date(Date.now() + 3600000 + n * 86400000).toISOString().slice(0, 10);
@@ -100,6 +113,123 @@ export default async function (t) {
       await page.getByTestId("location-90").click();
       await texteVisible(page, "État à la remise");
       await texteVisible(page, "Comment s'est passée la location ?");
+    });
+  });
+
+  await scenario("The owner's side: a listing in six steps sent to the agency, a request accepted, handover with the code, return, rating", async ({ page, etape, serveur }) => {
+    await etape("the account tab's owner space shows the listing and the request to answer", async () => {
+      await seConnecter(page);
+      await visible(page, "onglet-compte");
+      await page.getByTestId("onglet-compte").click();
+      await page.getByText("Louer mon véhicule", { exact: true }).click();
+      await visible(page, "espace");
+      await attendreTexte(page.getByTestId("espace-resume"), "1 demande à traiter");
+      await visible(page, "annonce-201");
+    });
+
+    await etape("the editor's first step asks the make, the model and the plate", async () => {
+      await page.getByTestId("espace-ajouter").click();
+      await texteVisible(page, "Étape 1 sur 6");
+      await page.getByTestId("editeur-suivant").click();
+      await texteVisible(page, "La marque et le modèle.");
+      await page.getByLabel("Marque", { exact: true }).fill("Toyota");
+      await page.getByLabel("Modèle", { exact: true }).fill("Yaris");
+      await page.getByLabel("Plaque d'immatriculation", { exact: true }).fill("AC 5521 RB");
+      await page.getByTestId("editeur-suivant").click();
+      await texteVisible(page, "Étape 2 sur 6");
+    });
+
+    await etape("three photos picked from the library are uploaded", async () => {
+      for (let i = 1; i <= 3; i++) await ajouterPhoto(page, "Ajouter une photo", i);
+      egal(recues(serveur, "POST", "/location/photo").length, 3, "uploads");
+      await page.getByTestId("editeur-suivant").click();
+      await texteVisible(page, "Étape 3 sur 6");
+    });
+
+    await etape("the price shows the owner's gain per day", async () => {
+      await page.getByLabel("Prix par jour", { exact: true }).fill("20000");
+      await texteVisible(
+        page,
+        "Vous recevez 16 000 F par jour (20 % pour la plateforme, qui trouve les clients, encaisse et assure le suivi).",
+      );
+      await page.getByTestId("editeur-suivant").click();
+      await texteVisible(page, "Étape 4 sur 6");
+    });
+
+    await etape("the place is chosen through the place chooser, then the last steps", async () => {
+      await page.getByTestId("editeur-lieu").click();
+      await texteVisible(page, "Où récupère-t-on le véhicule ?");
+      await page.getByTestId("champ-adresse").fill("Dantokpa");
+      await visible(page, "suggestion-0");
+      await page.getByTestId("suggestion-0").click();
+      await texteVisible(page, "Étape 4 sur 6");
+      await page.getByTestId("editeur-suivant").click();
+      await page.getByTestId("editeur-suivant").click();
+      await texteVisible(page, "Étape 6 sur 6");
+    });
+
+    await etape("sent to the agency: one creation, one submission, and the listing under review", async () => {
+      await page.getByTestId("editeur-envoyer").click();
+      await attendreTexte(page.getByTestId("espace-succes"), "Envoyée à l'agence : elle vérifie vos papiers, puis la met en ligne.");
+      const creations = recues(serveur, "POST", "/location/annonces");
+      egal(creations.length, 1, "creations");
+      const c = creations[0].corps;
+      egal([c.marque, c.modele, c.prix_jour, c.photos.length, c.lieu?.texte, c.jours_min, c.jours_max], ["Toyota", "Yaris", 20000, 3, c.lieu?.texte, 1, 30], "the body");
+      verifier(typeof c.lieu?.texte === "string" && c.lieu.texte.length > 0, "the place is sent");
+      const id = serveur.etat.location.espace.annonces[0].id;
+      egal(recues(serveur, "POST", `/location/annonces/${id}/etat/soumettre`).length, 1, "submissions");
+      await attendreTexte(page.getByTestId(`statut-${id}`), "En vérification");
+    });
+
+    await etape("the pending request is accepted from the bookings tab", async () => {
+      await page.getByText("Réservations (1)", { exact: true }).click();
+      await texteVisible(page, "Répondez avant aujourd'hui à 18 h 00, sinon la demande tombe.");
+      await page.getByTestId("espace-accepter-301").click();
+      await attendreTexte(page.getByTestId("espace-succes"), "Location confirmée : le client a reçu son code.");
+      egal(recues(serveur, "POST", "/location/proprietaire/reservations/301/accepter").map((r) => r.corps), [{}], "the acceptance");
+      await texteVisible(page, "EN COURS ET À VENIR");
+    });
+
+    await etape("the handover takes the renter's code, the odometer and four photos", async () => {
+      await page.getByTestId("reservation-301").click();
+      await visible(page, "etat-CONFIRMEE");
+      await page.getByTestId("reservation-remettre").click();
+      await page.getByTestId("reservation-code").fill("73a51");
+      await page.getByTestId("reservation-km").fill("45120");
+      const legendes = ["Photo : L'avant", "Photo : L'arrière", "Photo : Côté gauche", "Photo : Côté droit"];
+      for (let i = 0; i < 4; i++) await ajouterPhoto(page, legendes[i], i + 1);
+      await page.getByTestId("reservation-valider").click();
+      await visible(page, "etat-EN_COURS");
+      const remises = recues(serveur, "POST", "/location/proprietaire/reservations/301/remettre");
+      egal(remises.length, 1, "handovers sent");
+      egal([remises[0].corps.code, remises[0].corps.km, remises[0].corps.photos.length], ["7351", 45120, 4], "the handover");
+      await texteVisible(page, "État à la remise");
+    });
+
+    await etape("the return, without damage, ends the rental", async () => {
+      await page.getByTestId("reservation-recuperer").click();
+      await page.getByTestId("reservation-km").fill("45480");
+      const legendes = ["Photo : L'avant", "Photo : L'arrière", "Photo : Côté gauche", "Photo : Côté droit"];
+      for (let i = 0; i < 4; i++) await ajouterPhoto(page, legendes[i], i + 1);
+      await attendreTexte(page.getByTestId("reservation-valider"), "Valider le retour");
+      await page.getByTestId("reservation-valider").click();
+      await visible(page, "etat-TERMINEE");
+      const retours = recues(serveur, "POST", "/location/proprietaire/reservations/301/rendre");
+      egal([retours.length, retours[0].corps.km, retours[0].corps.dommage, retours[0].corps.dommage_texte], [1, 45480, null, null], "the return");
+    });
+
+    await etape("the renter is rated, and the card goes", async () => {
+      await texteVisible(page, "Notez Kossi");
+      await page.getByTestId("etoile-5").click();
+      await page.getByTestId("reservation-noter").click();
+      await page.getByText("Notez Kossi", { exact: true }).waitFor({ state: "hidden" });
+      egal(recues(serveur, "POST", "/location/proprietaire/reservations/301/noter").map((r) => r.corps), [{ note: 5 }], "the rating");
+    });
+
+    await etape("back in the space, the earnings show the rental's credit", async () => {
+      await page.getByTestId("page-retour").click();
+      await page.getByText("Gains", { exact: true }).click();
+      await attendreTexte(page.getByTestId("gains-solde"), "60 000 F");
     });
   });
 }
