@@ -15,6 +15,7 @@ import type { Identifiant } from "../core/types";
 import type { Hote } from "../core/vues";
 import { useChargerPolices } from "../ui/textes";
 import { couleurs } from "../ui/theme";
+import { Destination } from "../trips/Destination";
 import { ecranCourse } from "../trips/vues";
 import { useDonneesApp } from "./donneesApp";
 import { installerGestionnaireErreurs, texteErreur } from "./erreurs";
@@ -259,6 +260,16 @@ function Coeur() {
           }),
         ecranUnivers: (u, sansRetour) => FORMES[formeDuUnivers(u)]?.(hote as Hote, u, sansRetour) ?? null,
         carrousel: (bannieres, surBanniere) => <Carrousel bannieres={bannieres} surBanniere={surBanniere} />,
+        choixDuLieu: (d) => (
+          <Destination
+            key="choix-du-lieu"
+            position={d.position}
+            pour="arrivee"
+            titre={d.titre}
+            surRetour={d.surRetour}
+            surChoix={d.surChoix}
+          />
+        ),
       }
     : null;
 

@@ -13,12 +13,22 @@ import type {
   Univers,
 } from "./types";
 import type { HeureLocale } from "./records/base";
+import type { Lieu } from "./records/lieux";
+import type { Position } from "./position";
 
 // The shape of a view table. Each subsystem lists its views as rows; the
 // shell merges the tables and derives from them the view keys, the back map,
 // the views that are built, the views that read the places again, and which
 // screen shows. A screen is drawn from the one host value that App builds on
 // each render.
+
+/** What a screen asks of the place chooser that App draws in the screen's own place. */
+export interface DemandeLieu {
+  titre: string;
+  position: Position | null;
+  surRetour: () => void;
+  surChoix: (lieu: Lieu) => void;
+}
 
 /** What App gives the renderers: its shared state and the operations it owns. */
 export interface Hote {
@@ -62,6 +72,8 @@ export interface Hote {
   ecranUnivers: (u: Univers, sansRetour: boolean) => ReactNode;
   /** The banner carousel of the home, drawn for the storefronts. */
   carrousel: (bannieres: Banniere[], surBanniere: (banniere: Banniere) => void) => ReactNode;
+  /** The place chooser for a place that is no end of an order (accepted outside the served area, no saved places). */
+  choixDuLieu: (d: DemandeLieu) => ReactNode;
 }
 
 /** Where the hardware back button leads from a view; null leaves the press to the system. */

@@ -1,9 +1,56 @@
-import { pasConstruite, type TableVues } from "../core/vues";
+import React from "react";
+import { couleurDuMetier } from "../core/commande";
+import { type Contexte } from "../core/parcours";
+import type { TableVues } from "../core/vues";
+import { couleurs } from "../ui/theme";
+import { EspaceLoueur } from "./EspaceLoueur";
+import { Location } from "./Location";
+import { MesLocations } from "./MesLocations";
+import { location } from "./remises";
 
 // The views of vehicle rental: the renter's screen and bookings, the owner's space.
 
+/** The tint of the rental screen: the colour of the universe that offers rental, else the brand's. */
+export function couleurLocation(c: Contexte): string {
+  return couleurDuMetier(c, "LOCATION", couleurs.marque);
+}
+
 export const vuesLocation: TableVues = {
-  location: pasConstruite((p) => p.retourLocation),
-  mesLocations: pasConstruite((p) => p.retourMesLocations),
-  espaceLoueur: pasConstruite((p) => p.retourMesLocations),
+  location: {
+    retour: (p) => p.retourLocation,
+    rendu: (h) => (
+      <Location
+        couleur={couleurLocation(h.c)}
+        surRetour={() => h.changer(location.retour)}
+        surRecharger={() => h.aller("recharger")}
+        surEspace={() => h.changer(location.espace)}
+        surMesLocations={() => h.changer(location.mesLocations)}
+      />
+    ),
+  },
+  mesLocations: {
+    retour: (p) => p.retourMesLocations,
+    rendu: (h) => (
+      <MesLocations
+        ouvrir={h.p.ouvrir}
+        surRetour={() => {
+          h.changer(location.retourDossier);
+          void h.actualiser();
+        }}
+        surLouer={() => h.changer(location.louer)}
+      />
+    ),
+  },
+  espaceLoueur: {
+    retour: (p) => p.retourMesLocations,
+    rendu: (h) => (
+      <EspaceLoueur
+        moi={h.moi}
+        position={h.c.position}
+        ouvrir={h.p.ouvrir}
+        choixDuLieu={h.choixDuLieu}
+        surRetour={() => h.changer(location.retourDossier)}
+      />
+    ),
+  },
 };

@@ -30,8 +30,10 @@ import destination from "./destination";
 import devenirConducteur from "./devenirConducteur";
 import devis from "./devis";
 import devisEnCours from "./devisEnCours";
+import editeurAnnonce from "./editeurAnnonce";
 import entete from "./entete";
 import entree from "./entree";
+import espaceLoueur from "./espaceLoueur";
 import etapes from "./etapes";
 import etoiles from "./etoiles";
 import feuille from "./feuille";
@@ -44,6 +46,8 @@ import lecture from "./lecture";
 import listeMarche from "./listeMarche";
 import maison from "./maison";
 import mesCourses from "./mesCourses";
+import location from "./location";
+import mesLocations from "./mesLocations";
 import messages from "./messages";
 import notifications from "./notifications";
 import ongletCompte from "./ongletCompte";
@@ -87,8 +91,10 @@ export const TABLES: Record<string, Record<string, string>> = {
   devenirConducteur,
   devis,
   devisEnCours,
+  editeurAnnonce,
   entete,
   entree,
+  espaceLoueur,
   etapes,
   etoiles,
   feuille,
@@ -101,6 +107,8 @@ export const TABLES: Record<string, Record<string, string>> = {
   listeMarche,
   maison,
   mesCourses,
+  location,
+  mesLocations,
   messages,
   notifications,
   ongletCompte,

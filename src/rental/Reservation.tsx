@@ -1,0 +1,424 @@
+import React, { useState } from "react";
+import { StyleSheet, Switch, View } from "react-native";
+import { api, type GesteLocation } from "../core/api";
+import { useAction } from "../core/donnees";
+import { t } from "../core/i18n";
+import type { ReservationLocation } from "../core/records/location";
+import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { Avatar, Etoiles } from "../ui/Avatar";
+import { Appui, Bouton } from "../ui/Bouton";
+import { ChampTexte } from "../ui/ChampTexte";
+import { francs } from "../ui/dates/francs";
+import { nbJours, periode } from "../ui/dates/jours";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
+import { Page } from "../ui/Page";
+import { GrillePhotos } from "../ui/photos";
+import { Corps, Gras, Petit } from "../ui/textes";
+import { couleurs, degrade, ombre, polices, teinteAccent } from "../ui/theme";
+import { chiffres, codeRemise, experienceLocataire, LEGENDES_ETAT, nombre, sortCautionProprietaire } from "./annonces";
+import { Etat, PhotosEtat } from "./MesLocations";
+import { estNombre, kmEcrits, nonNul } from "./regles";
+
+// One booking of the owner's vehicle, and the owner's steps on it: answer
+// the request, cancel, hand the vehicle over with the renter's code, the
+// odometer and photos, take it back, rate the renter.
+
+const JAUNE = "#F5A623";
+const PHOTOS_MIN = 4;
+const PHOTOS_MAX = 12;
+
+type Mode = null | "annuler" | "remise" | "retour";
+
+export type PropsReservation = {
+  r: ReservationLocation;
+  surRetour: () => void;
+  /** The booking as the server answered a gesture. */
+  surChange: (r: ReservationLocation) => void;
+};
+
+export function Reservation({ r, surRetour, surChange }: PropsReservation) {
+  const [mode, setMode] = useState<Mode>(null);
+  const [erreurPhoto, setErreurPhoto] = useState<string | null>(null);
+  const [code, setCode] = useState("");
+  const [km, setKm] = useState("");
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [dommage, setDommage] = useState(false);
+  const [montant, setMontant] = useState("");
+  const [texteDommage, setTexteDommage] = useState("");
+  const [motif, setMotif] = useState("");
+  const [note, setNote] = useState(0);
+
+  // One gesture at a time: repeated presses while one runs send nothing more.
+  const geste = useAction((g: GesteLocation, corps: object = {}) => api.gesteLocation(r.id, g, corps), {
+    defaut: t("Impossible."),
+    surSucces: (n) => {
+      surChange(n);
+      setMode(null);
+      setPhotos([]);
+      setKm("");
+    },
+  });
+  const faire = (g: GesteLocation, corps: object = {}) => {
+    setErreurPhoto(null);
+    void geste.lancer(g, corps);
+  };
+  const erreur = geste.erreur ?? erreurPhoto;
+  const caution = nonNul(r.caution);
+
+  if (mode === "remise" || mode === "retour") {
+    const remise = mode === "remise";
+    const pret = !geste.occupe && photos.length >= PHOTOS_MIN && km !== "" && (!remise || code.length === 4);
+    const envoyer = () => {
+      const kilometres = nombre(km) ?? 0;
+      if (remise) faire("remettre", { code, km: kilometres, photos });
+      else {
+        faire("rendre", {
+          km: kilometres,
+          photos,
+          dommage: dommage ? (nombre(montant) ?? 0) : null,
+          dommage_texte: dommage ? texteDommage : null,
+        });
+      }
+    };
+    return (
+      <Page
+        titre={remise ? t("Remettre le véhicule") : t("Récupérer le véhicule")}
+        surRetour={() => {
+          setMode(null);
+          geste.effacer();
+          setErreurPhoto(null);
+        }}
+        bas={
+          <Bouton
+            texte={
+              geste.occupe
+                ? t("Envoi…")
+                : remise
+                  ? t("Valider la remise")
+                  : dommage
+                    ? t("Déclarer le dommage")
+                    : t("Valider le retour")
+            }
+            inactif={!pret}
+            surAppui={envoyer}
+            testID="reservation-valider"
+          />
+        }
+      >
+        {remise ? (
+          <View style={styles.section}>
+            <Gras style={styles.titreSection}>{t("1. Le code du client")}</Gras>
+            <Petit>{t("Demandez-lui le code affiché dans son application : il prouve que c'est bien lui. Vérifiez aussi son permis.")}</Petit>
+            <ChampTexte
+              value={code}
+              onChangeText={(v) => setCode(codeRemise(v))}
+              keyboardType="number-pad"
+              accessibilityLabel={t("Code du client")}
+              placeholder="0000"
+              style={styles.code}
+              testID="reservation-code"
+            />
+          </View>
+        ) : null}
+        <View style={styles.section}>
+          <Gras style={styles.titreSection}>{remise ? t("2. Le compteur") : t("1. Le compteur")}</Gras>
+          {!remise && estNombre(r.km_depart) ? <Petit>{t("{km} km à la remise.", { km: kmEcrits(r.km_depart) })}</Petit> : null}
+          <View style={styles.ligne}>
+            <ChampTexte
+              value={km}
+              onChangeText={(v) => setKm(chiffres(v))}
+              keyboardType="number-pad"
+              accessibilityLabel={t("Kilomètres au compteur")}
+              placeholder="45 120"
+              style={styles.souple}
+              testID="reservation-km"
+            />
+            <Gras>km</Gras>
+          </View>
+        </View>
+        <View style={styles.section}>
+          <Gras style={styles.titreSection}>{remise ? t("3. L'état du véhicule") : t("2. L'état du véhicule")}</Gras>
+          <Petit>{t("Quatre photos au moins, sous les mêmes angles au départ et au retour : c'est ce qui prouve un dommage.")}</Petit>
+          <GrillePhotos
+            photos={photos}
+            surChange={setPhotos}
+            appareil
+            max={PHOTOS_MAX}
+            legendes={LEGENDES_ETAT.map((l) => t(l))}
+            surErreur={setErreurPhoto}
+          />
+        </View>
+        {!remise ? (
+          <View style={[styles.carte, styles.section]}>
+            <View style={styles.ligne}>
+              <View style={styles.souple}>
+                <Gras>{t("Un dommage ?")}</Gras>
+                <Petit>
+                  {caution
+                    ? t("On retient au plus la caution ({montant}). L'agence tranche.", { montant: r.caution_affichee ?? "" })
+                    : t("Pas de caution sur cette location : voyez l'agence.")}
+                </Petit>
+              </View>
+              <Switch
+                value={dommage}
+                onValueChange={setDommage}
+                disabled={!caution}
+                aria-disabled={!caution}
+                accessibilityLabel={t("Un dommage ?")}
+                trackColor={{ true: couleurs.laterite, false: "#DCE3E9" }}
+                testID="reservation-dommage"
+              />
+            </View>
+            {dommage ? (
+              <>
+                <View style={styles.ligne}>
+                  <ChampTexte
+                    value={montant}
+                    onChangeText={(v) => setMontant(chiffres(v))}
+                    keyboardType="number-pad"
+                    accessibilityLabel={t("Montant demandé")}
+                    placeholder={t("Montant demandé")}
+                    style={styles.souple}
+                    testID="reservation-montant"
+                  />
+                  <Gras>F</Gras>
+                </View>
+                <ChampTexte
+                  value={texteDommage}
+                  onChangeText={setTexteDommage}
+                  multiline
+                  accessibilityLabel={t("Le dommage")}
+                  placeholder={t("Ce qui est abîmé, où…")}
+                  style={styles.long}
+                  testID="reservation-texte-dommage"
+                />
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        {erreur ? (
+          <View testID="reservation-erreur">
+            <Corps couleur={couleurs.laterite}>{erreur}</Corps>
+          </View>
+        ) : null}
+      </Page>
+    );
+  }
+
+  const l = r.locataire;
+  const telephone = l?.telephone ?? null;
+  const termine = r.statut === "TERMINEE" || r.statut === "LITIGE";
+  const ligneLocataire =
+    l && estNombre(l.note) ? `${experienceLocataire(l.locations)} · ★ ${l.note}` : experienceLocataire(l?.locations);
+
+  return (
+    <Page titre={r.annonce.titre} surRetour={surRetour}>
+      <View style={styles.ligne}>
+        <Etat statut={r.statut} />
+        <View style={styles.souple} />
+        <Petit>{t("Réf. {reference}", { reference: r.reference })}</Petit>
+      </View>
+
+      {l ? (
+        <View style={styles.carte}>
+          <View style={styles.ligne}>
+            <Avatar nom={l.prenom} photo={l.photo_url} taille={50} />
+            <View style={styles.souple}>
+              <Gras>{l.nom || l.prenom}</Gras>
+              <Petit>{ligneLocataire}</Petit>
+              <Petit>{telephone ?? t("Son numéro s'affiche une fois la location acceptée.")}</Petit>
+            </View>
+            {telephone && numeroAppelable(telephone) ? (
+              <Appui
+                echelle={0.9}
+                onPress={() => ouvrirSansBruit(lienAppel(telephone))}
+                accessibilityRole="button"
+                accessibilityLabel={t("Appeler le client")}
+                testID="reservation-appeler"
+                style={styles.rond}
+              >
+                <MaterialCommunityIcons name="phone" size={22} color={couleurs.blanc} />
+              </Appui>
+            ) : null}
+          </View>
+          {r.message ? (
+            <View style={styles.bulle}>
+              <Corps>{`« ${r.message} »`}</Corps>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.carte}>
+        <Info icone="calendar-range" titre={periode(r.debut, r.fin)} texte={nbJours(r.jours)} />
+        {r.avec_chauffeur ? (
+          <Info icone="account-tie-hat-outline" titre={t("Avec chauffeur")} texte={t("Vous fournissez le chauffeur")} />
+        ) : null}
+        {r.livraison ? <Info icone="truck-delivery-outline" titre={t("À livrer")} texte={r.adresse_livraison ?? ""} /> : null}
+        <Info
+          icone="cash-multiple"
+          titre={
+            termine
+              ? t("Crédité : {gain}", { gain: r.gain_affiche ?? "" })
+              : t("Vous recevez {gain}", { gain: r.gain_affiche ?? "" })
+          }
+          texte={t("{total} payés par le client, moins {n} % pour la plateforme", {
+            total: r.total_affiche ?? "",
+            n: estNombre(r.commission_pourcentage) ? r.commission_pourcentage : 0,
+          })}
+        />
+        {caution ? (
+          <Info
+            icone="shield-lock-outline"
+            titre={t("Caution de {montant}", { montant: r.caution_affichee ?? "" })}
+            texte={sortCautionProprietaire(r)}
+          />
+        ) : null}
+      </View>
+
+      {r.photos_depart.length > 0 ? <PhotosEtat titre={t("État à la remise")} photos={r.photos_depart} km={r.km_depart} /> : null}
+      {r.photos_retour.length > 0 ? <PhotosEtat titre={t("État au retour")} photos={r.photos_retour} km={r.km_retour} /> : null}
+
+      {r.statut === "LITIGE" ? (
+        <View style={styles.litige}>
+          <MaterialCommunityIcons name="alert-outline" size={22} color={couleurs.laterite} />
+          <Corps style={styles.souple}>
+            {t(
+              "Dommage déclaré ({montant}) : l'agence compare les photos et tranche. Votre location, elle, vous est déjà créditée.",
+              { montant: francs(r.dommage_demande ?? 0) },
+            )}
+          </Corps>
+        </View>
+      ) : null}
+      {r.litige_motif ? <Corps>{t("Décision de l'agence : {motif}", { motif: r.litige_motif })}</Corps> : null}
+
+      {erreur ? (
+        <View testID="reservation-erreur">
+          <Corps couleur={couleurs.laterite}>{erreur}</Corps>
+        </View>
+      ) : null}
+
+      {r.statut === "DEMANDEE" ? (
+        <View style={styles.cote}>
+          <View style={styles.souple}>
+            <Bouton
+              texte={t("Refuser")}
+              fond={couleurs.blanc}
+              encre={couleurs.laterite}
+              surAppui={() => faire("decliner", { motif: null })}
+              testID="reservation-refuser"
+            />
+          </View>
+          <View style={styles.souple}>
+            <Bouton texte={t("Accepter")} surAppui={() => faire("accepter")} testID="reservation-accepter" />
+          </View>
+        </View>
+      ) : null}
+
+      {r.statut === "CONFIRMEE" && mode === "annuler" ? (
+        <View style={styles.carte}>
+          <Gras>{t("Annuler cette location ?")}</Gras>
+          <Petit>{t("Le client est remboursé en entier. Les annulations répétées sont suivies par l'agence.")}</Petit>
+          <ChampTexte
+            value={motif}
+            onChangeText={setMotif}
+            placeholder={t("Pourquoi (le client le lira)")}
+            accessibilityLabel={t("Pourquoi")}
+            testID="reservation-motif"
+          />
+          <Bouton
+            texte={t("Oui, annuler")}
+            fond={couleurs.laterite}
+            encre={couleurs.blanc}
+            inactif={motif.trim() === ""}
+            surAppui={() => faire("annuler", { motif })}
+            testID="reservation-oui-annuler"
+          />
+          <Bouton texte={t("Garder la location")} fond={couleurs.blanc} surAppui={() => setMode(null)} testID="reservation-garder" />
+        </View>
+      ) : null}
+
+      {r.statut === "CONFIRMEE" && mode === null ? (
+        <View style={styles.section}>
+          <Bouton
+            texte={t("Remettre le véhicule")}
+            inactif={!r.remise_possible}
+            surAppui={() => setMode("remise")}
+            testID="reservation-remettre"
+          />
+          {!r.remise_possible ? <Petit style={styles.centre}>{t("La remise s'ouvre la veille du premier jour.")}</Petit> : null}
+          <Appui onPress={() => setMode("annuler")} accessibilityRole="button" testID="reservation-annuler" style={styles.lien}>
+            <Gras couleur={couleurs.laterite} style={[styles.centre, styles.gras]}>
+              {t("Je ne peux plus louer ces jours-là")}
+            </Gras>
+          </Appui>
+        </View>
+      ) : null}
+
+      {r.statut === "EN_COURS" ? (
+        <Bouton texte={t("Récupérer le véhicule")} surAppui={() => setMode("retour")} testID="reservation-recuperer" />
+      ) : null}
+
+      {termine && (r.note_locataire === null || r.note_locataire === undefined) ? (
+        <View style={styles.carte}>
+          <Gras>{t("Notez {prenom}", { prenom: l?.prenom ?? "" })}</Gras>
+          <Petit>{t("Les autres propriétaires verront sa note avant d'accepter.")}</Petit>
+          <Etoiles valeur={note} surChoix={setNote} couleur={JAUNE} />
+          <Bouton
+            texte={t("Envoyer")}
+            inactif={note === 0 || geste.occupe}
+            surAppui={() => faire("noter", { note })}
+            testID="reservation-noter"
+          />
+        </View>
+      ) : null}
+    </Page>
+  );
+}
+
+function Info({ icone: glyphe, titre, texte }: { icone: NomIcone; titre: string; texte: string }) {
+  return (
+    <View style={styles.info}>
+      <View style={styles.carre}>
+        <MaterialCommunityIcons name={glyphe} size={20} color={degrade[0]} />
+      </View>
+      <View style={styles.souple}>
+        <Gras>{titre}</Gras>
+        {texte ? <Petit>{texte}</Petit> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  souple: { flex: 1 },
+  centre: { textAlign: "center" },
+  gras: { fontFamily: polices.titreMoyen },
+  ligne: { flexDirection: "row", alignItems: "center", gap: 10 },
+  cote: { flexDirection: "row", gap: 10 },
+  section: { gap: 8 },
+  titreSection: { fontFamily: polices.titreMoyen, fontSize: 18 },
+  carte: { backgroundColor: couleurs.blanc, borderRadius: 20, padding: 14, gap: 8, ...ombre(1) },
+  info: { flexDirection: "row", alignItems: "center", gap: 12 },
+  carre: {
+    width: 40,
+    height: 40,
+    borderRadius: 14,
+    backgroundColor: teinteAccent,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  rond: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: degrade[0],
+  },
+  bulle: { backgroundColor: "#F1F4F7", borderRadius: 14, padding: 10 },
+  litige: { flexDirection: "row", alignItems: "center", gap: 10, padding: 14, borderRadius: 16, backgroundColor: "#FCE9E3" },
+  lien: { minHeight: 44, justifyContent: "center" },
+  code: { textAlign: "center", fontSize: 34, letterSpacing: 12, minHeight: 70, fontFamily: polices.titre },
+  long: { minHeight: 90, paddingTop: 12, textAlignVertical: "top" },
+});

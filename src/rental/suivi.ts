@@ -1,0 +1,50 @@
+import { useRef, useState } from "react";
+import type { UseQueryResult } from "@tanstack/react-query";
+import { messageErreur } from "../core/donnees";
+
+// What a load keyed by its inputs shows while the inputs change. Each change
+// of inputs (and each asked reload) makes a new key, so an answer made for
+// earlier inputs lands under their key, which nobody shows any more: a late
+// answer is dropped whole, neither its value nor its failure applied.
+
+export interface Suivi<T> {
+  /** The last answer applied, or null. */
+  donnee: T | null;
+  /** The message of the last failure, or null once an answer is applied. */
+  erreur: string | null;
+}
+
+const RIEN: Suivi<never> = { donnee: null, erreur: null };
+
+/**
+ * The answer and the failure to show for the query of the current inputs.
+ * While its request runs, what was shown stays. A failure keeps the answer
+ * shown until then when `garder`, else clears it. An inactive load shows nothing.
+ */
+export function useSuivi<T>(q: UseQueryResult<T>, actif: boolean, defaut: string, garder: boolean): Suivi<T> {
+  const dernier = useRef<Suivi<T>>(RIEN);
+  if (!actif) dernier.current = RIEN;
+  else if (q.isSuccess) {
+    if (dernier.current.donnee !== q.data || dernier.current.erreur !== null) dernier.current = { donnee: q.data, erreur: null };
+  } else if (q.isError) {
+    const erreur = messageErreur(q.error, defaut);
+    const donnee = garder ? dernier.current.donnee : null;
+    if (dernier.current.donnee !== donnee || dernier.current.erreur !== erreur) dernier.current = { donnee, erreur };
+  }
+  return dernier.current;
+}
+
+let visites = 0;
+
+/**
+ * A number of its own for each showing of a screen, put in its loads' keys:
+ * an answer that came back after an earlier visit ended is never shown in a
+ * later one, and nothing is kept from one visit to the next.
+ */
+export function useVisite(): number {
+  const [n] = useState(() => {
+    visites += 1;
+    return visites;
+  });
+  return n;
+}

@@ -1,0 +1,84 @@
+import type React from "react";
+import { METIERS, univers } from "../../test/fixtures";
+import { PARCOURS_INITIAL, type Contexte, type Parcours } from "../core/parcours";
+import type { Hote } from "../core/vues";
+import { couleurs } from "../ui/theme";
+import type { PropsLocation } from "./Location";
+import type { PropsEspaceLoueur } from "./EspaceLoueur";
+import type { PropsMesLocations } from "./MesLocations";
+import { couleurLocation, vuesLocation } from "./vues";
+
+// The rental rows hand the screens App's state and turn their callbacks into
+// the rental hand-offs.
+
+function hote(p: Partial<Parcours> = {}, c: Partial<Contexte> = {}) {
+  const changements: Array<(x: Parcours) => Parcours> = [];
+  const h = {
+    p: { ...PARCOURS_INITIAL, ...p },
+    c: { metiers: METIERS, univers: [], position: null, moi: null, ...c },
+    moi: { nom: "Awa" },
+    choixDuLieu: jest.fn(),
+    changer: (f: (x: Parcours) => Parcours) => changements.push(f),
+    aller: jest.fn(),
+    actualiser: jest.fn(async () => {}),
+  };
+  const apres = () => changements.reduce((x, f) => f(x), h.p);
+  return { h: h as unknown as Hote, aller: h.aller, actualiser: h.actualiser, choixDuLieu: h.choixDuLieu, apres };
+}
+
+test("the rental screen takes the colour of the universe that offers rental, else the brand's", () => {
+  const avec = { univers: [univers("AUTO", "CARTES", ["DEPANNAGE"], { couleur: "#111111" }), univers("LOUER", "CARTES", ["LOCATION"], { couleur: "#2E7D5B" })] };
+  expect(couleurLocation({ metiers: METIERS, position: null, moi: null, ...avec })).toBe("#2E7D5B");
+  expect(couleurLocation({ metiers: METIERS, position: null, moi: null, univers: [] })).toBe(couleurs.marque);
+});
+
+test.each([
+  ["surMesLocations", { vue: "mesLocations", retourMesLocations: "location", ouvrir: null }],
+  ["surEspace", { vue: "espaceLoueur", retourMesLocations: "location", ouvrir: null }],
+  ["surRetour", { vue: "compteOnglet" }],
+] as const)("the rental screen's %s", (rappel, attendu) => {
+  const { h, apres } = hote({ vue: "location", retourLocation: "compteOnglet", ouvrir: "b1" });
+  const el = vuesLocation.location.rendu!(h, null) as React.ReactElement<PropsLocation>;
+  el.props[rappel]();
+  expect(apres()).toMatchObject(attendu);
+});
+
+test("the rental screen's top-up opens the top-up view", () => {
+  const { h, aller } = hote({ vue: "location" });
+  const el = vuesLocation.location.rendu!(h, null) as React.ReactElement<PropsLocation>;
+  el.props.surRecharger();
+  expect(aller).toHaveBeenCalledWith("recharger");
+});
+
+test("the renter's bookings get the booking to open; their back forgets it, returns and refreshes the user", () => {
+  const { h, apres, actualiser } = hote({ vue: "mesLocations", retourMesLocations: "cloche", ouvrir: "b7" });
+  const el = vuesLocation.mesLocations.rendu!(h, null) as React.ReactElement<PropsMesLocations>;
+  expect(el.props.ouvrir).toBe("b7");
+  el.props.surRetour();
+  expect(apres()).toMatchObject({ vue: "cloche", ouvrir: null });
+  expect(actualiser).toHaveBeenCalledTimes(1);
+});
+
+test("'Louer un véhicule' from the bookings opened by the account tab comes back to the account tab", () => {
+  const { h, apres } = hote({ vue: "mesLocations", retourMesLocations: "compteOnglet" });
+  const el = vuesLocation.mesLocations.rendu!(h, null) as React.ReactElement<PropsMesLocations>;
+  el.props.surLouer();
+  expect(apres()).toMatchObject({ vue: "location", retourLocation: "compteOnglet" });
+});
+
+test("the hardware back of the rental views leads to their remembered return views", () => {
+  const p = { ...PARCOURS_INITIAL, retourLocation: "accueil", retourMesLocations: "cloche" };
+  const c = { metiers: METIERS, univers: [], position: null, moi: null };
+  expect(vuesLocation.location.retour!(p, c)).toBe("accueil");
+  expect(vuesLocation.mesLocations.retour!(p, c)).toBe("cloche");
+  expect(vuesLocation.espaceLoueur.retour!(p, c)).toBe("cloche");
+});
+
+test("the owner space gets the user, the position, the booking to open and the place chooser; its back forgets the booking", () => {
+  const position = { lat: 6.37, lng: 2.4 };
+  const { h, apres, choixDuLieu } = hote({ vue: "espaceLoueur", retourMesLocations: "cloche", ouvrir: "b3" }, { position });
+  const el = vuesLocation.espaceLoueur.rendu!(h, null) as React.ReactElement<PropsEspaceLoueur>;
+  expect(el.props).toMatchObject({ moi: { nom: "Awa" }, position, ouvrir: "b3", choixDuLieu });
+  el.props.surRetour();
+  expect(apres()).toMatchObject({ vue: "cloche", ouvrir: null });
+});
