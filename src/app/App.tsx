@@ -15,7 +15,7 @@ import type { Identifiant } from "../core/types";
 import type { Hote } from "../core/vues";
 import { useChargerPolices } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { Destination } from "../trips/Destination";
+import { Destination } from "../trips/ecrans";
 import { ecranCourse } from "../trips/vues";
 import { useDonneesApp } from "./donneesApp";
 import { installerGestionnaireErreurs, texteErreur } from "./erreurs";

@@ -3,10 +3,8 @@ import { couleurDuMetier } from "../core/commande";
 import { type Contexte } from "../core/parcours";
 import type { TableVues } from "../core/vues";
 import { couleurs } from "../ui/theme";
-import { EspaceLoueur } from "./EspaceLoueur";
-import { Location } from "./Location";
-import { MesLocations } from "./MesLocations";
 import { location } from "./remises";
+import { EspaceLoueur, Location, MesLocations } from "./ecrans";
 
 // The views of vehicle rental: the renter's screen and bookings, the owner's space.
 

@@ -3,12 +3,8 @@ import { couleurDuMetier, vueDeRetour } from "../core/commande";
 import { racineCourante, retourRacine } from "../core/parcours";
 import type { TableVues } from "../core/vues";
 import { couleurs } from "../ui/theme";
-import { Billetterie } from "./Billetterie";
-import { Covoiturage } from "./Covoiturage";
-import { Demenagement } from "./Demenagement";
-import { Depannage } from "./Depannage";
 import { commanderServices, continuerDemenagement, continuerDepannage, retourService, yAller } from "./remises";
-import { Services } from "./Services";
+import { Billetterie, Covoiturage, Demenagement, Depannage, Services } from "./ecrans";
 
 // The views of the service verticals: ticketing, carpooling, home services,
 // moving and breakdown help.

@@ -3,9 +3,8 @@ import { universDeBase, vueDeRetour } from "../core/commande";
 import { versVue } from "../core/parcours";
 import type { Banniere, Repas, Univers } from "../core/types";
 import type { Hote, TableFormes, TableVues } from "../core/vues";
-import { ListeMarche } from "./ListeMarche";
 import * as remises from "./remises";
-import { Restaurants } from "./Restaurants";
+import { ListeMarche, Restaurants } from "./ecrans";
 
 // The views of the storefronts and of the market list.
 

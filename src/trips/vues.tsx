@@ -13,15 +13,8 @@ import { ouvrirProduit, versVue } from "../core/parcours";
 import type { Univers } from "../core/types";
 import { universDuMetier } from "../core/univers";
 import { type Hote, type TableFormes, type TableVues, vers } from "../core/vues";
-import { Accueil } from "./Accueil";
-import { Course } from "./Course";
-import { Destination } from "./Destination";
-import { Devis } from "./Devis";
-import { MesCourses } from "./MesCourses";
-import { Question } from "./Question";
 import * as remises from "./remises";
-import { Securite } from "./Securite";
-import { Signaler } from "./Signaler";
+import { Accueil, Course, Destination, Devis, MesCourses, Question, Securite, Signaler } from "./ecrans";
 
 // The views of trips and orders, the live order that covers them, and the
 // map home that shows a universe of form "PLAN".
