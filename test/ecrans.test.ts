@@ -19,3 +19,12 @@ test.each(paires)("%s: the browser twin offers the same names", (dossier) => {
   const web = require(path.join(RACINE, dossier, "ecrans.web.ts")) as Record<string, unknown>;
   expect(Object.keys(web).sort()).toEqual(Object.keys(natif).sort());
 });
+
+test("the browser build names every schema the API client checks with", () => {
+  const natif = require(path.join(RACINE, "core", "records", "schemas.ts")) as Record<string, unknown>;
+  const web = require(path.join(RACINE, "core", "records", "schemas.web.ts")) as Record<string, unknown>;
+  const { nomDiffere } = require(path.join(RACINE, "core", "records", "differe.ts")) as typeof import("../src/core/records/differe");
+  const schemas = Object.keys(natif).filter((k) => typeof natif[k] === "object");
+  expect(Object.keys(web).sort()).toEqual(schemas.sort());
+  for (const nom of schemas) expect(nomDiffere(web[nom])).toBe(nom);
+});

@@ -91,18 +91,21 @@ test.each<[unknown, string]>([
 });
 
 describe("Aide screen", () => {
-  let publique: jest.SpyInstance;
+  let texte: jest.SpyInstance;
+  let contact: jest.SpyInstance;
   let ouvrir: jest.SpyInstance;
   const reponses: Record<string, () => Promise<unknown>> = {};
 
   beforeEach(() => {
     reponses["/textes/FAQ_CLIENT"] = async () => ({ contenu: FAQ });
     reponses["/contact"] = async () => ({ whatsapp: "+229 97 00 00 01" });
-    publique = jest.spyOn(client, "publique").mockImplementation((chemin: string) => reponses[chemin]());
+    texte = jest.spyOn(client.api, "texte").mockImplementation((cle: string) => reponses[`/textes/${cle}`]() as never);
+    contact = jest.spyOn(client.api, "contact").mockImplementation(() => reponses["/contact"]() as never);
     ouvrir = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
   });
   afterEach(() => {
-    publique.mockRestore();
+    texte.mockRestore();
+    contact.mockRestore();
     ouvrir.mockRestore();
   });
 

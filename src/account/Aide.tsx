@@ -2,11 +2,11 @@ import React, { useMemo, useState } from "react";
 import { Pressable, SectionList, StyleSheet, TextInput, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
-import { publique } from "../core/api";
+import { api } from "../core/api";
 import { cle, messageErreur } from "../core/donnees";
 import { lienAppel, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
-import { ContactStandard, TextePublie, type CleTexte } from "../core/records/compte";
+import type { CleTexte, ContactStandard, TextePublie } from "../core/records/compte";
 import { TexteRiche } from "../ui/texteRiche";
 import { couleurs, polices } from "../ui/theme";
 import { Corps, Gras, Petit } from "../ui/textes";
@@ -32,7 +32,7 @@ const HOTE_WHATSAPP = "https://wa.me";
 export function useContactStandard(ecran: string): ContactStandard | null {
   const lecture = useQuery({
     queryKey: cle("contact", ecran),
-    queryFn: () => publique("/contact", ContactStandard),
+    queryFn: () => api.contact(),
     gcTime: 0,
     staleTime: Infinity,
   });
@@ -103,7 +103,7 @@ type QuestionPlacee = QuestionFaq & { place: number };
 
 /** The FAQ read from its published text; a text without content is unreadable. */
 async function lireAide(faq: CleTexte): Promise<QuestionPlacee[]> {
-  const r = await publique(`/textes/${encodeURIComponent(faq)}`, TextePublie);
+  const r = await api.texte(faq);
   if (typeof r.contenu !== "string") throw new Error("sans contenu");
   return lireFaq(r.contenu).map((q, place) => ({ ...q, place }));
 }

@@ -18,7 +18,7 @@ let ouvrir: jest.SpyInstance;
 
 beforeEach(() => {
   contact = async () => ({ telephone: "+229 21 00 00 00", whatsapp: "22997000001" });
-  publique = jest.spyOn(client, "publique").mockImplementation(() => contact());
+  publique = jest.spyOn(client.api, "contact").mockImplementation(() => contact() as never);
   ouvrir = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 });
 afterEach(async () => {
@@ -58,7 +58,6 @@ test("every row hands its key to App", async () => {
   expect(surAller.mock.calls.map((c) => c[0])).toEqual(["compte", ...lignes.map(([, cle]) => cle)]);
   expect(screen.getByText("Kpakpa · version 1.0.0")).toBeTruthy();
   expect(publique).toHaveBeenCalledTimes(1);
-  expect(publique).toHaveBeenCalledWith("/contact", expect.anything());
 });
 
 test("the support rows dial the number as it comes and open the chat by its digits", async () => {

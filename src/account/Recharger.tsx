@@ -6,7 +6,7 @@ import { cle, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrir } from "../core/ouvrir";
 import type { FichePortefeuille, Recharge } from "../core/records/portefeuille";
-import { type MobileMoney, operateurInitial, paiementEnLigne, type Passager } from "../core/records/utilisateur";
+import type { MobileMoney, Passager } from "../core/records/utilisateur";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -14,6 +14,7 @@ import { Carte, Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
+import { operateurInitial, paiementEnLigne } from "../core/regles";
 
 // Top-up by mobile money and gift codes. A top-up runs in two stages: the
 // server starts it, the payer confirms outside the application (on the phone,

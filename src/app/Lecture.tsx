@@ -1,10 +1,10 @@
 import React from "react";
 import { useQuery } from "@tanstack/react-query";
-import { publique } from "../core/api";
+import { api } from "../core/api";
 import { cle as cleDonnee } from "../core/donnees";
 import { messageErreur } from "../core/erreurs";
 import { t } from "../core/i18n";
-import { TextePublie, type CleTexte } from "../core/records/compte";
+import type { CleTexte, TextePublie } from "../core/records/compte";
 import { couleurs } from "../ui/theme";
 import { Corps, Petit } from "../ui/textes";
 import { Page } from "../ui/Page";
@@ -40,7 +40,7 @@ export function Lecture({ cle, surRetour }: Props) {
   // Fetched again at each showing and for each key; an answer for a key no longer shown is dropped.
   const texte = useQuery({
     queryKey: cleDonnee("texte", cle),
-    queryFn: () => publique(`/textes/${encodeURIComponent(cle)}`, TextePublie),
+    queryFn: () => api.texte(cle),
     gcTime: 0,
   });
   const etat = etatDeLecture(texte);

@@ -2,12 +2,13 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { t } from "../core/i18n";
-import { notificationsNonLues, type Passager } from "../core/records/utilisateur";
+import type { Passager } from "../core/records/utilisateur";
 import { Appui } from "../ui/Bouton";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { Corps, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, polices } from "../ui/theme";
 import { badgeDe, prenomDe } from "./reglesMaison";
+import { notificationsNonLues } from "../core/regles";
 
 type Props = { moi: Passager; haut: number; surCloche: () => void };
 

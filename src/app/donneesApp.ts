@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from "react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, ErreurApi } from "../core/api";
 import { clePartagee, ecrire, lecture, sessionCourante } from "../core/donnees";
-import { type Banniere, type FicheCourse, LIEUX_VIDES, type ListeLieux, type Metier, type Passager, type Univers } from "../core/types";
+import type { Banniere, FicheCourse, ListeLieux, Metier, Passager, Univers } from "../core/types";
 import { universDeLApplication } from "../core/univers";
 import { definirCentre, definirDesserte } from "../core/desserte";
+import { LIEUX_VIDES } from "../core/regles";
 
 // The data that App shares with the screens: the user record, the current
 // order and its poll, the service types, universes and banners, the places,

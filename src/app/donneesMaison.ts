@@ -2,10 +2,11 @@ import { useEffect, useRef } from "react";
 import { useQuery, type QueryKey } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle } from "../core/donnees";
-import { evenementEnVente, type Evenement } from "../core/records/evenements";
+import type { Evenement } from "../core/records/evenements";
 import type { ResumeCourse } from "../core/records/historique";
 import type { Marchand } from "../core/records/marchands";
 import { prochaineDe } from "./reglesMaison";
+import { evenementEnVente } from "../core/regles";
 
 // The home's own reads: the next booking, the events on sale, the restaurants.
 // They stay in the query cache for the whole session, so that each home shows

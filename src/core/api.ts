@@ -1,36 +1,65 @@
-import * as v from "valibot";
+import type * as v from "valibot";
 import { configuration } from "./config";
 import { ErreurApi } from "./erreurs";
+import { verifier } from "./verification";
 import { formulairePhoto } from "./formulaire";
 import { langue, t } from "./i18n";
 import { lireJeton, oublierJetonSiCourant } from "./jeton";
-import {
-  ReferencePhoto,
-  type CodeCategorie,
-  type CodeMetier,
-  type GenreMarchand,
-  type HeureLocale,
-  type Identifiant,
-  type Jour,
-  type MotifSignalement,
-  type MoyenPaiement,
-} from "./records/base";
+import type { CodeCategorie, CodeMetier, GenreMarchand, HeureLocale, Identifiant, Jour, MotifSignalement, MoyenPaiement } from "./records/base";
 import type { NavetteDemandee, Repas } from "./records/choix";
-import { CandidatureEnvoyee, DossierCandidature, FicheGains, FicheParrainage } from "./records/compte";
-import { CourseModifiee, FicheCourse, LienPartage, ReponseCourse } from "./records/courses";
-import { ResultatDevis } from "./records/devis";
-import { Billetterie, BilletsAchetes, Covoiturage } from "./records/evenements";
-import { HistoriqueCourses, Navette, NavetteReservee } from "./records/historique";
-import { FavorisRestants, Lieu, ListeLieux } from "./records/lieux";
-import { Annonce, DevisLocation, DossierLoueur, ReservationLocation, VitrineLocation } from "./records/location";
-import { Marchand, SuggestionsMarche } from "./records/marchands";
-import { Conversation } from "./records/messages";
-import { Banniere, Metier, Univers } from "./records/metiers";
-import { Notification } from "./records/notifications";
-import { FichePortefeuille, Recharge, ResultatCode } from "./records/portefeuille";
-import { EtatSecurite } from "./records/securite";
-import { CatalogueServices, FichePro, ListeDemenagement, TarifsDepannage } from "./records/services";
-import { Passager, ReponseJeton } from "./records/utilisateur";
+import {
+  Annonce,
+  Banniere,
+  BilletsAchetes,
+  Billetterie,
+  CandidatureEnvoyee,
+  ContactStandard,
+  CatalogueServices,
+  Conversation,
+  CourseModifiee,
+  Covoiturage,
+  DevisLocation,
+  DossierCandidature,
+  DossierLoueur,
+  EtatSecurite,
+  FavorisRestants,
+  FicheCourse,
+  FicheGains,
+  FicheParrainage,
+  FichePortefeuille,
+  FichePro,
+  HistoriqueCourses,
+  LienPartage,
+  Lieu,
+  ListeDemenagement,
+  ListeLieux,
+  Marchand,
+  Metier,
+  Navette,
+  NavetteReservee,
+  Notification,
+  Passager,
+  Recharge,
+  ReferencePhoto,
+  ReponseCourse,
+  ReponseJeton,
+  ReservationLocation,
+  ResultatCode,
+  ResultatDevis,
+  TextePublie,
+  SuggestionsMarche,
+  TarifsDepannage,
+  Univers,
+  VitrineLocation,
+  ListeAdresses,
+  ListeBannieres,
+  ListeMarchands,
+  ListeMetiers,
+  ListeNavettes,
+  ListeNotifications,
+  ListeReservationsLocation,
+  ListeUnivers,
+} from "./records/schemas";
 
 export { ErreurApi };
 
@@ -150,9 +179,9 @@ async function lireReponse<S extends Schema>(
   } catch {
     throw inattendue(reponse.status);
   }
-  const lu = v.safeParse(schema, valeur);
-  if (!lu.success) throw inattendue(reponse.status);
-  return lu.output;
+  const lu = await verifier(schema, valeur);
+  if (!lu.succes) throw inattendue(reponse.status);
+  return lu.valeur;
 }
 
 /**
@@ -367,6 +396,10 @@ export type GesteLocation = "accepter" | "decliner" | "annuler" | "noter" | "rem
 // refused identifier fails as their promise.
 
 export const api = {
+  // The published texts and the support contact
+  texte: (cle: string) => publique(`/textes/${encodeURIComponent(cle)}`, TextePublie),
+  contact: () => publique("/contact", ContactStandard),
+
   // Session and the refresh of the user
   inscription: (nom: string, telephone: string, mot_de_passe: string) =>
     appeler("/inscription", "POST", { nom, telephone, mot_de_passe }, ReponseJeton),
@@ -375,9 +408,9 @@ export const api = {
   deconnexion: () => appeler("/deconnexion", "POST"),
   moi: () => appeler("/moi", "GET", undefined, Passager),
   course: () => appeler("/course", "GET", undefined, ReponseCourse),
-  metiers: () => appeler("/metiers", "GET", undefined, v.array(Metier)),
-  univers: () => appeler("/univers", "GET", undefined, v.array(Univers)),
-  bannieres: () => appeler("/bannieres", "GET", undefined, v.array(Banniere)),
+  metiers: () => appeler("/metiers", "GET", undefined, ListeMetiers),
+  univers: () => appeler("/univers", "GET", undefined, ListeUnivers),
+  bannieres: () => appeler("/bannieres", "GET", undefined, ListeBannieres),
 
   // Account
   changerMotDePasse: (actuel: string, nouveau: string) => appeler("/mot-de-passe", "POST", { actuel, nouveau }),
@@ -388,7 +421,7 @@ export const api = {
 
   // Places
   adresses: (recherche: string, position?: PositionRecherche | null) =>
-    appeler(cheminAdresses(recherche, position), "GET", undefined, v.array(Lieu)),
+    appeler(cheminAdresses(recherche, position), "GET", undefined, ListeAdresses),
   lieux: () => appeler("/lieux", "GET", undefined, ListeLieux),
   ajouterLieu: (nom: string, endroit: Lieu) => {
     // The name comes first and wins over a name that the place already carries.
@@ -399,12 +432,12 @@ export const api = {
   retirerLieu: async (id: Identifiant) => appeler(chemin`/lieux/${id}`, "DELETE", undefined, FavorisRestants),
 
   // Notifications
-  cloche: () => appeler("/notifications", "GET", undefined, v.array(Notification)),
+  cloche: () => appeler("/notifications", "GET", undefined, ListeNotifications),
   clocheVue: () => appeler("/notifications/lues", "POST"),
 
   // Merchants and market
   marchands: (genre: GenreMarchand = "RESTAURANT") =>
-    appeler(`/marchands?genre=${encodeURIComponent(genre)}`, "GET", undefined, v.array(Marchand)),
+    appeler(`/marchands?genre=${encodeURIComponent(genre)}`, "GET", undefined, ListeMarchands),
   favori: async (id: Identifiant, oui: boolean) => appeler(chemin`/favoris/${id}`, oui ? "POST" : "DELETE"),
   marche: () => appeler("/marche", "GET", undefined, SuggestionsMarche),
 
@@ -503,7 +536,7 @@ export const api = {
   // Shuttles
   reserverNavette: (categorie: CodeCategorie, depart: Lieu, arrivee: Lieu, navette: NavetteDemandee, details: object) =>
     appeler("/navettes", "POST", { type_service: "NAVETTE", categorie, depart, arrivee, navette, details }, NavetteReservee),
-  navettes: () => appeler("/navettes", "GET", undefined, v.array(Navette)),
+  navettes: () => appeler("/navettes", "GET", undefined, ListeNavettes),
   navetteGeste: async (id: Identifiant, geste: GesteNavette) => appeler(chemin`/navettes/${id}/${geste}`, "POST"),
   navetteAbsences: async (id: Identifiant, dates: Jour[]) =>
     appeler(chemin`/navettes/${id}/absences`, "POST", { dates }),
@@ -569,7 +602,7 @@ export const api = {
     ),
   reserverLocation: async (id: Identifiant, demande: DemandeLocation) =>
     appeler(chemin`/location/annonces/${id}/reserver`, "POST", demande, ReservationLocation),
-  mesLocations: () => appeler("/location/reservations", "GET", undefined, v.array(ReservationLocation)),
+  mesLocations: () => appeler("/location/reservations", "GET", undefined, ListeReservationsLocation),
   uneLocation: async (id: Identifiant) =>
     appeler(chemin`/location/reservations/${id}`, "GET", undefined, ReservationLocation),
   annulerLocation: async (id: Identifiant) =>

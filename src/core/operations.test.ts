@@ -168,9 +168,22 @@ const ENVOIS: Array<[string, (a: Api) => Promise<unknown>, string]> = [
   ["fichier", (a) => a.fichier("file:///cache/p1.png"), "/fichiers"],
 ];
 
-test("the table covers the 85 operations", () => {
-  const couverts = new Set([...CAS.map((c) => c[0]), ...ENVOIS.map((c) => c[0])]);
-  expect(Object.keys(client.api)).toHaveLength(85);
+const PUBLIQUES: Array<[string, (a: Api) => Promise<unknown>, string]> = [
+  ["texte", (a) => a.texte("FAQ_CLIENT"), "/public/textes/FAQ_CLIENT"],
+  ["contact", (a) => a.contact(), "/public/contact"],
+];
+
+test.each(PUBLIQUES)("%s reads %s with the language header only", async (_nom, appel, chemin) => {
+  serveur.sur("GET", chemin, { json: { contenu: "x", telephone: "+229" } });
+  await appel(client.api).catch(() => {});
+  const r = serveur.derniere(chemin);
+  expect(r?.methode).toBe("GET");
+  expect(Object.keys(r?.entetes ?? {})).toEqual(["X-Langue"]);
+});
+
+test("the table covers the 87 operations", () => {
+  const couverts = new Set([...CAS.map((c) => c[0]), ...ENVOIS.map((c) => c[0]), ...PUBLIQUES.map((c) => c[0])]);
+  expect(Object.keys(client.api)).toHaveLength(87);
   expect([...couverts].sort()).toEqual(Object.keys(client.api).sort());
 });
 

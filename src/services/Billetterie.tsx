@@ -7,7 +7,7 @@ import { cle, useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import { estPageSecurisee, ouvrir, ouvrirSansBruit } from "../core/ouvrir";
 import type { Billet, Billetterie as Guichet, Evenement } from "../core/records/evenements";
-import { type MobileMoney, operateurInitial, paiementEnLigne, type Passager } from "../core/records/utilisateur";
+import type { MobileMoney, Passager } from "../core/records/utilisateur";
 import type { Lieu } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -20,6 +20,7 @@ import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, polices } from "../ui/theme";
 import { useChargement } from "./chargement";
 import { CodeQR } from "./CodeQR";
+import { operateurInitial, paiementEnLigne } from "../core/regles";
 
 // Event ticketing: the events on sale, the purchase of tickets paid from the
 // wallet's topped-up money or by mobile money, the purchases whose payment is

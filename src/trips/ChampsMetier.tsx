@@ -2,13 +2,14 @@ import React from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
-import { bornesDuChamp, type ChampMetier, typeDuChamp } from "../core/types";
+import type { ChampMetier } from "../core/types";
 import { Appui } from "../ui/Bouton";
 import { cadreChamp } from "../ui/ChampTexte";
 import { Gras, Petit } from "../ui/textes";
 import { bordChamp, couleurs, degrade } from "../ui/theme";
 import { chiffresSeuls, nombreDuCompteur, pasDuCompteur } from "./champs";
 import { pictoChamp, pictoChoix } from "./vocabulaire";
+import { bornesDuChamp, typeDuChamp } from "../core/regles";
 
 const ACCENT = degrade[0];
 /** The accent at a faint opacity: icon tiles and the chosen card's fill. */

@@ -6,7 +6,6 @@ import { api } from "../core/api";
 import { cle, messageErreur, useAction } from "../core/donnees";
 import { aujourdhui, jourLisible } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
-import { peutModifier } from "../core/records/historique";
 import type { Garantie as FicheGarantie, HistoriqueCourses, Identifiant, Jour, Lieu, Navette, ResumeCourse } from "../core/types";
 import { Etoiles, motDeNote } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
@@ -16,6 +15,7 @@ import { MaterialCommunityIcons } from "../ui/Icone";
 import { Carte, Groupe, Ligne, Vide } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond } from "../ui/theme";
+import { peutModifier } from "../core/regles";
 
 // The activity tab: the shuttle subscriptions, the bookings ahead and the
 // past orders, read from the server each time the tab shows and on each pull.

@@ -1,6 +1,7 @@
 import type { ComplementCommande } from "../core/api";
 import { t } from "../core/i18n";
-import { type Metier, type MoyenPaiement, type Passager, portefeuilleOuvert, type Repas, type ResultatDevis, type ResumeCourse } from "../core/types";
+import type { Metier, MoyenPaiement, Passager, Repas, ResultatDevis, ResumeCourse } from "../core/types";
+import { portefeuilleOuvert } from "../core/regles";
 
 // How an order from the quote screen is paid: the choices, and the wallet
 // rules that the phone applies ahead of the server. A ride or delivery from

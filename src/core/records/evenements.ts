@@ -90,11 +90,3 @@ export const Covoiturage = v.object({
   mes_reservations: liste(ReservationCovoiturage),
 });
 export type Covoiturage = v.InferOutput<typeof Covoiturage>;
-
-// ---------------------------------------------------------------------------
-// Rules
-
-/** An event belongs on the home's strip while on sale with seats left. */
-export function evenementEnVente(e: Pick<Evenement, "statut" | "places_restantes">): boolean {
-  return e.statut === "PUBLIE" && e.places_restantes > 0;
-}

@@ -69,18 +69,3 @@ export type Navette = v.InferOutput<typeof Navette>;
 /** What the confirmation of a shuttle booking reads of the new subscription. */
 export const NavetteReservee = v.pick(Navette, ["quand", "prix_affiche", "prochaine"]);
 export type NavetteReservee = v.InferOutput<typeof NavetteReservee>;
-
-// ---------------------------------------------------------------------------
-// Rules for absent values
-
-/** A past order can be ordered again only when its arrival's position is known. */
-export function peutRefaire(r: Pick<ResumeCourse, "arrivee_point">): boolean {
-  return !!r.arrivee_point;
-}
-
-/** A booking ahead can be modified only with its time and both positions. */
-export function peutModifier(
-  r: Pick<ResumeCourse, "statut" | "le_local" | "depart_point" | "arrivee_point">,
-): boolean {
-  return r.statut === "PROGRAMMEE" && !!r.le_local && !!r.depart_point && !!r.arrivee_point;
-}

@@ -42,8 +42,6 @@ export type ListeLieux = v.InferOutput<typeof ListeLieux>;
 export const FavorisRestants = v.object({ favoris: v.array(LieuFavori) });
 export type FavorisRestants = v.InferOutput<typeof FavorisRestants>;
 
-/** The places before the first answer. */
-export const LIEUX_VIDES: ListeLieux = { favoris: [], recents: [] };
 
 /** One served zone: its name and an open ring of [longitude, latitude] points. */
 export const ZoneDesservie = v.object({

@@ -52,17 +52,3 @@ export type SuggestionMarche = v.InferOutput<typeof SuggestionMarche>;
 /** The answer of `marche`. */
 export const SuggestionsMarche = v.object({ suggestions: v.array(SuggestionMarche) });
 export type SuggestionsMarche = v.InferOutput<typeof SuggestionsMarche>;
-
-// ---------------------------------------------------------------------------
-// Rules for absent values
-
-/** A merchant is closed only when `ouvert_maintenant` is false. */
-export function marchandOuvert(m: Pick<Marchand, "ouvert_maintenant">): boolean {
-  return m.ouvert_maintenant !== false;
-}
-
-/** The average rating to show, or null when there is none (absent or 0). */
-export function noteDuMarchand(m: Pick<Marchand, "note">): number | null {
-  const moyenne = m.note?.moyenne;
-  return moyenne ? moyenne : null;
-}

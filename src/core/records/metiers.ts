@@ -120,29 +120,3 @@ export const Banniere = v.object({
   univers: v.nullish(v.string()),
 });
 export type Banniere = v.InferOutput<typeof Banniere>;
-
-// ---------------------------------------------------------------------------
-// Rules for absent values
-
-/** The categories quoted for a service type; without a list, "MOTO" and "VOITURE". */
-export function categoriesDuMetier(metier: Pick<Metier, "categories">): CodeCategorie[] {
-  return metier.categories ? metier.categories.map((c) => c.code) : ["MOTO", "VOITURE"];
-}
-
-const TYPES_CHAMP: readonly string[] = ["OUI_NON", "CHOIX", "NOMBRE", "TEXTE", "TEXTE_LONG", "TELEPHONE", "MONTANT"];
-
-/** The kind of input of a field; an unknown kind is a plain text. */
-export function typeDuChamp(champ: Pick<ChampMetier, "type">): TypeChamp {
-  return TYPES_CHAMP.includes(champ.type) ? (champ.type as TypeChamp) : "TEXTE";
-}
-
-/** The bounds of a "NOMBRE" field; absent bounds are 0 and 99. */
-export function bornesDuChamp(champ: Pick<ChampMetier, "minimum" | "maximum">): { min: number; max: number } {
-  return { min: champ.minimum ?? 0, max: champ.maximum ?? 99 };
-}
-
-/** Which screen shows a universe; any unknown form is the map home. */
-export function formeDuUnivers(u: Pick<Univers, "forme">): FormeUnivers {
-  return u.forme === "VITRINE" ? "VITRINE" : u.forme === "CARTES" ? "CARTES" : "PLAN";
-}
-

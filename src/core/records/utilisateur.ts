@@ -41,26 +41,3 @@ export const Passager = v.object({
   moyens_paiement: liste(MoyenPaiement),
 });
 export type Passager = v.InferOutput<typeof Passager>;
-
-// ---------------------------------------------------------------------------
-// Rules for absent and null values
-
-/** Unread notifications: absent counts as 0. */
-export function notificationsNonLues(moi: Pick<Passager, "notifications_non_lues">): number {
-  return moi.notifications_non_lues ?? 0;
-}
-
-/** The user's online payment, or null when it is closed (null or absent). */
-export function paiementEnLigne(moi: Pick<Passager, "mobile_money">): MobileMoney | null {
-  return moi.mobile_money ?? null;
-}
-
-/** The operator chosen at start: the first one, or null when the list is empty. */
-export function operateurInitial(mm: MobileMoney): string | null {
-  return mm.operateurs[0]?.code ?? null;
-}
-
-/** The wallet is offered only when the user's payment means hold it. */
-export function portefeuilleOuvert(moi: Pick<Passager, "moyens_paiement">): boolean {
-  return (moi.moyens_paiement ?? []).includes("PORTEFEUILLE");
-}

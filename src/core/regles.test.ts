@@ -1,19 +1,6 @@
-import {
-  bornesDuChamp,
-  categoriesDuMetier,
-  evenementEnVente,
-  formeDuUnivers,
-  marchandOuvert,
-  noteDuMarchand,
-  notificationsNonLues,
-  operateurInitial,
-  paiementEnLigne,
-  peutModifier,
-  peutRefaire,
-  portefeuilleOuvert,
-  typeDuChamp,
-  type ResumeCourse,
-} from "./types";
+import { formeDuUnivers } from "./parcours";
+import type { ResumeCourse } from "./types";
+import { bornesDuChamp, categoriesDuMetier, evenementEnVente, marchandOuvert, noteDuMarchand, notificationsNonLues, operateurInitial, paiementEnLigne, peutModifier, peutRefaire, portefeuilleOuvert, typeDuChamp } from "./regles";
 
 describe("user record", () => {
   test("unread notifications: absent counts 0", () => {

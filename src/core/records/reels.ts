@@ -1,0 +1,37 @@
+import * as v from "valibot";
+import { Lieu } from "./lieux";
+import { Marchand } from "./marchands";
+import { Banniere, Metier, Univers } from "./metiers";
+import { Notification } from "./notifications";
+import { Navette } from "./historique";
+import { ReservationLocation } from "./location";
+
+// Every schema the API client checks answers with, in one place: on the phone
+// it is part of the bundle (schemas.ts); the browser build fetches it, and the
+// schema library, with the first answer to check (schemas.web.ts).
+
+export { ReferencePhoto } from "./base";
+export { CandidatureEnvoyee, ContactStandard, DossierCandidature, FicheGains, FicheParrainage, TextePublie } from "./compte";
+export { CourseModifiee, FicheCourse, LienPartage, ReponseCourse } from "./courses";
+export { ResultatDevis } from "./devis";
+export { BilletsAchetes, Billetterie, Covoiturage } from "./evenements";
+export { HistoriqueCourses, Navette, NavetteReservee } from "./historique";
+export { FavorisRestants, Lieu, ListeLieux } from "./lieux";
+export { Annonce, DevisLocation, DossierLoueur, ReservationLocation, VitrineLocation } from "./location";
+export { Marchand, SuggestionsMarche } from "./marchands";
+export { Conversation } from "./messages";
+export { Banniere, Metier, Univers } from "./metiers";
+export { Notification } from "./notifications";
+export { FichePortefeuille, Recharge, ResultatCode } from "./portefeuille";
+export { EtatSecurite } from "./securite";
+export { CatalogueServices, FichePro, ListeDemenagement, TarifsDepannage } from "./services";
+export { Passager, ReponseJeton } from "./utilisateur";
+
+export const ListeMetiers = v.array(Metier);
+export const ListeUnivers = v.array(Univers);
+export const ListeBannieres = v.array(Banniere);
+export const ListeAdresses = v.array(Lieu);
+export const ListeNotifications = v.array(Notification);
+export const ListeMarchands = v.array(Marchand);
+export const ListeNavettes = v.array(Navette);
+export const ListeReservationsLocation = v.array(ReservationLocation);

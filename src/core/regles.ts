@@ -1,0 +1,80 @@
+import type { CodeCategorie } from "./records/base";
+import type { Evenement } from "./records/evenements";
+import type { ResumeCourse } from "./records/historique";
+import type { ListeLieux } from "./records/lieux";
+import type { Marchand } from "./records/marchands";
+import type { ChampMetier, Metier, TypeChamp } from "./records/metiers";
+import type { MobileMoney, Passager } from "./records/utilisateur";
+
+// The rules for absent or null values that several screens share. They read
+// the records' types only, so that a screen using them does not bring the
+// record schemas along.
+
+/** The places before the first answer. */
+export const LIEUX_VIDES: ListeLieux = { favoris: [], recents: [] };
+
+const TYPES_CHAMP: readonly string[] = ["OUI_NON", "CHOIX", "NOMBRE", "TEXTE", "TEXTE_LONG", "TELEPHONE", "MONTANT"];
+
+/** An event belongs on the home's strip while on sale with seats left. */
+export function evenementEnVente(e: Pick<Evenement, "statut" | "places_restantes">): boolean {
+  return e.statut === "PUBLIE" && e.places_restantes > 0;
+}
+
+/** A past order can be ordered again only when its arrival's position is known. */
+export function peutRefaire(r: Pick<ResumeCourse, "arrivee_point">): boolean {
+  return !!r.arrivee_point;
+}
+
+/** A booking ahead can be modified only with its time and both positions. */
+export function peutModifier(
+  r: Pick<ResumeCourse, "statut" | "le_local" | "depart_point" | "arrivee_point">,
+): boolean {
+  return r.statut === "PROGRAMMEE" && !!r.le_local && !!r.depart_point && !!r.arrivee_point;
+}
+
+/** A merchant is closed only when `ouvert_maintenant` is false. */
+export function marchandOuvert(m: Pick<Marchand, "ouvert_maintenant">): boolean {
+  return m.ouvert_maintenant !== false;
+}
+
+/** The average rating to show, or null when there is none (absent or 0). */
+export function noteDuMarchand(m: Pick<Marchand, "note">): number | null {
+  const moyenne = m.note?.moyenne;
+  return moyenne ? moyenne : null;
+}
+
+/** The categories quoted for a service type; without a list, "MOTO" and "VOITURE". */
+export function categoriesDuMetier(metier: Pick<Metier, "categories">): CodeCategorie[] {
+  return metier.categories ? metier.categories.map((c) => c.code) : ["MOTO", "VOITURE"];
+}
+
+/** The kind of input of a field; an unknown kind is a plain text. */
+export function typeDuChamp(champ: Pick<ChampMetier, "type">): TypeChamp {
+  return TYPES_CHAMP.includes(champ.type) ? (champ.type as TypeChamp) : "TEXTE";
+}
+
+/** The bounds of a "NOMBRE" field; absent bounds are 0 and 99. */
+export function bornesDuChamp(champ: Pick<ChampMetier, "minimum" | "maximum">): { min: number; max: number } {
+  return { min: champ.minimum ?? 0, max: champ.maximum ?? 99 };
+}
+
+
+/** Unread notifications: absent counts as 0. */
+export function notificationsNonLues(moi: Pick<Passager, "notifications_non_lues">): number {
+  return moi.notifications_non_lues ?? 0;
+}
+
+/** The user's online payment, or null when it is closed (null or absent). */
+export function paiementEnLigne(moi: Pick<Passager, "mobile_money">): MobileMoney | null {
+  return moi.mobile_money ?? null;
+}
+
+/** The operator chosen at start: the first one, or null when the list is empty. */
+export function operateurInitial(mm: MobileMoney): string | null {
+  return mm.operateurs[0]?.code ?? null;
+}
+
+/** The wallet is offered only when the user's payment means hold it. */
+export function portefeuilleOuvert(moi: Pick<Passager, "moyens_paiement">): boolean {
+  return (moi.moyens_paiement ?? []).includes("PORTEFEUILLE");
+}
