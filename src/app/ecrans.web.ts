@@ -9,8 +9,9 @@ export const Maison = paresseux(() => import("./Maison").then((m) => m.Maison));
 export const Onglets = paresseux(() => import("./Onglets").then((m) => m.Onglets));
 export const UniversPage = paresseux(() => import("./UniversPage").then((m) => m.UniversPage));
 
-/** Fetches the home and the tab bar while the sign-in screen shows. */
+/** Fetches ahead the home, the tab bar and the record schemas that check the first answers. */
 export function prechargerAccueil(): void {
   import("./Maison").catch(() => {});
   import("./Onglets").catch(() => {});
+  import("../core/records/tous").catch(() => {});
 }
