@@ -315,10 +315,13 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
       return res.end("Introuvable.\n");
     }
     const contenu = readFileSync(cible);
+    // The export names its scripts, fonts and pictures by their content: those
+    // keep, as any host of the bundle would let them; the page itself does not.
+    const garde = chemin.startsWith("/_expo/static/") || chemin.startsWith("/assets/");
     res.writeHead(200, {
       "Content-Type": TYPES[path.extname(cible)] ?? "application/octet-stream",
       "Content-Length": contenu.length,
-      "Cache-Control": "no-store",
+      "Cache-Control": garde ? "public, max-age=31536000, immutable" : "no-store",
     });
     res.end(req.method === "HEAD" ? undefined : contenu);
   }

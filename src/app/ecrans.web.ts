@@ -11,7 +11,7 @@ export const UniversPage = paresseux(() => import("./UniversPage").then((m) => m
 
 /** Fetches ahead the home, the tab bar and the record schemas that check the first answers. */
 export function prechargerAccueil(): void {
-  import("./Maison").catch(() => {});
-  import("./Onglets").catch(() => {});
+  Maison.precharger().catch(() => {});
+  Onglets.precharger().catch(() => {});
   import("../core/records/tous").catch(() => {});
 }

@@ -1,10 +1,33 @@
-import { type ComponentType, lazy } from "react";
+import React, { type ComponentType, lazy } from "react";
+
+/** A screen loaded on first use, which can also be fetched ahead. */
+export type EcranParesseux<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code now; once it has come, the screen draws at once. */
+  precharger: () => Promise<void>;
+};
 
 /**
  * A screen loaded on its first use: the browser build's screens' tables use
  * it so that a screen's code comes in its own chunk, fetched when the screen
- * is first shown (App waits for it under a page-coloured placeholder).
+ * is first shown (App waits for it under a page-coloured placeholder). A
+ * screen fetched ahead draws at once, without going through that placeholder.
  */
-export function paresseux<P extends object>(charger: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => charger().then((composant) => ({ default: composant })));
+export function paresseux<P extends object>(charger: () => Promise<ComponentType<P>>): EcranParesseux<P> {
+  let pret: ComponentType<P> | null = null;
+  let enCours: Promise<ComponentType<P>> | null = null;
+  const lancer = () =>
+    (enCours ??= charger().then(
+      (composant) => (pret = composant),
+      (e: unknown) => {
+        enCours = null;
+        throw e;
+      },
+    ));
+  const Attendu = lazy(() => lancer().then((composant) => ({ default: composant })));
+  function Ecran(props: P) {
+    const Composant = pret;
+    return Composant ? <Composant {...props} /> : <Attendu {...props} />;
+  }
+  Ecran.precharger = () => lancer().then(() => undefined);
+  return Ecran;
 }
