@@ -1,7 +1,6 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
@@ -36,9 +35,6 @@ function quote(categorie: string, extra: Partial<ResultatDevis> = {}): ResultatD
     ...extra,
   };
 }
-
-// The query layer tells its screens in a microtask, not on a later timer.
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 

@@ -1,7 +1,6 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
 import { passager } from "../../test/fixtures";
@@ -17,8 +16,6 @@ import { Securite } from "./Securite";
 
 // Every control of the trips screens that sends a request sends it once,
 // however often it is pressed while the server has not answered.
-
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {

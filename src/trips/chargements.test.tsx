@@ -1,7 +1,6 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
@@ -14,8 +13,6 @@ import { Securite } from "./Securite";
 
 // Whatever a load of the trips screens answers, the screen stays and names the
 // failure on its own line; nothing reaches the error page.
-
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
