@@ -1,3 +1,4 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React, { useState } from "react";
 import { Text } from "react-native";
@@ -73,14 +74,8 @@ async function afficher(reponse: Reponse | (() => Reponse | Promise<Reponse>), e
     );
   }
   rendu(<Hote />);
-  if (attendre) await laisserVenir();
+  if (attendre) await reglees();
   return cb;
-}
-
-/** Lets the answers come and the lists draw their rows, inside act. */
-async function laisserVenir() {
-  for (let i = 0; i < 40 && screen.queryByText("Chargement…"); i++) await act(() => new Promise((ok) => setTimeout(ok, 5)));
-  await act(() => new Promise((ok) => setTimeout(ok, 60)));
 }
 
 test("the list asks its genre and shows the default sections, closed merchants last", async () => {
@@ -133,7 +128,7 @@ describe("failures and empty lists", () => {
     await afficher(() => new Promise<Reponse>((ok) => (repondre = ok)), {}, false);
     expect(screen.getByText("Chargement…")).toBeTruthy();
     await act(async () => repondre({ json: [ROMA] }));
-    await laisserVenir();
+    await reglees();
     expect(screen.queryByText("Chargement…")).toBeNull();
     expect(screen.getByTestId("marchand-4")).toBeTruthy();
   });
