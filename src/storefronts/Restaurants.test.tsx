@@ -1,8 +1,7 @@
 import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React, { useState } from "react";
-import { Text } from "react-native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
 import { univers } from "../../test/fixtures";
 import { marchand, produit } from "../../test/marchands";
@@ -108,12 +107,11 @@ test("the shops storefront asks for shops", async () => {
 
 describe("failures and empty lists", () => {
   test("a refused load shows the server's text, no loading line, and only the banners and the market card", async () => {
-    const carrousel = jest.fn(() => <Text>CARROUSEL</Text>);
     const b: Banniere = { id: 1, titre: "Promo" } as Banniere;
-    await afficher({ statut: 500, json: { detail: "Service indisponible." } }, { surMarche: jest.fn(), bannieres: [b], carrousel });
+    await afficher({ statut: 500, json: { detail: "Service indisponible." } }, { surMarche: jest.fn(), bannieres: [b] });
     expect(screen.getByText("Service indisponible.")).toBeTruthy();
     expect(screen.queryByText("Chargement…")).toBeNull();
-    expect(screen.getByText("CARROUSEL")).toBeTruthy();
+    expect(within(screen.getByTestId("carrousel")).getByText("Promo")).toBeTruthy();
     expect(screen.getByTestId("carte-marche")).toBeTruthy();
     expect(screen.queryByText("Tous les restaurants")).toBeNull();
   });
@@ -309,13 +307,12 @@ describe("header", () => {
     expect(screen.queryByTestId("choix-adresse")).toBeNull();
   });
 
-  test("banners are drawn with the tap handler given", async () => {
+  test("banners are drawn in the carousel with the tap handler given", async () => {
     const surBanniere = jest.fn();
     const b = { id: 3, titre: "Promo" } as Banniere;
-    const carrousel = jest.fn((_b: Banniere[], sur: (x: Banniere) => void) => <Text onPress={() => sur(b)}>CARROUSEL</Text>);
-    await afficher({ json: LISTE }, { bannieres: [b], surBanniere, carrousel });
-    fireEvent.press(screen.getByText("CARROUSEL"));
+    await afficher({ json: LISTE }, { bannieres: [b], surBanniere });
+    expect(within(screen.getByTestId("carrousel")).getAllByRole("button")).toHaveLength(1);
+    fireEvent.press(screen.getByTestId("banniere-3"));
     expect(surBanniere).toHaveBeenCalledWith(b);
-    expect(carrousel.mock.calls[0][0]).toEqual([b]);
   });
 });
