@@ -4,7 +4,7 @@ import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { publique } from "../core/api";
 import { cle, messageErreur } from "../core/donnees";
-import { lienAppel, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
 import { ContactStandard, TextePublie, type CleTexte } from "../core/records/compte";
 import { TexteRiche } from "../ui/texteRiche";
@@ -162,7 +162,7 @@ export function Aide({ faq, surRetour, surLire }: Props) {
                     <Bouton
                       texte={t("Appeler")}
                       fond={couleurs.marque}
-                      surAppui={() => ouvrirSansBruit(lienAppel(telephone))}
+                      surAppui={() => appelerNumero(telephone)}
                       testID="aide-appeler"
                     />
                   </View>

@@ -7,7 +7,7 @@ import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees"
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { ReservationLocation } from "../core/records/location";
-import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
 import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -277,7 +277,7 @@ function Detail({ r, surRetour, surChange }: PropsDetail) {
             {telephone ? <Petit>{telephone}</Petit> : null}
           </View>
           {telephone && appelable ? (
-            <Rond icone="phone" libelle={t("Appeler le propriétaire")} surAppui={() => ouvrirSansBruit(lienAppel(telephone))} testID="detail-appeler" />
+            <Rond icone="phone" libelle={t("Appeler le propriétaire")} surAppui={() => appelerNumero(telephone)} testID="detail-appeler" />
           ) : null}
           {itineraire ? (
             <Rond icone="directions" libelle={t("Itinéraire")} surAppui={() => ouvrirSansBruit(itineraire)} testID="detail-itineraire" />

@@ -4,7 +4,7 @@ import { api, type GesteLocation } from "../core/api";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { ReservationLocation } from "../core/records/location";
-import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -231,7 +231,7 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
             {telephone && numeroAppelable(telephone) ? (
               <Appui
                 echelle={0.9}
-                onPress={() => ouvrirSansBruit(lienAppel(telephone))}
+                onPress={() => appelerNumero(telephone)}
                 accessibilityRole="button"
                 accessibilityLabel={t("Appeler le client")}
                 testID="reservation-appeler"

@@ -4,7 +4,7 @@ import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle, useAction } from "../core/donnees";
 import { aTraduire, locale, t } from "../core/i18n";
-import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import type {
   Covoiturage as Bureau,
   ReservationCovoiturage,
@@ -419,7 +419,7 @@ function CarteReservation({ reservation: r, surAnnuler }: { reservation: Reserva
             fond={couleurs.blanc}
             encre={couleurs.encre}
             inactif={!numeroAppelable(numero)}
-            surAppui={() => ouvrirSansBruit(lienAppel(numero))}
+            surAppui={() => appelerNumero(numero)}
             testID={`reservation-appeler-${r.id}`}
           />
         ) : null}
