@@ -14,7 +14,7 @@ import { ChampTexte } from "../ui/ChampTexte";
 import { MONTANT_INCONNU, francs } from "../ui/dates/francs";
 import { MOIS_COURTS } from "../ui/dates/jours";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { Carte, CarteDegrade, Page } from "../ui/Page";
+import { Carte, CarteDegrade, ECART, Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, polices } from "../ui/theme";
@@ -317,6 +317,7 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
       liste={(cadre) => (
         <SectionList<ElementGuichet, SectionGuichet>
           {...cadre}
+          contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
           sections={sections}
           keyExtractor={cleElement}
           stickySectionHeadersEnabled={false}
@@ -649,6 +650,7 @@ function Info({ icone, texte }: { icone: NomIcone; texte: string }) {
 }
 
 const styles = StyleSheet.create({
+  liste: { gap: ECART },
   rubrique: { marginTop: 8 },
   plein: { flex: 1 },
   bloc: { gap: 6 },

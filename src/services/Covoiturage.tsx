@@ -13,7 +13,7 @@ import type {
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { Carte, CarteDegrade, Page } from "../ui/Page";
+import { Carte, CarteDegrade, ECART, Page } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, fond, polices, teinteAccent } from "../ui/theme";
 import { useChargement } from "./chargement";
@@ -234,6 +234,7 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
       liste={(cadre) => (
         <SectionList<ElementBureau, SectionBureau>
           {...cadre}
+          contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
           sections={sections}
           extraData={action.occupe}
           keyExtractor={cleElement}
@@ -537,6 +538,7 @@ function TexteErreur({ texte }: { texte: string }) {
 }
 
 const styles = StyleSheet.create({
+  liste: { gap: ECART },
   rubrique: { marginTop: 8 },
   plein: { flex: 1 },
   bloc: { gap: 8 },

@@ -2,6 +2,7 @@ import React, { type ReactNode, useRef } from "react";
 import { LayoutAnimation, PanResponder, Platform, Pressable, ScrollView, UIManager, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t } from "../core/i18n";
+import type { CadreListe } from "./Page";
 import { couleurs, fond as fondEcran, ombre } from "./theme";
 
 // Layout animations are on by default under the new architecture; the older
@@ -37,11 +38,17 @@ export interface FeuilleProps {
   reduite?: boolean;
   resume?: ReactNode;
   surBasculer?: (reduite: boolean) => void;
+  /**
+   * The list mode: a body that is a virtualised list in place of the
+   * scrolling body, drawn with the sheet's props (`{...cadre}`: its margins,
+   * taps kept with the keyboard up); `children` are then unused.
+   */
+  liste?: (cadre: CadreListe) => ReactNode;
   children?: ReactNode;
 }
 
 /** The bottom sheet over a map or a hero: overlaps it by 28, carries a handle, scrolls its content. */
-export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer, children }: FeuilleProps) {
+export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer, liste, children }: FeuilleProps) {
   const insets = useSafeAreaInsets();
   const pliable = resume !== undefined && resume !== null && !!surBasculer;
   const pliee = pliable && reduite;
@@ -108,15 +115,17 @@ export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer
     );
   }
 
+  const marges = { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 20 + insets.bottom };
   return (
     <View testID="feuille" style={[forme, { flex: 1 }]}>
       <View {...gestes}>{poignee}</View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 6, paddingBottom: 20 + insets.bottom, gap: 14 }}
-      >
-        {children}
-      </ScrollView>
+      {liste ? (
+        liste({ style: { flex: 1 }, contentContainerStyle: marges, keyboardShouldPersistTaps: "handled", refreshControl: undefined })
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ ...marges, gap: 14 }}>
+          {children}
+        </ScrollView>
+      )}
     </View>
   );
 }
