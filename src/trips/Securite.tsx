@@ -1,7 +1,6 @@
 import React, { useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api } from "../core/api";
 import { cle, ecrire, lecture, useAction } from "../core/donnees";
 import { messageErreur } from "../core/erreurs";
@@ -12,9 +11,9 @@ import type { Alerte, ContactUrgence, EtatSecurite } from "../core/records/secur
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Lien } from "../ui/Lien";
-import { BoutonRond, Carte } from "../ui/Page";
+import { Carte, Page, type CadreListe } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, fond } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 
 export type SecuriteProps = {
   surRetour: () => void;
@@ -104,11 +103,9 @@ export function Securite({ surRetour }: SecuriteProps) {
 
   if (!etat) {
     return (
-      <Cadre titre={t("Sécurité")} surRetour={surRetour}>
-        <View style={styles.contenu}>
-          <Petit>{lu.error ? messageErreur(lu.error, t("Pas de réseau.")) : t("Lecture…")}</Petit>
-        </View>
-      </Cadre>
+      <Page titre={t("Sécurité")} surRetour={surRetour}>
+        <Petit>{lu.error ? messageErreur(lu.error, t("Pas de réseau.")) : t("Lecture…")}</Petit>
+      </Page>
     );
   }
 
@@ -188,23 +185,11 @@ export function Securite({ surRetour }: SecuriteProps) {
   );
 
   return (
-    <Cadre titre={t("Sécurité")} surRetour={surRetour}>
-      <Proches etat={etat} haut={haut} surEtat={poser} />
-    </Cadre>
-  );
-}
-
-/** The page frame: the back button and the title above the screen's own scrolling list. */
-function Cadre({ titre, surRetour, children }: { titre: string; surRetour: () => void; children: React.ReactNode }) {
-  const marges = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, { paddingTop: marges.top }]}>
-      <View style={styles.entete}>
-        <BoutonRond surAppui={surRetour} testID="page-retour" />
-        <Titre style={styles.titre}>{titre}</Titre>
-      </View>
-      {children}
-    </View>
+    <Page
+      titre={t("Sécurité")}
+      surRetour={surRetour}
+      liste={(cadre) => <Proches cadre={cadre} etat={etat} haut={haut} surEtat={poser} />}
+    />
   );
 }
 
@@ -295,10 +280,12 @@ function LigneNumero({ libelle, numero, nom }: { libelle: string; numero: string
  * (`haut`), one row per contact with its removal, then the add form.
  */
 function Proches({
+  cadre,
   etat,
   haut,
   surEtat,
 }: {
+  cadre: CadreListe;
   etat: EtatSecurite;
   haut: React.ReactElement;
   surEtat: (etat: EtatSecurite) => void;
@@ -358,6 +345,8 @@ function Proches({
 
   return (
     <FlatList
+      {...cadre}
+      contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
       testID="securite-liste"
       data={etat.contacts}
       keyExtractor={cleContact}
@@ -366,9 +355,6 @@ function Proches({
       )}
       ListHeaderComponent={haut}
       ListFooterComponent={bas}
-      style={styles.corps}
-      contentContainerStyle={styles.contenu}
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
@@ -393,11 +379,7 @@ function LigneContact({ contact, surRetirer }: { contact: ContactUrgence; surRet
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fond },
-  entete: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
-  titre: { flex: 1, fontSize: 28, lineHeight: 34 },
-  corps: { flex: 1 },
-  contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: 10 },
+  liste: { gap: 10 },
   pile: { gap: 10 },
   panneau: { borderRadius: 24, padding: 18, gap: 12 },
   grand: { minHeight: 150, justifyContent: "center" },
