@@ -1,5 +1,6 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
+import { RefreshControl } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
@@ -128,7 +129,7 @@ async function liberer(d: ReturnType<typeof differee>, r: Reponse) {
 }
 
 async function tirer() {
-  fireEvent(screen.getByTestId("activite-liste"), "refresh");
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await attendre();
 }
 
