@@ -163,6 +163,21 @@ export function Etat({ statut }: { statut: string }) {
   );
 }
 
+/** A fact of a booking: its icon in a tinted square, a title and an optional line under it. */
+export function Fait({ icone: glyphe, titre, texte }: { icone: NomIcone; titre: string; texte: string }) {
+  return (
+    <View style={styles.fait}>
+      <View style={styles.carre}>
+        <MaterialCommunityIcons name={glyphe} size={20} color={degrade[0]} />
+      </View>
+      <View style={styles.souple}>
+        <Gras>{titre}</Gras>
+        {texte ? <Petit>{texte}</Petit> : null}
+      </View>
+    </View>
+  );
+}
+
 export type PropsPhotosEtat = {
   titre: string;
   photos: readonly string[];
@@ -389,20 +404,6 @@ function Detail({ r, surRetour, surChange }: PropsDetail) {
         )
       ) : null}
     </Page>
-  );
-}
-
-function Fait({ icone: glyphe, titre, texte }: { icone: NomIcone; titre: string; texte: string }) {
-  return (
-    <View style={styles.fait}>
-      <View style={styles.carre}>
-        <MaterialCommunityIcons name={glyphe} size={20} color={degrade[0]} />
-      </View>
-      <View style={styles.souple}>
-        <Gras>{titre}</Gras>
-        {texte ? <Petit>{texte}</Petit> : null}
-      </View>
-    </View>
   );
 }
 
