@@ -12,8 +12,9 @@ import type {
 } from "../core/records/evenements";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { Carte, CarteDegrade, ECART, Page } from "../ui/Page";
+import { BoutonPas } from "../ui/Quantite";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, fond, polices, teinteAccent } from "../ui/theme";
 import { useChargement } from "./chargement";
@@ -361,35 +362,6 @@ function VueReservation({
   );
 }
 
-function BoutonPas({
-  icone,
-  libelle,
-  inactif,
-  surAppui,
-  testID,
-}: {
-  icone: NomIcone;
-  libelle: string;
-  inactif: boolean;
-  surAppui: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={inactif ? undefined : surAppui}
-      disabled={inactif}
-      aria-disabled={inactif}
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      hitSlop={6}
-      testID={testID}
-      style={[styles.boutonPas, inactif ? styles.terne : null]}
-    >
-      <MaterialCommunityIcons name={icone} size={22} color={couleurs.encre} />
-    </Pressable>
-  );
-}
-
 // ---------------------------------------------------------------------------
 // Cards of the list view
 
@@ -543,7 +515,6 @@ const styles = StyleSheet.create({
   plein: { flex: 1 },
   bloc: { gap: 8 },
   info: { flexDirection: "row", alignItems: "center", gap: 8 },
-  terne: { opacity: 0.45 },
   presse: { opacity: 0.85 },
   recherche: { flexDirection: "row", alignItems: "center", gap: 8 },
   champRecherche: { flex: 1 },
@@ -588,15 +559,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 4,
-  },
-  boutonPas: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1.5,
-    borderColor: couleurs.brume,
-    alignItems: "center",
-    justifyContent: "center",
   },
   note: { flexDirection: "row", alignItems: "center", gap: 10, paddingHorizontal: 4 },
 });

@@ -14,6 +14,7 @@ import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { BoutonRond } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre } from "../ui/theme";
+import { PiluleQuantite } from "../ui/Quantite";
 
 // The moving inventory: the objects counted room by room, the volume they
 // take, the vehicle that holds it, and up to six photos of the belongings.
@@ -355,13 +356,14 @@ function CarteObjet({ objet, n, couleur, surCompte }: PropsCarteObjet) {
       </View>
       <Gras style={styles.flexible}>{objet.libelle}</Gras>
       {n > 0 ? (
-        <View style={[styles.pilule, { borderColor: couleur }]}>
-          <Rond icone="minus" libelle={t("Moins : {quoi}", { quoi: objet.libelle })} couleur={couleur} surAppui={() => surCompte(n - 1)} />
-          <Gras couleur={couleur} style={styles.nombre}>
-            {String(n)}
-          </Gras>
-          <Rond icone="plus" libelle={t("Plus : {quoi}", { quoi: objet.libelle })} couleur={couleur} surAppui={() => surCompte(n + pas)} />
-        </View>
+        <PiluleQuantite
+          nombre={n}
+          couleur={couleur}
+          libelleMoins={t("Moins : {quoi}", { quoi: objet.libelle })}
+          libellePlus={t("Plus : {quoi}", { quoi: objet.libelle })}
+          surMoins={() => surCompte(n - 1)}
+          surPlus={() => surCompte(n + pas)}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -374,16 +376,6 @@ function CarteObjet({ objet, n, couleur, surCompte }: PropsCarteObjet) {
         </Pressable>
       )}
     </View>
-  );
-}
-
-type PropsRond = { icone: NomIcone; libelle: string; couleur: string; surAppui: () => void };
-
-function Rond({ icone: nom, libelle, couleur, surAppui }: PropsRond) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={libelle} onPress={surAppui} hitSlop={6} style={styles.rond}>
-      <MaterialCommunityIcons name={nom} size={20} color={couleur} />
-    </Pressable>
   );
 }
 
@@ -435,9 +427,6 @@ const styles = StyleSheet.create({
     ...ombre(1),
   },
   carre: { width: 44, height: 44, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  pilule: { flexDirection: "row", alignItems: "center", borderWidth: 1.5, borderRadius: 20, paddingHorizontal: 4 },
-  nombre: { minWidth: 26, textAlign: "center" },
-  rond: { width: 34, height: 34, alignItems: "center", justifyContent: "center" },
   ajouter: { width: 38, height: 38, borderRadius: 19, borderWidth: 1.5, alignItems: "center", justifyContent: "center" },
   carte: { backgroundColor: couleurs.blanc, borderRadius: 18, padding: 16, gap: 8, marginTop: 6, ...ombre(1) },
   vignettes: { flexDirection: "row", flexWrap: "wrap", gap: 10, marginTop: 4 },

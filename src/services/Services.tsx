@@ -16,6 +16,7 @@ import { BoutonRond } from "../ui/Page";
 import { Galerie } from "../ui/photos";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre, polices } from "../ui/theme";
+import { PiluleQuantite } from "../ui/Quantite";
 
 // Home services from pros: the catalogue by category, a quantity for each
 // prestation chosen, then "Qui vient ?": the first available pro, or one
@@ -405,23 +406,15 @@ function LignePrestation({ prestation: p, quantite, couleur, surQuantite }: Prop
         {p.prix === null ? <Petit>{t("Le pro chiffre sur place ; vous acceptez ou non.")}</Petit> : null}
       </View>
       {quantite > 0 ? (
-        <View style={[styles.pilule, { borderColor: couleur }]}>
-          <Rond
-            icone={quantite === 1 ? "trash-can-outline" : "minus"}
-            libelle={t("Moins : {quoi}", { quoi: p.libelle })}
-            couleur={couleur}
-            surAppui={() => surQuantite(quantite - 1)}
-          />
-          <Gras couleur={couleur} style={styles.nombre}>
-            {String(quantite)}
-          </Gras>
-          <Rond
-            icone="plus"
-            libelle={t("Plus : {quoi}", { quoi: p.libelle })}
-            couleur={couleur}
-            surAppui={() => surQuantite(quantite + 1)}
-          />
-        </View>
+        <PiluleQuantite
+          nombre={quantite}
+          couleur={couleur}
+          libelleMoins={t("Moins : {quoi}", { quoi: p.libelle })}
+          libellePlus={t("Plus : {quoi}", { quoi: p.libelle })}
+          iconeMoins={quantite === 1 ? "trash-can-outline" : "minus"}
+          surMoins={() => surQuantite(quantite - 1)}
+          surPlus={() => surQuantite(quantite + 1)}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -435,16 +428,6 @@ function LignePrestation({ prestation: p, quantite, couleur, surQuantite }: Prop
         </Pressable>
       )}
     </View>
-  );
-}
-
-type PropsRond = { icone: NomIcone; libelle: string; couleur: string; surAppui: () => void };
-
-function Rond({ icone: nom, libelle, couleur, surAppui }: PropsRond) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={libelle} onPress={surAppui} hitSlop={6} style={styles.rond}>
-      <MaterialCommunityIcons name={nom} size={20} color={couleur} />
-    </Pressable>
   );
 }
 
@@ -751,9 +734,6 @@ const styles = StyleSheet.create({
     padding: 14,
     ...ombre(1),
   },
-  pilule: { flexDirection: "row", alignItems: "center", borderWidth: 1.5, borderRadius: 20, paddingHorizontal: 4 },
-  nombre: { minWidth: 24, textAlign: "center" },
-  rond: { width: 34, height: 34, alignItems: "center", justifyContent: "center" },
   ajouter: { borderWidth: 1.5, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
   bas: {
     flexDirection: "row",
