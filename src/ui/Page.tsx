@@ -1,5 +1,6 @@
 import React from "react";
 import {
+  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -74,7 +75,26 @@ export function Page({ titre, surRetour, bas, rafraichir, liste, children }: Pro
           {children}
         </ScrollView>
       )}
-      {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
+      {bas ? <BarreBas>{bas}</BarreBas> : null}
+    </View>
+  );
+}
+
+/** The bar fixed under a screen, clear of the bottom system area: as a rule the screen's main button. */
+export function BarreBas({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+  const marges = useSafeAreaInsets();
+  return <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }, style]}>{children}</View>;
+}
+
+/** A whole screen waiting for its first answer: the spinner in the screen's colour, or the failure's text. */
+export function Attente({ couleur, erreur }: { couleur: string; erreur: string | null }) {
+  return (
+    <View style={styles.attente}>
+      {erreur !== null ? (
+        <Corps style={styles.centre}>{erreur}</Corps>
+      ) : (
+        <ActivityIndicator color={couleur} size="large" />
+      )}
     </View>
   );
 }
@@ -301,6 +321,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   centre: { textAlign: "center" },
+  attente: { flex: 1, backgroundColor: fondPage, alignItems: "center", justifyContent: "center", padding: 24 },
   groupe: { backgroundColor: couleurs.blanc, borderRadius: 20, ...ombre(1) },
   ligne: {
     flexDirection: "row",
