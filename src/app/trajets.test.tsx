@@ -2,12 +2,12 @@ import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
-import { ficheCourse } from "../../test/ficheCourse";
+import { ficheCourse, resumeCourse } from "../../test/ficheCourse";
 import { METIERS, passager, UNIVERS, univers } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
 import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
-import type { Passager, ResumeCourse } from "../core/types";
+import type { Passager } from "../core/types";
 import type { Hote } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp } from "./navigation";
 import { FORMES, VUES } from "./registre";
@@ -92,27 +92,7 @@ describe("the callbacks that the rows give", () => {
   });
 
   test("the activity tab: ticket and carpool rows follow the user's flags; a report goes back to the tab", async () => {
-    const passee: ResumeCourse = {
-      id: 21,
-      reference: "ZMV-21",
-      type_service: "COURSE",
-      metier_libelle: "Course",
-      statut: "TERMINEE",
-      categorie: "MOTO",
-      depart: "Akpakpa",
-      arrivee: "Marché Dantokpa",
-      depart_point: [2.44, 6.36],
-      arrivee_point: [2.43, 6.37],
-      le_affiche: "hier",
-      le_local: null,
-      prix: 1500,
-      prix_affiche: "1 500 F",
-      moyen: "ESPECE",
-      annulable: false,
-      notable: false,
-      signalable: true,
-      garantie: null,
-    };
+    const passee = resumeCourse({ le_affiche: "hier", signalable: true });
     serveur.sur("GET", "/passager/courses", { json: { a_venir: [], passees: [passee] } });
     serveur.sur("GET", "/passager/navettes", { json: [] });
     const { h, etatHote } = hote({ vue: "courses", ouverteInitiale: 21 }, passager({ billetterie: true, covoiturage: false }));

@@ -3,7 +3,7 @@ import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
-import { passager } from "../../test/fixtures";
+import { metier, passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { api } from "../core/api";
@@ -13,17 +13,7 @@ import { Devis, type DevisProps } from "./Devis";
 
 const DEPART: Lieu = { texte: "Ma position", latitude: 6.37, longitude: 2.405 };
 const ARRIVEE: Lieu = { texte: "Marché Dantokpa", latitude: 6.38, longitude: 2.43 };
-const COURSE: Metier = {
-  code: "COURSE",
-  libelle: "Course",
-  champs: [],
-  icone: "car",
-  description: "",
-  categories: [
-    { code: "MOTO", libelle: "Moto" },
-    { code: "VOITURE", libelle: "Voiture" },
-  ],
-};
+const COURSE = metier("COURSE", { libelle: "Course" });
 const PRIX: Record<string, number> = { MOTO: 1500, VOITURE: 3200 };
 
 function quote(categorie: string, extra: Partial<ResultatDevis> = {}): ResultatDevis {

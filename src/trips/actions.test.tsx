@@ -3,11 +3,10 @@ import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
-import { passager } from "../../test/fixtures";
+import { metier, passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
 import type { EtatSecurite } from "../core/records/securite";
-import type { Metier } from "../core/types";
 import { Devis } from "./Devis";
 import { DevisEnCours } from "./DevisEnCours";
 import { Messages } from "./Messages";
@@ -39,14 +38,7 @@ const etat = (extra: Partial<EtatSecurite> = {}): EtatSecurite => ({
 });
 const alerte = (annulee: boolean) => ({ annulee, prise: false, message_proches: "Aide" });
 
-const COURSE: Metier = {
-  code: "COURSE",
-  libelle: "Course",
-  icone: "car",
-  description: "",
-  champs: [],
-  categories: [{ code: "MOTO", libelle: "Moto" }],
-};
+const COURSE = metier("COURSE", { libelle: "Course", categories: [{ code: "MOTO", libelle: "Moto" }] });
 
 type Cas = {
   /** The request, as "METHOD /path". */
