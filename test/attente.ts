@@ -1,11 +1,9 @@
-import { act, waitFor } from "@testing-library/react-native";
-import type { QueryClient } from "@tanstack/react-query";
+import { act } from "@testing-library/react-native";
 
 /**
- * Waits until every query of the client has its answer and the screen has
- * drawn it (react-query hands its answers over on a timer of its own).
+ * Lets the requests under way answer and the screen draw what they brought
+ * (the query layer tells the screens in a microtask in tests: see setup.ts).
  */
-export async function attendreReponses(client: QueryClient): Promise<void> {
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(() => new Promise<void>((ok) => setTimeout(ok, 0)));
+export async function reglees(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await act(async () => {});
 }

@@ -112,8 +112,17 @@ describe("English catalogue", () => {
     ["Portefeuille {marque}", "{marque} wallet"],
     ["Erreur {statut}", "Error {statut}"],
     ["janv.", "Jan"],
+    ["Demande non envoyée.", "Request not sent."],
   ])("%j reads %j", (cle, texte) => {
     expect(anglais[cle]).toBe(texte);
+  });
+
+  test("the tables, and their imports, are listed in alphabetical order", () => {
+    const index = fs.readFileSync(path.join(RACINE, "core", "i18n", "en", "index.ts"), "utf8");
+    const importees = Array.from(index.matchAll(/^import (\w+) from "\.\/\w+";$/gm), (m) => m[1]);
+    const ordre = (noms: string[]) => [...noms].sort((a, b) => a.localeCompare(b, "en"));
+    expect(importees).toEqual(ordre(importees));
+    expect(Object.keys(TABLES)).toEqual(ordre(importees));
   });
 
   test("the catalogue is the join of its tables", () => {

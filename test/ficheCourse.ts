@@ -1,4 +1,5 @@
 import type { FicheCourse } from "../src/core/records/courses";
+import type { ResumeCourse } from "../src/core/records/historique";
 
 /** A small order record shaped like the server's, for the live order's tests. */
 export function ficheCourse(extra: Partial<FicheCourse> = {}): FicheCourse {
@@ -34,6 +35,32 @@ export function ficheCourse(extra: Partial<FicheCourse> = {}): FicheCourse {
     minutes_restantes: null,
     distance_km: 4,
     beneficiaire: null,
+    ...extra,
+  };
+}
+
+/** A past ride as the activity tab's list gives it: a motorbike ride, ended, paid in cash. */
+export function resumeCourse(extra: Partial<ResumeCourse> = {}): ResumeCourse {
+  return {
+    id: 21,
+    reference: "ZMV-21",
+    type_service: "COURSE",
+    metier_libelle: "Course",
+    statut: "TERMINEE",
+    categorie: "MOTO",
+    depart: "Akpakpa",
+    arrivee: "Marché Dantokpa",
+    depart_point: [2.44, 6.36],
+    arrivee_point: [2.43, 6.37],
+    le_affiche: "lun. 3 mars, 08:10",
+    le_local: null,
+    prix: 1500,
+    prix_affiche: "1 500 F",
+    moyen: "ESPECE",
+    annulable: false,
+    notable: false,
+    signalable: false,
+    garantie: null,
     ...extra,
   };
 }

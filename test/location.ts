@@ -91,16 +91,3 @@ export function reservationLocation(id: number, extra: Partial<ReservationLocati
     ...extra,
   };
 }
-
-/**
- * Lets the fake server answer and the query layer hand the answer to the
- * screen: the query layer tells its observers on a zero-delay timer.
- */
-export async function patienter(): Promise<void> {
-  const { act } = require("@testing-library/react-native") as typeof import("@testing-library/react-native");
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await new Promise((ok) => setTimeout(ok, 0));
-    });
-  }
-}

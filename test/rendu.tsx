@@ -1,5 +1,5 @@
 import React from "react";
-import { render, type RenderOptions } from "@testing-library/react-native";
+import { render, type RenderOptions } from "@testing-library/react-native/pure";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 

@@ -1,6 +1,17 @@
+import { cleanupAsync } from "@testing-library/react-native/pure";
 import { fauxConfig, reinitialiserFakes } from "./fakes";
 import { oublierClients } from "./rendu";
 import { BASE } from "./serveur";
+
+// The query layer tells its screens of an answer on a zero-delay timer, which
+// jest's fake clock would hold back (and shift each timed step by a tick):
+// in tests it tells them in a microtask, on both clocks. Set on every load of
+// the module, so that suites which load the application afresh get it too.
+jest.mock("@tanstack/react-query", () => {
+  const reel = jest.requireActual("@tanstack/react-query");
+  reel.notifyManager.setScheduler((rappel: () => void) => void Promise.resolve().then(rappel));
+  return reel;
+});
 
 jest.mock("expo-constants", () => {
   const { fauxConfig: c } = jest.requireActual("./fakes");
@@ -165,6 +176,11 @@ jest.mock("@maplibre/maplibre-react-native", () => {
   };
 });
 
+// Requests go to the fake server of test/serveur.ts; until a test installs
+// one, the network is down. (This also keeps the runtime's own fetch, loaded
+// on first use, from loading at the end of a suite.)
+(globalThis as { fetch: unknown }).fetch = () => Promise.reject(new TypeError("Network request failed"));
+
 beforeEach(() => {
   reinitialiserFakes();
   fauxConfig.extra = { apiUrl: BASE };
@@ -175,4 +191,15 @@ beforeEach(() => {
 // from fixed metrics so that its children render at once.
 jest.mock("react-native-safe-area-context", () => jest.requireActual("react-native-safe-area-context/jest/mock").default);
 
-afterEach(() => oublierClients());
+// The screen of a test that ends is unmounted at once, before the event loop
+// turns: a list's pending batch of rows (a 50 ms timer) would otherwise fire
+// outside act. Then its query clients go, with their timers.
+afterEach(async () => {
+  await cleanupAsync();
+  oublierClients();
+});
+
+// The testing library's matchers and its act environment, loaded after the
+// hook above so that its own clean-up (which first lets the loop turn) comes
+// second and finds nothing left.
+require("@testing-library/react-native");

@@ -4,9 +4,6 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as client from "../core/api";
 import { rendu } from "../../test/rendu";
 import { Aide, apresAppui, lienWhatsapp, lireFaq, parRubrique, questionsTrouvees } from "./Aide";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 const FAQ = [
   "Bienvenue dans l'aide.",

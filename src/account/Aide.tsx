@@ -4,14 +4,15 @@ import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
 import { cle, messageErreur } from "../core/donnees";
-import { lienAppel, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
 import type { CleTexte, ContactStandard, TextePublie } from "../core/records/compte";
 import { TexteRiche } from "../ui/texteRiche";
 import { couleurs, polices } from "../ui/theme";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { Bouton } from "../ui/Bouton";
-import { Bloc, corpsDeListe, ECART, PageListe } from "./PageListe";
+import { Lien } from "../ui/Lien";
+import { Bloc, ECART, Page } from "../ui/Page";
 
 /** One entry of the FAQ. */
 export interface QuestionFaq {
@@ -136,83 +137,83 @@ export function Aide({ faq, surRetour, surLire }: Props) {
   const whatsapp = numeroAppelable(contact?.whatsapp) ? contact?.whatsapp : null;
 
   return (
-    <PageListe titre={t("Aide")} surRetour={surRetour}>
-      <SectionList
-        {...corpsDeListe()}
-        sections={sections}
-        keyExtractor={cleQuestion}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) =>
-          section.rubrique ? <Petit style={styles.rubrique}>{section.rubrique.toUpperCase()}</Petit> : null
-        }
-        renderItem={({ item }) => (
-          <CarteQuestion
-            q={item}
-            ouverte={enRecherche || item.question === ouverte}
-            surAppui={() => setOuverte((o) => apresAppui(o, item.question, recherche))}
-          />
-        )}
-        renderSectionFooter={() => <View style={styles.finRubrique} />}
-        ListHeaderComponent={
-          <Bloc style={styles.haut}>
-            {telephone || whatsapp ? (
-              <View style={styles.standard}>
-                {telephone ? (
-                  <View style={styles.moitie}>
-                    <Bouton
-                      texte={t("Appeler")}
-                      fond={couleurs.marque}
-                      surAppui={() => ouvrirSansBruit(lienAppel(telephone))}
-                      testID="aide-appeler"
-                    />
-                  </View>
-                ) : null}
-                {whatsapp ? (
-                  <View style={styles.moitie}>
-                    <Bouton
-                      texte={t("WhatsApp")}
-                      fond={couleurs.blanc}
-                      encre={couleurs.encre}
-                      bordure={couleurs.brume}
-                      surAppui={() => ouvrirSansBruit(lienWhatsapp(whatsapp))}
-                      testID="aide-whatsapp"
-                    />
-                  </View>
-                ) : null}
+    <Page
+      titre={t("Aide")}
+      surRetour={surRetour}
+      liste={(cadre) => (
+        <SectionList
+          {...cadre}
+          sections={sections}
+          keyExtractor={cleQuestion}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) =>
+            section.rubrique ? <Petit style={styles.rubrique}>{section.rubrique.toUpperCase()}</Petit> : null
+          }
+          renderItem={({ item }) => (
+            <CarteQuestion
+              q={item}
+              ouverte={enRecherche || item.question === ouverte}
+              surAppui={() => setOuverte((o) => apresAppui(o, item.question, recherche))}
+            />
+          )}
+          renderSectionFooter={() => <View style={styles.finRubrique} />}
+          ListHeaderComponent={
+            <Bloc style={styles.haut}>
+              {telephone || whatsapp ? (
+                <View style={styles.standard}>
+                  {telephone ? (
+                    <View style={styles.moitie}>
+                      <Bouton
+                        texte={t("Appeler")}
+                        fond={couleurs.marque}
+                        surAppui={() => appelerNumero(telephone)}
+                        testID="aide-appeler"
+                      />
+                    </View>
+                  ) : null}
+                  {whatsapp ? (
+                    <View style={styles.moitie}>
+                      <Bouton
+                        texte={t("WhatsApp")}
+                        fond={couleurs.blanc}
+                        encre={couleurs.encre}
+                        bordure={couleurs.brume}
+                        surAppui={() => ouvrirSansBruit(lienWhatsapp(whatsapp))}
+                        testID="aide-whatsapp"
+                      />
+                    </View>
+                  ) : null}
+                </View>
+              ) : null}
+              <View style={styles.recherche}>
+                <MaterialCommunityIcons name="magnify" size={22} color={couleurs.gris} />
+                <TextInput
+                  value={recherche}
+                  onChangeText={setRecherche}
+                  placeholder={t("Chercher : payer, annuler, code…")}
+                  accessibilityLabel={t("Chercher dans l'aide")}
+                  placeholderTextColor={couleurs.gris}
+                  style={styles.saisie}
+                  testID="aide-recherche"
+                />
               </View>
-            ) : null}
-            <View style={styles.recherche}>
-              <MaterialCommunityIcons name="magnify" size={22} color={couleurs.gris} />
-              <TextInput
-                value={recherche}
-                onChangeText={setRecherche}
-                placeholder={t("Chercher : payer, annuler, code…")}
-                accessibilityLabel={t("Chercher dans l'aide")}
-                placeholderTextColor={couleurs.gris}
-                style={styles.saisie}
-                testID="aide-recherche"
-              />
+              {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+              {questions === null ? <Petit>{t("Lecture…")}</Petit> : null}
+              {questions !== null && sections.length === 0 ? (
+                <Petit>{t("Rien pour cette recherche. Le standard peut vous répondre.")}</Petit>
+              ) : null}
+            </Bloc>
+          }
+          ListFooterComponent={
+            <View style={styles.liens}>
+              <Lien texte={t("Conditions d'utilisation")} surAppui={() => surLire("CONDITIONS")} />
+              <Lien texte={t("Politique de confidentialité")} surAppui={() => surLire("CONFIDENTIALITE")} />
             </View>
-            {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
-            {questions === null ? <Petit>{t("Lecture…")}</Petit> : null}
-            {questions !== null && sections.length === 0 ? (
-              <Petit>{t("Rien pour cette recherche. Le standard peut vous répondre.")}</Petit>
-            ) : null}
-          </Bloc>
-        }
-        ListFooterComponent={
-          <View style={styles.liens}>
-            <Pressable accessibilityRole="link" onPress={() => surLire("CONDITIONS")} hitSlop={8}>
-              <Gras couleur={couleurs.marque}>{t("Conditions d'utilisation")}</Gras>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => surLire("CONFIDENTIALITE")} hitSlop={8}>
-              <Gras couleur={couleurs.marque}>{t("Politique de confidentialité")}</Gras>
-            </Pressable>
-          </View>
-        }
-        testID="aide-liste"
-      />
-    </PageListe>
+          }
+          testID="aide-liste"
+        />
+      )}
+    />
   );
 }
 

@@ -6,9 +6,6 @@ import { fauxSelecteur } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { Compte, motDePasseEnvoyable } from "./Compte";
 import { MesLieux } from "./MesLieux";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 const moi = { nom: "Awa Dossou", telephone: "+229 97 11 22 33", photo_url: null, marque: "Kpakpa" } as Passager;
 const espions: jest.SpyInstance[] = [];

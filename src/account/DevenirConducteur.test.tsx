@@ -6,9 +6,6 @@ import type { Passager } from "../core/types";
 import { rendu } from "../../test/rendu";
 import type { Candidature } from "../core/records/compte";
 import { DevenirConducteur, phraseDemande } from "./DevenirConducteur";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 const moi = { nom: "Awa", telephone: "+229 97 11 22 33", photo_url: null, marque: "Kpakpa" } as Passager;
 const categories = [

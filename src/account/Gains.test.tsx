@@ -9,9 +9,6 @@ import { francs } from "../ui/dates/francs";
 import { couleurs } from "../ui/theme";
 import type { FicheGains } from "../core/records/compte";
 import { Gains } from "./Gains";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 const MOINS = "\u2212";
 

@@ -8,10 +8,9 @@ import type { FicheGains, MouvementGains } from "../core/records/compte";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { Carte } from "../ui/Page";
+import { Bloc, Carte, ECART, Page, styleLigneCarte } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { Bloc, corpsDeListe, ECART, PageListe, styleLigneCarte } from "./PageListe";
 import { montantSigne } from "./Portefeuille";
 
 // The money the platform has collected for the user (the price of an article
@@ -48,66 +47,70 @@ export function Gains({ telephone, surRetour }: PropsGains) {
   const mouvements = fiche?.mouvements ?? [];
 
   return (
-    <PageListe titre={t("Mes gains")} surRetour={surRetour}>
-      <FlatList
-        {...corpsDeListe()}
-        data={mouvements}
-        keyExtractor={cleMouvement}
-        renderItem={({ item, index }) => (
-          <View style={[styleLigneCarte(index, mouvements.length), styles.ligne]}>
-            <Petit style={styles.motif}>{item.motif ?? ""}</Petit>
-            <Gras couleur={item.entree ? couleurs.vert : couleurs.encre}>
-              {montantSigne(item.entree, item.montant_affiche)}
-            </Gras>
-          </View>
-        )}
-        ListHeaderComponent={
-          <Bloc style={styles.entete}>
-            <Carte>
-              <Petit>{t("Encaissé pour vous, à vous verser")}</Petit>
-              <Geant numberOfLines={1}>{fiche ? fiche.solde_affiche : "…"}</Geant>
-              <Petit>
-                {t(
-                  "Vous vendez ? Quand vous envoyez un colis, le livreur peut encaisser le prix de l'article auprès du destinataire : il arrive ici.",
-                )}
-              </Petit>
-            </Carte>
+    <Page
+      titre={t("Mes gains")}
+      surRetour={surRetour}
+      liste={(cadre) => (
+        <FlatList
+          {...cadre}
+          data={mouvements}
+          keyExtractor={cleMouvement}
+          renderItem={({ item, index }) => (
+            <View style={[styleLigneCarte(index, mouvements.length), styles.ligne]}>
+              <Petit style={styles.motif}>{item.motif ?? ""}</Petit>
+              <Gras couleur={item.entree ? couleurs.vert : couleurs.encre}>
+                {montantSigne(item.entree, item.montant_affiche)}
+              </Gras>
+            </View>
+          )}
+          ListHeaderComponent={
+            <Bloc style={styles.entete}>
+              <Carte>
+                <Petit>{t("Encaissé pour vous, à vous verser")}</Petit>
+                <Geant numberOfLines={1}>{fiche ? fiche.solde_affiche : "…"}</Geant>
+                <Petit>
+                  {t(
+                    "Vous vendez ? Quand vous envoyez un colis, le livreur peut encaisser le prix de l'article auprès du destinataire : il arrive ici.",
+                  )}
+                </Petit>
+              </Carte>
 
-            {fiche?.versement ? (
-              <Carte>
-                <Gras>{t("Versement demandé : {montant}", { montant: fiche.versement.montant_affiche })}</Gras>
-                <Petit>{t("Sur le {numero}. L'agence s'en occupe.", { numero: fiche.versement.numero })}</Petit>
-              </Carte>
-            ) : fiche && formulaire.visible ? (
-              <Carte>
-                <Gras>{t("Me le faire verser")}</Gras>
-                <ChampTexte
-                  value={numero}
-                  onChangeText={setNumero}
-                  keyboardType="phone-pad"
-                  placeholder={t("Numéro mobile money")}
-                  accessibilityLabel={t("Numéro mobile money")}
-                  testID="gains-numero"
-                />
-                {fiche.solde < fiche.minimum ? (
-                  <Petit>{t("À partir de {minimum}.", { minimum: francs(fiche.minimum) })}</Petit>
-                ) : null}
-                <Bouton
-                  texte={t("Demander le versement")}
-                  fond={couleurs.marque}
-                  encre={couleurs.surMarque}
-                  inactif={!formulaire.actif}
-                  surAppui={() => void verser.lancer(numero)}
-                  testID="gains-verser"
-                />
-              </Carte>
-            ) : null}
-          </Bloc>
-        }
-        ListFooterComponent={erreur ? <Corps couleur={couleurs.laterite} style={styles.pied}>{erreur}</Corps> : null}
-        testID="gains-liste"
-      />
-    </PageListe>
+              {fiche?.versement ? (
+                <Carte>
+                  <Gras>{t("Versement demandé : {montant}", { montant: fiche.versement.montant_affiche })}</Gras>
+                  <Petit>{t("Sur le {numero}. L'agence s'en occupe.", { numero: fiche.versement.numero })}</Petit>
+                </Carte>
+              ) : fiche && formulaire.visible ? (
+                <Carte>
+                  <Gras>{t("Me le faire verser")}</Gras>
+                  <ChampTexte
+                    value={numero}
+                    onChangeText={setNumero}
+                    keyboardType="phone-pad"
+                    placeholder={t("Numéro mobile money")}
+                    accessibilityLabel={t("Numéro mobile money")}
+                    testID="gains-numero"
+                  />
+                  {fiche.solde < fiche.minimum ? (
+                    <Petit>{t("À partir de {minimum}.", { minimum: francs(fiche.minimum) })}</Petit>
+                  ) : null}
+                  <Bouton
+                    texte={t("Demander le versement")}
+                    fond={couleurs.marque}
+                    encre={couleurs.surMarque}
+                    inactif={!formulaire.actif}
+                    surAppui={() => void verser.lancer(numero)}
+                    testID="gains-verser"
+                  />
+                </Carte>
+              ) : null}
+            </Bloc>
+          }
+          ListFooterComponent={erreur ? <Corps couleur={couleurs.laterite} style={styles.pied}>{erreur}</Corps> : null}
+          testID="gains-liste"
+        />
+      )}
+    />
   );
 }
 

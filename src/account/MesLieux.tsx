@@ -7,7 +7,7 @@ import { t } from "../core/i18n";
 import type { LieuFavori } from "../core/types";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { Bloc, corpsDeListe, ECART, PageListe, styleLigneCarte } from "./PageListe";
+import { Bloc, ECART, Page, styleLigneCarte } from "../ui/Page";
 
 type Props = {
   surRetour: () => void;
@@ -39,39 +39,43 @@ export function MesLieux({ surRetour }: Props) {
   });
 
   return (
-    <PageListe titre={t("Mes lieux")} surRetour={surRetour}>
-      <FlatList
-        {...corpsDeListe()}
-        data={favoris ?? []}
-        keyExtractor={cleLieu}
-        renderItem={({ item, index }) => (
-          <LigneLieu
-            lieu={item}
-            style={[styleLigneCarte(index, favoris?.length ?? 0), index > 0 && styles.filet]}
-            surRetirer={() => void retrait.lancer(item)}
-          />
-        )}
-        ListHeaderComponent={
-          favoris === null ? (
-            <Petit>{t("Lecture…")}</Petit>
-          ) : favoris.length === 0 ? (
-            <Petit>
-              {t(
-                "Aucun lieu enregistré. Sur l'écran du prix, « Enregistrer cette arrivée » en ajoute un (Maison, Travail…).",
-              )}
-            </Petit>
-          ) : null
-        }
-        ListFooterComponent={
-          echec ? (
-            <Bloc style={styles.pied}>
-              <Corps couleur={couleurs.laterite}>{echec}</Corps>
-            </Bloc>
-          ) : null
-        }
-        testID="lieux-liste"
-      />
-    </PageListe>
+    <Page
+      titre={t("Mes lieux")}
+      surRetour={surRetour}
+      liste={(cadre) => (
+        <FlatList
+          {...cadre}
+          data={favoris ?? []}
+          keyExtractor={cleLieu}
+          renderItem={({ item, index }) => (
+            <LigneLieu
+              lieu={item}
+              style={[styleLigneCarte(index, favoris?.length ?? 0), index > 0 && styles.filet]}
+              surRetirer={() => void retrait.lancer(item)}
+            />
+          )}
+          ListHeaderComponent={
+            favoris === null ? (
+              <Petit>{t("Lecture…")}</Petit>
+            ) : favoris.length === 0 ? (
+              <Petit>
+                {t(
+                  "Aucun lieu enregistré. Sur l'écran du prix, « Enregistrer cette arrivée » en ajoute un (Maison, Travail…).",
+                )}
+              </Petit>
+            ) : null
+          }
+          ListFooterComponent={
+            echec ? (
+              <Bloc style={styles.pied}>
+                <Corps couleur={couleurs.laterite}>{echec}</Corps>
+              </Bloc>
+            ) : null
+          }
+          testID="lieux-liste"
+        />
+      )}
+    />
   );
 }
 

@@ -6,9 +6,6 @@ import { choisirLangue } from "../core/i18n";
 import type { Passager } from "../core/types";
 import { rendu } from "../../test/rendu";
 import { ligneVersion, OngletCompte } from "./OngletCompte";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 const moi = { nom: "Awa Dossou", telephone: "+229 97 11 22 33", photo_url: null, marque: "Kpakpa" } as Passager;
 

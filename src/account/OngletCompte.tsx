@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { configuration } from "../core/config";
 import { LANGUES, langue, t } from "../core/i18n";
-import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
 import type { Passager } from "../core/types";
 import { Avatar } from "../ui/Avatar";
 import { Appui } from "../ui/Bouton";
@@ -152,7 +152,7 @@ export function OngletCompte({ moi, location, surAller, surDeconnexion }: Props)
             icone="phone-outline"
             libelle={t("Appeler le standard")}
             detail={telephone}
-            surAppui={() => ouvrirSansBruit(lienAppel(telephone))}
+            surAppui={() => appelerNumero(telephone)}
           />
         ) : null}
         {whatsapp ? (

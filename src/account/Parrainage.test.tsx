@@ -8,9 +8,6 @@ import { rendu } from "../../test/rendu";
 import { couleurs } from "../ui/theme";
 import type { FicheParrainage } from "../core/records/compte";
 import { ligneFilleuls, messageInvitation, Parrainage } from "./Parrainage";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 function etat(extra: Partial<FicheParrainage> = {}): FicheParrainage {
   return {

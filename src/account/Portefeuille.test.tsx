@@ -10,9 +10,6 @@ import { couleurs } from "../ui/theme";
 import type { FichePortefeuille } from "../core/records/portefeuille";
 import { francs, montantSigne, Portefeuille, titreMouvement } from "./Portefeuille";
 import { francs as francsDuKit } from "../ui/dates/francs";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 const MOINS = "\u2212";
 

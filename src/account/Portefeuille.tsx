@@ -7,10 +7,9 @@ import { aTraduire, t } from "../core/i18n";
 import type { FichePortefeuille, LotCredit, Mouvement, Recharge } from "../core/records/portefeuille";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
-import { Carte, CarteDegrade, Groupe, Ligne, Vide } from "../ui/Page";
+import { Bloc, Carte, CarteDegrade, ECART, Groupe, Ligne, Page, Vide } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { Bloc, corpsDeListe, ECART, PageListe } from "./PageListe";
 
 // The wallet: what can be spent now, what is held for a running order, the
 // two pockets (offered credit and topped-up money), the top-ups still waiting
@@ -65,7 +64,7 @@ export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPo
   const lignes = useMemo(() => (portefeuille ? lignesDuPortefeuille(portefeuille) : []), [portefeuille]);
 
   return (
-    <PageListe
+    <Page
       titre={t("Mon portefeuille")}
       surRetour={surRetour}
       bas={
@@ -77,26 +76,28 @@ export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPo
           testID="portefeuille-recharger"
         />
       }
-    >
-      <FlatList
-        {...corpsDeListe({ enCours: lecture.isFetching, surTirer: () => void lecture.refetch() })}
-        data={lignes}
-        keyExtractor={cleDeLigne}
-        renderItem={({ item }) => <LigneDuPortefeuille ligne={item} />}
-        ListHeaderComponent={
-          <Bloc style={styles.entete}>
-            {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
-            {portefeuille ? (
-              <Entete p={portefeuille} surRecharger={surRecharger} surParrainage={surParrainage} />
-            ) : erreur ? null : (
-              <Petit>{t("Lecture…")}</Petit>
-            )}
-          </Bloc>
-        }
-        ListFooterComponent={portefeuille ? <Pied vide={lignes.length === 0} /> : null}
-        testID="portefeuille-liste"
-      />
-    </PageListe>
+      rafraichir={{ enCours: lecture.isFetching, surTirer: () => void lecture.refetch() }}
+      liste={(cadre) => (
+        <FlatList
+          {...cadre}
+          data={lignes}
+          keyExtractor={cleDeLigne}
+          renderItem={({ item }) => <LigneDuPortefeuille ligne={item} />}
+          ListHeaderComponent={
+            <Bloc style={styles.entete}>
+              {erreur ? <Corps couleur={couleurs.laterite}>{erreur}</Corps> : null}
+              {portefeuille ? (
+                <Entete p={portefeuille} surRecharger={surRecharger} surParrainage={surParrainage} />
+              ) : erreur ? null : (
+                <Petit>{t("Lecture…")}</Petit>
+              )}
+            </Bloc>
+          }
+          ListFooterComponent={portefeuille ? <Pied vide={lignes.length === 0} /> : null}
+          testID="portefeuille-liste"
+        />
+      )}
+    />
   );
 }
 

@@ -10,9 +10,6 @@ import type { MobileMoney, Passager } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Bouton } from "../ui/Bouton";
 import { Recharger } from "./Recharger";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 const POUSSEE: MobileMoney = {
   mode: "POUSSEE",

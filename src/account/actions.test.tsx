@@ -12,9 +12,6 @@ import { MesLieux } from "./MesLieux";
 import { Parrainage } from "./Parrainage";
 import { Recharger } from "./Recharger";
 import { SupprimerCompte } from "./SupprimerCompte";
-import { reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
 
 // Every control of the account that sends a request, against a server that
 // never answers: three presses send one request, whatever the control looks

@@ -9,9 +9,7 @@ import { Aide } from "./Aide";
 import { Gains } from "./Gains";
 import { MesLieux } from "./MesLieux";
 import { Portefeuille } from "./Portefeuille";
-import { reglees, reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
+import { reglees } from "../../test/attente";
 
 // The account's lists of records are virtualised: with 10,000 rows, only a
 // window of them is mounted, and every row has a key of its own.

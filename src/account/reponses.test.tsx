@@ -14,9 +14,7 @@ import { OngletCompte } from "./OngletCompte";
 import { Parrainage } from "./Parrainage";
 import { Portefeuille } from "./Portefeuille";
 import { Recharger } from "./Recharger";
-import { reglees, reponsesSansDelai } from "./essais";
-
-reponsesSansDelai();
+import { reglees } from "../../test/attente";
 
 // Whatever a load of an account screen receives, the screen shows its own
 // failure line (or what its failure keeps), never a raw value and never the

@@ -2,12 +2,12 @@ import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
 import { passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
+import { demarrerApp, routesDeDemarrage, type RTL } from "../../test/app";
 
 // The shell facing answers that do not fit and hurried fingers: a failure
 // shows in the top banner, never on the error page, and the app recovers at
 // the next good answer; a control that sends a request sends it once.
 
-type RTL = typeof import("@testing-library/react-native");
 let rtl: RTL;
 let act: RTL["act"];
 let fireEvent: RTL["fireEvent"];
@@ -27,16 +27,9 @@ beforeEach(() => {
   rtl = require("@testing-library/react-native/pure");
   ({ act, fireEvent } = rtl);
   ({ AppState } = require("react-native") as typeof import("react-native"));
-  serveur = creerServeur().installer();
-  serveur
-    .sur("GET", "/passager/moi", { json: passager() })
-    .sur("GET", "/passager/metiers", { json: [] })
-    .sur("GET", "/passager/univers", { json: [] })
-    .sur("GET", "/passager/bannieres", { json: [] })
-    .sur("GET", "/passager/lieux", { json: { favoris: [], recents: [] } })
+  serveur = routesDeDemarrage(creerServeur().installer())
     .sur("GET", "/passager/courses", { json: { a_venir: [], passees: [] } })
-    .sur("GET", "/passager/billetterie", { json: { ouverte: true, mes_billets: [], evenements: [] } })
-    .sur("POST", "/passager/appareil", { json: {} });
+    .sur("GET", "/passager/billetterie", { json: { ouverte: true, mes_billets: [], evenements: [] } });
   fauxStockage.valeurs.set(JETON, "T1");
 });
 afterEach(async () => {
@@ -44,14 +37,7 @@ afterEach(async () => {
   rtl.cleanup();
 });
 
-async function demarrer(ms = 0) {
-  const React = require("react") as typeof import("react");
-  const App = (require("./App") as typeof import("./App")).default;
-  rtl.render(React.createElement(App));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const demarrer = (ms = 0) => demarrerApp(rtl, ms);
 
 /** The application goes to the background and comes back to the foreground. */
 async function revenir() {

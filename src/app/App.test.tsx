@@ -2,10 +2,10 @@ import { fauxStockage, faussePosition } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
 import { passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
+import { demarrerApp, routesDeDemarrage, type RTL } from "../../test/app";
 
 // App keeps a few values for the whole run (the token's memory copy, the
 // language): each test loads the modules afresh, as a new run would.
-type RTL = typeof import("@testing-library/react-native");
 let rtl: RTL;
 let act: RTL["act"];
 let fireEvent: RTL["fireEvent"];
@@ -22,27 +22,10 @@ const reseau = "Pas de réseau : le serveur ne répond pas.";
 let serveur: ReturnType<typeof creerServeur>;
 
 function serveurDeBase() {
-  serveur = creerServeur().installer();
-  serveur
-    .sur("GET", "/passager/moi", { json: passager() })
-    .sur("GET", "/passager/metiers", { json: [] })
-    .sur("GET", "/passager/univers", { json: [] })
-    .sur("GET", "/passager/bannieres", { json: [] })
-    .sur("GET", "/passager/lieux", { json: { favoris: [], recents: [] } })
-    .sur("POST", "/passager/appareil", { json: {} })
-    .sur("POST", "/passager/deconnexion", { json: {} });
+  serveur = routesDeDemarrage(creerServeur().installer()).sur("POST", "/passager/deconnexion", { json: {} });
 }
 
-async function demarrer(ms = 0) {
-  const React = require("react") as typeof import("react");
-  const App = (require("./App") as typeof import("./App")).default;
-  rtl.render(React.createElement(App));
-  // React applies the updates of an act scope when it ends: settle start-up
-  // first, so that the timers it starts run from time zero.
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const demarrer = (ms = 0) => demarrerApp(rtl, ms);
 
 const appels = (chemin: string) => serveur.requetes.filter((r) => r.chemin === chemin).length;
 

@@ -26,7 +26,6 @@ import { type InfoEntree, memeCompte } from "./session";
 import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
 import { Lecture, Onglets, prechargerAccueil } from "./ecrans";
-import { Carrousel } from "../ui/Carrousel";
 import { Entree } from "./Entree";
 import { PageErreur } from "./PageErreur";
 
@@ -259,7 +258,6 @@ function Coeur() {
             };
           }),
         ecranUnivers: (u, sansRetour) => FORMES[formeDuUnivers(u)]?.(hote as Hote, u, sansRetour) ?? null,
-        carrousel: (bannieres, surBanniere) => <Carrousel bannieres={bannieres} surBanniere={surBanniere} />,
         choixDuLieu: (d) => (
           <Destination
             key="choix-du-lieu"

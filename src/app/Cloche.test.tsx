@@ -1,3 +1,4 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { RefreshControl } from "react-native";
@@ -40,19 +41,9 @@ function ouvrir() {
   return rappels;
 }
 
-/**
- * Lets the fake server's answers and the query layer's notifications (each a
- * turn of the event loop) land, then the lists' batched drawing (50 ms).
- */
-const laisserFinir = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
-    await new Promise((ok) => setTimeout(ok, 60));
-  });
-
 const tirer = async () => {
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await laisserFinir();
+  await reglees();
 };
 
 test("marks everything read after showing the list, and a refresh shows the marks gone", async () => {
@@ -62,12 +53,12 @@ test("marks everything read after showing the list, and a refresh shows the mark
     .sur("POST", "/passager/notifications/lues", () => new Promise<Reponse>((ok) => (accepter = ok)));
   const { surVue, surOuvrir } = ouvrir();
   expect(screen.getByText("Lecture…")).toBeTruthy();
-  await laisserFinir();
+  await reglees();
   expect(screen.getByText("Titre 1")).toBeTruthy();
   expect(screen.getAllByLabelText("Nouvelle")).toHaveLength(3);
   expect(surVue).not.toHaveBeenCalled();
   await act(async () => accepter({ json: {} }));
-  await laisserFinir();
+  await reglees();
   expect(surVue).toHaveBeenCalledTimes(1);
   expect(serveur.requetes.map((r) => `${r.methode} ${r.chemin}`)).toEqual([
     "GET /passager/notifications",
@@ -93,7 +84,7 @@ test("a body of '…' is not shown; kinds without a glyph of their own take the 
     })
     .sur("POST", "/passager/notifications/lues", { json: {} });
   ouvrir();
-  await laisserFinir();
+  await reglees();
   const premiere = within(screen.getByTestId("notification-1"));
   expect(premiere.queryByText("…")).toBeNull();
   expect(premiere.getByText("Aujourd'hui 10:00")).toBeTruthy();
@@ -107,7 +98,7 @@ test("a body of '…' is not shown; kinds without a glyph of their own take the 
 test("an empty list shows the empty state and still marks everything read", async () => {
   serveur.sur("GET", "/passager/notifications", { json: [] }).sur("POST", "/passager/notifications/lues", { json: {} });
   const { surVue } = ouvrir();
-  await laisserFinir();
+  await reglees();
   expect(
     screen.getByText("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici."),
   ).toBeTruthy();
@@ -120,7 +111,7 @@ test.each<[string, Reponse, string]>([
 ])("a first load ending in %s shows the error alone", async (_nom, reponse, texte) => {
   serveur.sur("GET", "/passager/notifications", reponse);
   const { surVue } = ouvrir();
-  await laisserFinir();
+  await reglees();
   expect(screen.getByText(texte)).toHaveStyle({ color: couleurs.laterite });
   expect(screen.queryByText("Lecture…")).toBeNull();
   expect(screen.queryByText(/Rien pour l'instant/)).toBeNull();
@@ -133,7 +124,7 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
     .sur("GET", "/passager/notifications", { json: [notif(1)] })
     .sur("POST", "/passager/notifications/lues", { statut: 500, json: { detail: "Indisponible" } });
   const { surVue } = ouvrir();
-  await laisserFinir();
+  await reglees();
   expect(screen.getByText("Indisponible")).toBeTruthy();
   expect(screen.getByText("Titre 1")).toBeTruthy();
   expect(surVue).not.toHaveBeenCalled();
@@ -155,7 +146,7 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
 test("a record that does not fit shows the failure line, never the error page", async () => {
   serveur.sur("GET", "/passager/notifications", { json: [notif(1), { id: 2, genre: "MESSAGE" }] });
   const { surVue } = ouvrir();
-  await laisserFinir();
+  await reglees();
   expect(screen.getByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });
   expect(screen.queryByText("Titre 1")).toBeNull();
   expect(serveur.requetes).toHaveLength(1);
@@ -168,12 +159,12 @@ test("a pull while a load runs starts no other", async () => {
     .sur("GET", "/passager/notifications", () => new Promise<Reponse>((ok) => (repondre = ok)))
     .sur("POST", "/passager/notifications/lues", { json: {} });
   ouvrir();
-  await laisserFinir();
+  await reglees();
   await tirer();
   await tirer();
   expect(serveur.requetes.map((r) => r.chemin)).toEqual(["/passager/notifications"]);
   await act(async () => repondre({ json: [notif(1)] }));
-  await laisserFinir();
+  await reglees();
   expect(screen.getByText("Titre 1")).toBeTruthy();
 });
 
@@ -181,7 +172,7 @@ test("ten thousand notifications: only a window of rows is drawn, from the first
   const beaucoup = Array.from({ length: 10000 }, (_, i) => notif(i + 1, { lue: true }));
   serveur.sur("GET", "/passager/notifications", { json: beaucoup }).sur("POST", "/passager/notifications/lues", { json: {} });
   ouvrir();
-  await laisserFinir();
+  await reglees();
   expect(screen.getByTestId("notification-1")).toBeTruthy();
   const dessinees = screen.getAllByTestId(/^notification-/);
   expect(dessinees.length).toBeGreaterThan(0);

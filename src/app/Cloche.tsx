@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
@@ -7,7 +7,7 @@ import { cle } from "../core/donnees";
 import { messageErreur } from "../core/erreurs";
 import { t } from "../core/i18n";
 import type { GenreNotification, Notification } from "../core/records/notifications";
-import { PageListe, Vide, type NomIcone } from "../ui/Page";
+import { ECART, Page, Vide, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { accent, couleurs, ombre, teinteAccent } from "../ui/theme";
 
@@ -86,7 +86,7 @@ export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
   const recue = liste.data?.notifications ?? null;
 
   return (
-    <PageListe
+    <Page
       titre={t("Notifications")}
       surRetour={surRetour}
       rafraichir={{
@@ -95,28 +95,36 @@ export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
           if (!occupe) void liste.refetch();
         },
       }}
-      donnees={recue ?? []}
-      cle={(n) => String(n.id)}
-      rendreLigne={(n) => <Rangee notification={n} surAppui={() => surOuvrir(n)} />}
-      entete={
-        erreur ? (
-          <Corps couleur={couleurs.laterite}>{erreur}</Corps>
-        ) : recue === null ? (
-          <Petit>{t("Lecture…")}</Petit>
-        ) : null
-      }
-      vide={
-        recue === null ? null : (
-          <Vide
-            icone="bell-outline"
-            texte={t("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici.")}
-          />
-        )
-      }
-      testID="liste-notifications"
+      liste={(cadre) => (
+        <FlatList
+          {...cadre}
+          contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
+          data={recue ?? []}
+          keyExtractor={cleNotification}
+          renderItem={({ item }) => <Rangee notification={item} surAppui={() => surOuvrir(item)} />}
+          ListHeaderComponent={
+            erreur ? (
+              <Corps couleur={couleurs.laterite}>{erreur}</Corps>
+            ) : recue === null ? (
+              <Petit>{t("Lecture…")}</Petit>
+            ) : null
+          }
+          ListEmptyComponent={
+            recue === null ? null : (
+              <Vide
+                icone="bell-outline"
+                texte={t("Rien pour l'instant. Vos courses, messages et paiements s'afficheront ici.")}
+              />
+            )
+          }
+          testID="liste-notifications"
+        />
+      )}
     />
   );
 }
+
+const cleNotification = (n: Notification) => String(n.id);
 
 function Rangee({ notification: n, surAppui }: { notification: Notification; surAppui: () => void }) {
   const texte = texteDe(n);
@@ -141,6 +149,7 @@ function Rangee({ notification: n, surAppui }: { notification: Notification; sur
 }
 
 const styles = StyleSheet.create({
+  liste: { gap: ECART },
   rangee: {
     flexDirection: "row",
     alignItems: "center",

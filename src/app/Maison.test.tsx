@@ -1,3 +1,4 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { Dimensions, View } from "react-native";
@@ -160,19 +161,9 @@ function props(extra: Partial<PropsMaison> = {}): PropsMaison {
   };
 }
 
-/**
- * Lets the fake server's answers and the query layer's notifications (each a
- * turn of the event loop) land, then the lists' batched drawing (50 ms).
- */
-const laisserFinir = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((ok) => setTimeout(ok, 0));
-    await new Promise((ok) => setTimeout(ok, 60));
-  });
-
 async function afficher(p: PropsMaison) {
   const vue = rendu(<Maison {...p} />);
-  await laisserFinir();
+  await reglees();
   return vue;
 }
 
@@ -440,7 +431,7 @@ describe("what the last home knew", () => {
     expect(screen.getByText("Demain 08:00 → Marché Dantokpa")).toBeTruthy();
     expect(screen.getAllByText(/^Concert /)).toHaveLength(8);
     expect(screen.getByText("Chez 1")).toBeTruthy();
-    await laisserFinir();
+    await reglees();
     expect(serveur.requetes).toHaveLength(3);
     expect(screen.getByText("Demain 08:00 → Marché Dantokpa")).toBeTruthy();
     expect(screen.getByText("Chez 1")).toBeTruthy();
@@ -455,17 +446,17 @@ describe("what the last home knew", () => {
     let repondre: (r: Reponse) => void = () => {};
     routes({ courses: () => new Promise<Reponse>((ok) => (repondre = ok)) });
     vue.rerender(<Maison {...props()} />);
-    await laisserFinir();
+    await reglees();
     expect(screen.getByText("Demain 08:00 → Marché Dantokpa")).toBeTruthy();
     vue.rerender(<View />);
     await act(async () => repondre({ json: { a_venir: [resa("PROGRAMMEE", { arrivee: "Port" })], passees: [] } }));
-    await laisserFinir();
+    await reglees();
     expect(vue.client.getQueryData<ResumeCourse>(cleMaison("prochaine"))?.arrivee).toBe("Port");
     let repondreEncore: (r: Reponse) => void = () => {};
     routes({ courses: () => new Promise<Reponse>((ok) => (repondreEncore = ok)) });
     vue.rerender(<Maison {...props()} />);
     expect(screen.getByText("Demain 08:00 → Port")).toBeTruthy();
-    await laisserFinir();
+    await reglees();
     await act(async () => repondreEncore({ statut: 500 }));
   });
 
@@ -476,11 +467,11 @@ describe("what the last home knew", () => {
     let repondre: (r: Reponse) => void = () => {};
     routes({ courses: () => new Promise<Reponse>((ok) => (repondre = ok)) });
     vue.rerender(<Maison {...props()} />);
-    await laisserFinir();
+    await reglees();
     vue.rerender(<View />);
     act(() => finirDonnees(vue.client));
     await act(async () => repondre({ json: { a_venir: [resa("PROGRAMMEE")], passees: [] } }));
-    await laisserFinir();
+    await reglees();
 
     // a new account's home: nothing of the old one until its own answers come
     let repondreNouveau: (r: Reponse) => void = () => {};
@@ -489,10 +480,10 @@ describe("what the last home knew", () => {
     expect(screen.queryByTestId("prochaine")).toBeNull();
     expect(screen.queryByText("Événements à venir")).toBeNull();
     expect(screen.queryByText("Restaurants près de vous")).toBeNull();
-    await laisserFinir();
+    await reglees();
     expect(screen.queryByTestId("prochaine")).toBeNull();
     await act(async () => repondreNouveau({ json: { a_venir: [resa("PROGRAMMEE", { arrivee: "Akpakpa" })], passees: [] } }));
-    await laisserFinir();
+    await reglees();
     expect(screen.getByText("Demain 08:00 → Akpakpa")).toBeTruthy();
   });
 });
@@ -507,7 +498,7 @@ test("the restaurants callback coming while the home shows asks the bookings aga
       <Maison {...p} surRestaurants={jest.fn()} />
     </SafeAreaProvider>,
   );
-  await laisserFinir();
+  await reglees();
   expect(serveur.requetes.map((r) => r.chemin)).toEqual([
     "/passager/courses",
     "/passager/courses",

@@ -1,17 +1,15 @@
 import type { FicheCourse } from "../core/types";
-import { METIERS, UNIVERS, passager, univers } from "../../test/fixtures";
+import { UNIVERS, univers } from "../../test/fixtures";
+import { CONTEXTE, etatApp } from "../../test/etatApp";
 import { ouvrirUnivers, vueDeRetour } from "../core/commande";
 import { allerCompte, allerOnglet, type Contexte, ONGLETS, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
 import type { TableVues } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel } from "./navigation";
 import { REGISTRE, type Registre, TABLES_VUES, VUES } from "./registre";
 
-const ici = { lat: 6.37, lng: 2.405 };
 const lieu = { texte: "Marché Dantokpa", latitude: 6.37, longitude: 2.43 };
 const course = { id: "c1", statut: "DEMANDEE" } as unknown as FicheCourse;
 const resa = { id: "r1", statut: "PROGRAMMEE" } as never;
-
-const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
 
 /** The same table with every screen built, so that the rules are read apart from what this build holds. */
 const TOUT: Registre = {
@@ -19,56 +17,43 @@ const TOUT: Registre = {
   formes: { PLAN: () => null, VITRINE: () => null, CARTES: () => null },
 };
 
-function etat(p: Partial<Parcours> = {}, e: Partial<EtatApp> = {}, ctx: Partial<Contexte> = {}): EtatApp {
-  return {
-    erreurFatale: null,
-    connecte: true,
-    moi: passager(),
-    course: null,
-    courseLaissee: null,
-    p: { ...PARCOURS_INITIAL, ...p },
-    c: { ...c, ...ctx },
-    ...e,
-  };
-}
-
 describe("what App shows, first match wins", () => {
   test.each<[string, EtatApp, unknown]>([
-    ["an uncaught error", etat({}, { erreurFatale: "Erreur : boom", connecte: null }), { genre: "erreur" }],
-    ["an unsettled session", etat({}, { connecte: null }), { genre: "blanc" }],
-    ["signed out", etat({}, { connecte: false }), { genre: "entree" }],
-    ["a legal text read before signing in", etat({ lectureAvantEntree: true }, { connecte: false }), { genre: "lecture" }],
-    ["no user record yet", etat({}, { moi: null }), { genre: "chaux" }],
+    ["an uncaught error", etatApp({}, { erreurFatale: "Erreur : boom", connecte: null }), { genre: "erreur" }],
+    ["an unsettled session", etatApp({}, { connecte: null }), { genre: "blanc" }],
+    ["signed out", etatApp({}, { connecte: false }), { genre: "entree" }],
+    ["a legal text read before signing in", etatApp({ lectureAvantEntree: true }, { connecte: false }), { genre: "lecture" }],
+    ["no user record yet", etatApp({}, { moi: null }), { genre: "chaux" }],
     [
       "the problem report before the live order",
-      etat({ vue: "signaler", cibleSignalement: { id: "c1", reference: "R1", retour: "accueil" } }, { course }),
+      etatApp({ vue: "signaler", cibleSignalement: { id: "c1", reference: "R1", retour: "accueil" } }, { course }),
       { genre: "signaler" },
     ],
-    ["the live order over any view", etat({ vue: "compteOnglet" }, { course }), { genre: "course" }],
-    ["a left order uncovers the view", etat({ vue: "compteOnglet" }, { course, courseLaissee: "c1" }), { genre: "vue", vue: "compteOnglet" }],
-    ["an unknown key shows the home", etat({ vue: "nulle-part" }), { genre: "maison" }],
-    ["the quote without an arrival shows the home", etat({ vue: "devis" }), { genre: "maison" }],
+    ["the live order over any view", etatApp({ vue: "compteOnglet" }, { course }), { genre: "course" }],
+    ["a left order uncovers the view", etatApp({ vue: "compteOnglet" }, { course, courseLaissee: "c1" }), { genre: "vue", vue: "compteOnglet" }],
+    ["an unknown key shows the home", etatApp({ vue: "nulle-part" }), { genre: "maison" }],
+    ["the quote without an arrival shows the home", etatApp({ vue: "devis" }), { genre: "maison" }],
     [
       "the quote without a known departure shows the home",
-      etat({ vue: "devis", livraison: lieu }, {}, { position: null }),
+      etatApp({ vue: "devis", livraison: lieu }, {}, { position: null }),
       { genre: "maison" },
     ],
-    ["the quote with an arrival and a position", etat({ vue: "devis", livraison: lieu }), { genre: "vue", vue: "devis" }],
+    ["the quote with an arrival and a position", etatApp({ vue: "devis", livraison: lieu }), { genre: "vue", vue: "devis" }],
     [
       "the quote on site needs no arrival",
-      etat({ vue: "devis", codeMetier: "MENAGE" }),
+      etatApp({ vue: "devis", codeMetier: "MENAGE" }),
       { genre: "vue", vue: "devis" },
     ],
-    ["a universe the list does not hold", etat({ vue: "univers", universCourant: "AUTRE" }), { genre: "maison" }],
+    ["a universe the list does not hold", etatApp({ vue: "univers", universCourant: "AUTRE" }), { genre: "maison" }],
     [
       "the universe that is held",
-      etat({ vue: "univers", universCourant: "MAISON" }),
+      etatApp({ vue: "univers", universCourant: "MAISON" }),
       { genre: "vue", vue: "univers", univers: UNIVERS[3] },
     ],
-    ["the tow destination without a breakdown choice", etat({ vue: "remorquage" }), { genre: "maison" }],
+    ["the tow destination without a breakdown choice", etatApp({ vue: "remorquage" }), { genre: "maison" }],
     [
       "a single universe takes the home's place",
-      etat({ vue: "accueil" }, {}, { univers: [UNIVERS[0]] }),
+      etatApp({ vue: "accueil" }, {}, { univers: [UNIVERS[0]] }),
       { genre: "universSeul", univers: UNIVERS[0] },
     ],
   ])("%s", (_nom, e, attendu) => expect(ecranAffiche(e, TOUT)).toMatchObject(attendu as object));
@@ -76,23 +61,23 @@ describe("what App shows, first match wins", () => {
   const sans = (vue: string): Registre => ({ ...TOUT, vues: { ...TOUT.vues, [vue]: { ...TOUT.vues[vue], rendu: null } } });
 
   test("a view whose screen is not in this build shows the home", () => {
-    expect(ecranAffiche(etat({ vue: "covoiturage" }), sans("covoiturage"))).toEqual({ genre: "maison" });
+    expect(ecranAffiche(etatApp({ vue: "covoiturage" }), sans("covoiturage"))).toEqual({ genre: "maison" });
   });
 
   test("without the problem report in this build, the live order stays", () => {
-    const e = etat({ vue: "signaler", cibleSignalement: { id: "c1", reference: "R1", retour: "accueil" } }, { course });
+    const e = etatApp({ vue: "signaler", cibleSignalement: { id: "c1", reference: "R1", retour: "accueil" } }, { course });
     expect(ecranAffiche(e, sans("signaler"))).toEqual({ genre: "course" });
   });
 
   test("a universe whose form has no screen in this build shows the home", () => {
     const r: Registre = { ...TOUT, formes: { CARTES: () => null } };
-    expect(ecranAffiche(etat({ vue: "deplacer" }), r)).toEqual({ genre: "maison" });
-    expect(ecranAffiche(etat({ vue: "univers", universCourant: "MAISON" }), r)).toMatchObject({ genre: "vue" });
+    expect(ecranAffiche(etatApp({ vue: "deplacer" }), r)).toEqual({ genre: "maison" });
+    expect(ecranAffiche(etatApp({ vue: "univers", universCourant: "MAISON" }), r)).toMatchObject({ genre: "vue" });
   });
 
   test("a universe of an unknown form shows through the map home's screen", () => {
     const bizarre = univers("AUTRE", "SPIRALE", ["COURSE"]);
-    const e = etat({ vue: "univers", universCourant: "AUTRE" }, {}, { univers: [...UNIVERS, bizarre] });
+    const e = etatApp({ vue: "univers", universCourant: "AUTRE" }, {}, { univers: [...UNIVERS, bizarre] });
     expect(ecranAffiche(e, { ...TOUT, formes: { CARTES: () => null } })).toEqual({ genre: "maison" });
     expect(ecranAffiche(e, TOUT)).toEqual({ genre: "vue", vue: "univers", univers: bizarre });
   });
@@ -122,7 +107,7 @@ describe("the merged view table", () => {
   test("every back target is a view key, and every tab's root is a view", () => {
     const p = { ...PARCOURS_INITIAL, cibleSignalement: { id: 1, reference: "R", retour: "courses" } };
     for (const [cle, l] of Object.entries(VUES)) {
-      const cible = l.retour?.({ ...p, vue: cle }, c);
+      const cible = l.retour?.({ ...p, vue: cle }, CONTEXTE);
       if (cible) expect([cle, CLES.includes(cible)]).toEqual([cle, true]);
     }
     ONGLETS.forEach((o) => expect(VUES[o.racine]).toBeDefined());
@@ -159,17 +144,17 @@ describe("hardware back", () => {
     ["market list in shop mode", { vue: "listeMarche", modeBoutique: true }, {}, {}, "boutiques"],
     ["rental bookings from a notification", { vue: "mesLocations", retourMesLocations: "cloche" }, {}, {}, "cloche"],
   ])("%s", (_nom, p, e, ctx, cible) => {
-    const n = retourMateriel(etat(p, e, ctx));
+    const n = retourMateriel(etatApp(p, e, ctx));
     expect(n ? n.vue : null).toBe(cible);
   });
 
   test("a legal text read before signing in goes back to the sign-in form", () => {
-    const n = retourMateriel(etat({ vue: "compte", lectureAvantEntree: true }, { connecte: false }));
+    const n = retourMateriel(etatApp({ vue: "compte", lectureAvantEntree: true }, { connecte: false }));
     expect(n).toMatchObject({ vue: "compte", lectureAvantEntree: false });
   });
 
   test("on the quote while modifying, back ends the modification and shows the activity tab", () => {
-    const n = retourMateriel(etat({ vue: "devis", modification: resa, departChoisi: lieu, pour: "depart" }));
+    const n = retourMateriel(etatApp({ vue: "devis", modification: resa, departChoisi: lieu, pour: "depart" }));
     expect(n).toMatchObject({ vue: "courses", modification: null, departChoisi: null, pour: "arrivee" });
   });
 });
@@ -184,7 +169,7 @@ describe("the view to which a service type goes back", () => {
     ["no universe offers it", { codeMetier: "COURSE" }, { univers: [UNIVERS[1], UNIVERS[2]] }, "accueil"],
     ["an unknown code stands for the first service type", { codeMetier: "INCONNU" }, {}, "deplacer"],
     ["a single universe", { codeMetier: "LIVRAISON" }, { univers: [UNIVERS[0]] }, "accueil"],
-  ])("%s", (_nom, p, ctx, attendu) => expect(vueDeRetour({ ...PARCOURS_INITIAL, ...p }, { ...c, ...ctx })).toBe(attendu));
+  ])("%s", (_nom, p, ctx, attendu) => expect(vueDeRetour({ ...PARCOURS_INITIAL, ...p }, { ...CONTEXTE, ...ctx })).toBe(attendu));
 });
 
 describe("tabs", () => {
@@ -206,7 +191,7 @@ describe("tabs", () => {
     ["under a covering order", { vue: "accueil" }, { course }, {}, false],
     ["without the user record", { vue: "accueil" }, { moi: null }, {}, false],
     ["on a single universe's screen at home", { vue: "accueil" }, {}, { univers: [UNIVERS[0]] }, true],
-  ])("the bar %s: %s", (_nom, p, e, ctx, visible) => expect(barreVisible(etat(p, e, ctx))).toBe(visible));
+  ])("the bar %s: %s", (_nom, p, e, ctx, visible) => expect(barreVisible(etatApp(p, e, ctx))).toBe(visible));
 });
 
 describe("account rows and universes", () => {
@@ -220,12 +205,12 @@ describe("account rows and universes", () => {
   );
 
   test("opening a universe chooses its first service type when the current one is not listed", () => {
-    const n = ouvrirUnivers({ ...PARCOURS_INITIAL, reservation: "ok" }, c, UNIVERS[3]);
+    const n = ouvrirUnivers({ ...PARCOURS_INITIAL, reservation: "ok" }, CONTEXTE, UNIVERS[3]);
     expect(n).toMatchObject({ vue: "univers", universCourant: "MAISON", codeMetier: "MENAGE", categorie: "PRO", reservation: null });
   });
 
   test("opening a universe that lists the current service type keeps it", () => {
-    const n = ouvrirUnivers(PARCOURS_INITIAL, c, univers("BIS", "PLAN", ["LIVRAISON", "COURSE"]));
+    const n = ouvrirUnivers(PARCOURS_INITIAL, CONTEXTE, univers("BIS", "PLAN", ["LIVRAISON", "COURSE"]));
     expect(n).toMatchObject({ vue: "deplacer", codeMetier: "COURSE" });
   });
 });

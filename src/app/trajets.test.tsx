@@ -2,12 +2,13 @@ import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
-import { ficheCourse } from "../../test/ficheCourse";
-import { METIERS, passager, UNIVERS, univers } from "../../test/fixtures";
+import { ficheCourse, resumeCourse } from "../../test/ficheCourse";
+import { passager, UNIVERS, univers } from "../../test/fixtures";
+import { CONTEXTE, etatApp } from "../../test/etatApp";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
-import type { Passager, ResumeCourse } from "../core/types";
+import { PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import type { Passager } from "../core/types";
 import type { Hote } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp } from "./navigation";
 import { FORMES, VUES } from "./registre";
@@ -15,43 +16,27 @@ import { FORMES, VUES } from "./registre";
 // The trips subsystem's map home, activity tab and problem report, as the
 // merged view table shows them and wires their callbacks.
 
-const ici = { lat: 6.37, lng: 2.405 };
-const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
-
-function etat(p: Partial<Parcours> = {}, e: Partial<EtatApp> = {}, ctx: Partial<Contexte> = {}): EtatApp {
-  return {
-    erreurFatale: null,
-    connecte: true,
-    moi: passager(),
-    course: null,
-    courseLaissee: null,
-    p: { ...PARCOURS_INITIAL, ...p },
-    c: { ...c, ...ctx },
-    ...e,
-  };
-}
-
 const cible = { id: 21, reference: "ZMV-21", retour: "courses" };
 const GRILLE = univers("GRILLE", "GRILLE", ["COURSE"]);
 
 describe("what the merged table shows", () => {
   test.each<[string, EtatApp, unknown]>([
-    ["the map home of the first map universe", etat({ vue: "deplacer" }), { genre: "vue", vue: "deplacer", univers: UNIVERS[0] }],
+    ["the map home of the first map universe", etatApp({ vue: "deplacer" }), { genre: "vue", vue: "deplacer", univers: UNIVERS[0] }],
     [
       "a universe of a form nobody knows, as a map home",
-      etat({ vue: "univers", universCourant: "GRILLE" }, {}, { univers: [...UNIVERS, GRILLE] }),
+      etatApp({ vue: "univers", universCourant: "GRILLE" }, {}, { univers: [...UNIVERS, GRILLE] }),
       { genre: "vue", vue: "univers", univers: GRILLE },
     ],
-    ["the activity tab", etat({ vue: "courses" }), { genre: "vue", vue: "courses", univers: null }],
+    ["the activity tab", etatApp({ vue: "courses" }), { genre: "vue", vue: "courses", univers: null }],
     [
       "the problem report, over the live order",
-      etat({ vue: "signaler", cibleSignalement: cible }, { course: ficheCourse() }),
+      etatApp({ vue: "signaler", cibleSignalement: cible }, { course: ficheCourse() }),
       { genre: "signaler" },
     ],
-    ["a single map universe in the home's place", etat({}, {}, { univers: [UNIVERS[0]] }), { genre: "universSeul", univers: UNIVERS[0] }],
+    ["a single map universe in the home's place", etatApp({}, {}, { univers: [UNIVERS[0]] }), { genre: "universSeul", univers: UNIVERS[0] }],
   ])("%s", (_cas, e, ecran) => expect(ecranAffiche(e)).toEqual(ecran));
 
-  test("the tab bar shows on the activity tab", () => expect(barreVisible(etat({ vue: "courses" }))).toBe(true));
+  test("the tab bar shows on the activity tab", () => expect(barreVisible(etatApp({ vue: "courses" }))).toBe(true));
 });
 
 describe("the callbacks that the rows give", () => {
@@ -68,7 +53,7 @@ describe("the callbacks that the rows give", () => {
     const etatHote = { p: { ...PARCOURS_INITIAL, ...p } };
     const h = {
       p: etatHote.p,
-      c,
+      c: CONTEXTE,
       moi,
       course: null,
       lieux: { favoris: [], recents: [] },
@@ -92,27 +77,7 @@ describe("the callbacks that the rows give", () => {
   });
 
   test("the activity tab: ticket and carpool rows follow the user's flags; a report goes back to the tab", async () => {
-    const passee: ResumeCourse = {
-      id: 21,
-      reference: "ZMV-21",
-      type_service: "COURSE",
-      metier_libelle: "Course",
-      statut: "TERMINEE",
-      categorie: "MOTO",
-      depart: "Akpakpa",
-      arrivee: "Marché Dantokpa",
-      depart_point: [2.44, 6.36],
-      arrivee_point: [2.43, 6.37],
-      le_affiche: "hier",
-      le_local: null,
-      prix: 1500,
-      prix_affiche: "1 500 F",
-      moyen: "ESPECE",
-      annulable: false,
-      notable: false,
-      signalable: true,
-      garantie: null,
-    };
+    const passee = resumeCourse({ le_affiche: "hier", signalable: true });
     serveur.sur("GET", "/passager/courses", { json: { a_venir: [], passees: [passee] } });
     serveur.sur("GET", "/passager/navettes", { json: [] });
     const { h, etatHote } = hote({ vue: "courses", ouverteInitiale: 21 }, passager({ billetterie: true, covoiturage: false }));

@@ -1,5 +1,6 @@
 import * as v from "valibot";
 import { passager } from "../../test/fixtures";
+import { chargerClient } from "../../test/clientApi";
 import { BASE, creerServeur } from "../../test/serveur";
 import { ContactStandard } from "./records/compte";
 
@@ -15,15 +16,10 @@ let fermee: jest.Mock;
 // The client reads the base URL when it loads and keeps the token's memory
 // copy for the run: each test loads fresh modules.
 function charger(jeton: string | null = "T1") {
-  jest.resetModules();
+  ({ client, serveur } = chargerClient(jeton));
   fakes = require("../../test/fakes");
-  fakes.fauxConfig.extra = { apiUrl: BASE };
-  fakes.reinitialiserFakes();
-  if (jeton !== null) fakes.fauxStockage.valeurs.set(CLE, jeton);
-  client = require("./api");
   fermee = jest.fn();
   client.quandSessionFermee(fermee);
-  serveur = creerServeur().installer();
 }
 
 beforeEach(() => charger());

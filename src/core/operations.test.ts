@@ -1,3 +1,4 @@
+import { chargerClient } from "../../test/clientApi";
 import { BASE, creerServeur } from "../../test/serveur";
 import type { Lieu, Marchand, NavetteDemandee, Repas } from "./types";
 
@@ -11,13 +12,7 @@ let client: Client;
 let serveur: ReturnType<typeof creerServeur>;
 
 beforeEach(() => {
-  jest.resetModules();
-  const fakes = require("../../test/fakes") as typeof import("../../test/fakes");
-  fakes.reinitialiserFakes();
-  fakes.fauxConfig.extra = { apiUrl: BASE };
-  fakes.fauxStockage.valeurs.set("zamevo_jeton_passager", "T1");
-  client = require("./api");
-  serveur = creerServeur().installer();
+  ({ client, serveur } = chargerClient());
   for (const m of ["GET", "POST", "PUT", "DELETE"]) serveur.sur(m, /.*/, { json: {} });
 });
 

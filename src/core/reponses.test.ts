@@ -1,6 +1,7 @@
 import { ficheCourse } from "../../test/ficheCourse";
 import { metier, passager, univers } from "../../test/fixtures";
-import { BASE, creerServeur, type Reponse } from "../../test/serveur";
+import { chargerClient } from "../../test/clientApi";
+import { creerServeur, type Reponse } from "../../test/serveur";
 
 // Answers are checked where they enter: whatever does not fit the record that
 // the caller reads fails as an ErreurApi "Réponse inattendue du serveur."
@@ -15,13 +16,7 @@ let client: Client;
 let serveur: ReturnType<typeof creerServeur>;
 
 beforeEach(() => {
-  jest.resetModules();
-  const fakes = require("../../test/fakes") as typeof import("../../test/fakes");
-  fakes.reinitialiserFakes();
-  fakes.fauxConfig.extra = { apiUrl: BASE };
-  fakes.fauxStockage.valeurs.set("zamevo_jeton_passager", "T1");
-  client = require("./api");
-  serveur = creerServeur().installer();
+  ({ client, serveur } = chargerClient());
 });
 
 async function echec(p: Promise<unknown>): Promise<unknown> {

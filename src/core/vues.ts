@@ -70,8 +70,6 @@ export interface Hote {
   appliquerCode: (code: string) => Promise<void>;
   /** The screen of a universe by its form; `sansRetour` gives it no back control. */
   ecranUnivers: (u: Univers, sansRetour: boolean) => ReactNode;
-  /** The banner carousel of the home, drawn for the storefronts. */
-  carrousel: (bannieres: Banniere[], surBanniere: (banniere: Banniere) => void) => ReactNode;
   /** The place chooser for a place that is no end of an order (accepted outside the served area, no saved places). */
   choixDuLieu: (d: DemandeLieu) => ReactNode;
 }

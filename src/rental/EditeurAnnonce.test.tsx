@@ -1,3 +1,4 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { Pressable, Text } from "react-native";
@@ -5,7 +6,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxSelecteur, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { offreFiche, patienter } from "../../test/location";
+import { offreFiche } from "../../test/location";
 import type { Annonce } from "../core/records/location";
 import type { DemandeLieu } from "../core/vues";
 import { Bouton } from "../ui/Bouton";
@@ -58,7 +59,7 @@ async function remplirJusquAuxPapiers() {
   suivant();
   for (let i = 0; i < 3; i += 1) {
     fireEvent.press(screen.getByLabelText("Ajouter une photo"));
-    await patienter();
+    await reglees();
   }
   suivant();
   taper("Prix par jour", "15 000 F");
@@ -154,7 +155,7 @@ describe("saving", () => {
       bouton.props.surAppui();
       bouton.props.surAppui();
     });
-    await patienter();
+    await reglees();
     const creations = envoisDe("POST", /\/location\/annonces$/);
     expect(creations).toHaveLength(1);
     expect(creations[0].corps).toMatchObject({
@@ -175,7 +176,7 @@ describe("saving", () => {
     const { surFini } = afficher();
     await remplirJusquAuxPapiers();
     fireEvent.press(screen.getByTestId("editeur-envoyer"));
-    await patienter();
+    await reglees();
     expect(envoisDe("POST", /soumettre$/)).toHaveLength(0);
     expect(surFini).toHaveBeenCalledTimes(1);
   });
@@ -187,14 +188,14 @@ describe("saving", () => {
     const { surFini } = afficher();
     await remplirJusquAuxPapiers();
     fireEvent.press(screen.getByTestId("editeur-envoyer"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Agence fermée")).toBeTruthy();
     expect(etape()).toHaveTextContent("Les papiers");
     expect(surFini).not.toHaveBeenCalled();
 
     serveur.sur("POST", "/passager/location/annonces/77/etat/soumettre", { json: creee("A_VALIDER") });
     fireEvent.press(screen.getByTestId("editeur-envoyer"));
-    await patienter();
+    await reglees();
     expect(envoisDe("POST", /\/location\/annonces$/)).toHaveLength(1);
     expect(envoisDe("PUT", /\/location\/annonces\/77$/)).toHaveLength(1);
     expect(envoisDe("POST", /soumettre$/)).toHaveLength(2);
@@ -206,7 +207,7 @@ describe("saving", () => {
     await remplirJusquAuxPapiers();
     taper("Assurance valable jusqu'au", "31/12/26");
     fireEvent.press(screen.getByTestId("editeur-envoyer"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("La date de fin d'assurance : JJ/MM/AAAA.")).toBeTruthy();
     expect(envoisDe("POST", /\/location\/annonces/)).toHaveLength(0);
   });
@@ -218,12 +219,12 @@ describe("saving", () => {
     expect(screen.getByText("Changer la plaque ou les papiers renvoie l'annonce à l'agence le temps de la vérification.")).toBeTruthy();
     expect(screen.queryByTestId("editeur-sans-envoyer")).toBeNull();
     fireEvent.press(screen.getByTestId("editeur-enregistrer"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Plaque invalide")).toBeTruthy();
 
     serveur.sur("PUT", "/passager/location/annonces/7", { json: offreFiche({ statut: "PUBLIEE" }) });
     fireEvent.press(screen.getByTestId("editeur-enregistrer"));
-    await patienter();
+    await reglees();
     expect(envoisDe("POST", /soumettre$/)).toHaveLength(0);
     expect(surFini).toHaveBeenCalledWith(expect.anything(), "Changements enregistrés : l'annonce reste en ligne.");
   });
@@ -232,17 +233,17 @@ describe("saving", () => {
     afficher();
     await remplirJusquAuxPapiers();
     fireEvent.press(screen.getByLabelText("Carte grise"));
-    await patienter();
+    await reglees();
     expect(fauxSelecteur.appels.at(-1)?.source).toBe("camera");
     expect(screen.getByText("Photo ajoutée · toucher pour la remplacer")).toBeTruthy();
     serveur.sur("POST", "/passager/location/photo", { statut: 413, json: { detail: "Photo trop lourde" } });
     fireEvent.press(screen.getByLabelText("Attestation d'assurance"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Photo trop lourde")).toBeTruthy();
 
     serveur.sur("POST", "/passager/location/annonces", { json: offreFiche({ id: 78, statut: "A_VALIDER" }) } as Reponse);
     fireEvent.press(screen.getByTestId("editeur-sans-envoyer"));
-    await patienter();
+    await reglees();
     expect(envoisDe("POST", /\/location\/annonces$/)[0].corps).toMatchObject({
       carte_grise_url: "location/medias/p4.jpg",
       assurance_url: null,

@@ -1,10 +1,11 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { offreFiche, patienter, reservationLocation } from "../../test/location";
+import { offreFiche, reservationLocation } from "../../test/location";
 import type { Identifiant } from "../core/records/base";
 import type { Annonce, ArgentLoueur, DossierLoueur, ReservationLocation } from "../core/records/location";
 import type { Passager } from "../core/types";
@@ -74,7 +75,7 @@ async function afficher(d: DossierLoueur | Reponse, ouvrir: Identifiant | null =
   serveur.sur("GET", "/passager/location/espace", "json" in (d as object) || "statut" in (d as object) ? (d as Reponse) : { json: d });
   const surRetour = jest.fn();
   rendu(<EspaceLoueur moi={MOI} position={null} ouvrir={ouvrir} choixDuLieu={choixDuLieu} surRetour={surRetour} />);
-  await patienter();
+  await reglees();
   return surRetour;
 }
 
@@ -128,7 +129,7 @@ describe("the summary and the tabs", () => {
     await act(async () => {
       screen.getByTestId("espace").props.refreshControl.props.onRefresh();
     });
-    await patienter();
+    await reglees();
     expect(screen.getByText("Vos gains à verser")).toBeTruthy();
     expect(screen.queryByText("Panne")).toBeNull();
   });
@@ -166,10 +167,10 @@ describe("the listings", () => {
       fireEvent.press(screen.getByTestId("geste-1"));
       fireEvent.press(screen.getByTestId("geste-1"));
     });
-    await patienter();
+    await reglees();
     serveur.sur("GET", "/passager/location/espace", { json: dossier({ annonces: [annonce(1, "EN_PAUSE")] }) });
     liberer({ json: annonce(1, "EN_PAUSE") });
-    await patienter();
+    await reglees();
     expect(serveur.requetes.filter((r) => r.chemin === "/passager/location/annonces/1/etat/pause")).toHaveLength(1);
     expect(screen.getByText("Annonce en pause : elle n'apparaît plus.")).toBeTruthy();
     expect(chargements()).toBe(2);
@@ -180,7 +181,7 @@ describe("the listings", () => {
     serveur.sur("POST", "/passager/location/annonces/1/etat/pause", { statut: 409, json: { detail: "Réservation en cours" } });
     await afficher(dossier());
     fireEvent.press(screen.getByTestId("geste-1"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Réservation en cours")).toBeTruthy();
     expect(chargements()).toBe(1);
   });
@@ -197,12 +198,12 @@ describe("the listings", () => {
     const jour = ajouterJours(aujourdhui(), 2);
     fireEvent.press(screen.getByTestId(`jour-${jour}`));
     fireEvent.press(screen.getByText("Bloquer"));
-    await patienter();
+    await reglees();
     expect(serveur.derniere("/passager/location/annonces/1/indisponibilites")?.corps).toEqual({ debut: jour, fin: jour });
     expect(screen.getByText("Ces jours ne se réservent plus.")).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText("Libérer ces jours"));
-    await patienter();
+    await reglees();
     expect(serveur.requetes.filter((r) => r.methode === "DELETE")).toHaveLength(1);
     // No message of its own: the previous one is cleared.
     expect(screen.queryByText("Ces jours ne se réservent plus.")).toBeNull();
@@ -219,7 +220,7 @@ describe("the listings", () => {
     fireEvent.press(screen.getByTestId("modifier-1"));
     for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId("editeur-suivant"));
     fireEvent.press(screen.getByTestId("editeur-enregistrer"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Changements enregistrés : l'annonce reste en ligne.")).toBeTruthy();
     expect(chargements()).toBe(2);
     expect(screen.getByTestId("modifier-1")).toBeTruthy();
@@ -243,7 +244,7 @@ describe("the bookings", () => {
       json: dossier({ reservations: [reservation(12, "TERMINEE"), reservation(10, "CONFIRMEE"), reservation(11, "EN_COURS")] }),
     });
     appuyerDeuxFois("espace-accepter-10");
-    await patienter();
+    await reglees();
     expect(serveur.requetes.filter((r) => r.chemin.endsWith("/10/accepter")).map((r) => r.corps)).toEqual([{}]);
     expect(screen.getByText("Location confirmée : le client a reçu son code.")).toBeTruthy();
     expect(screen.queryByText("À TRAITER")).toBeNull();
@@ -255,7 +256,7 @@ describe("the bookings", () => {
     await afficher(dossier({ reservations: [reservation(10, "DEMANDEE")] }), null);
     fireEvent.press(screen.getByText("Réservations (1)"));
     fireEvent.press(screen.getByTestId("espace-refuser-10"));
-    await patienter();
+    await reglees();
     expect(serveur.derniere("/passager/location/proprietaire/reservations/10/decliner")?.corps).toEqual({ motif: null });
     expect(screen.getByText("Demande refusée : le client est remboursé.")).toBeTruthy();
   });
@@ -265,12 +266,12 @@ describe("the bookings", () => {
     await afficher(dossier({ reservations: [reservation(10, "DEMANDEE")] }), "10");
     expect(screen.getByText("Réf. LOC-10")).toBeTruthy();
     fireEvent.press(screen.getByTestId("reservation-accepter"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Confirmée")).toBeTruthy();
     expect(chargements()).toBe(1);
     serveur.sur("GET", "/passager/location/espace", { json: dossier({ reservations: [reservation(10, "CONFIRMEE")] }) });
     fireEvent.press(screen.getByTestId("page-retour"));
-    await patienter();
+    await reglees();
     expect(chargements()).toBe(2);
     expect(screen.getByText("EN COURS ET À VENIR")).toBeTruthy();
   });
@@ -302,7 +303,7 @@ describe("the earnings", () => {
     expect(screen.getByDisplayValue("+229 97 00 00 01")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText("Numéro mobile money"), " 96 00 00 09 ");
     appuyerDeuxFois("gains-verser");
-    await patienter();
+    await reglees();
     // The button keeps its look while the request runs.
     expect(screen.getByTestId("gains-verser")).toBeEnabled();
     serveur.sur("GET", "/passager/location/espace", {
@@ -311,7 +312,7 @@ describe("the earnings", () => {
       }),
     });
     liberer({ json: { ok: true } });
-    await patienter();
+    await reglees();
     expect(serveur.requetes.filter((r) => r.chemin === "/passager/location/versement").map((r) => r.corps)).toEqual([
       { numero: " 96 00 00 09 " },
     ]);

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from "react";
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from "react-native";
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
@@ -17,10 +17,10 @@ import { Calendrier } from "../ui/dates/Calendrier";
 import { francs } from "../ui/dates/francs";
 import { aujourdhui, periode } from "../ui/dates/jours";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { BoutonRond, CarteDegrade } from "../ui/Page";
+import { CarteDegrade, Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
 import { Corps, Geant, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, degrade, fond, ombre, polices, teinteAccent } from "../ui/theme";
+import { couleurs, degrade, ombre, polices, teinteAccent } from "../ui/theme";
 import {
   commissionEditeur,
   etatAnnonce,
@@ -289,29 +289,25 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
   };
 
   return (
-    <View style={[styles.ecran, { paddingTop: insets.top }]}>
-      <View style={styles.titre}>
-        <BoutonRond surAppui={surRetour} testID="page-retour" />
-        <Titre style={styles.texteTitre}>{t("Espace propriétaire")}</Titre>
-      </View>
-      <FlatList
-        data={lignes}
-        keyExtractor={(l) =>
-          l.genre === "annonce"
-            ? `a-${l.a.id}`
-            : l.genre === "reservation"
-              ? `r-${l.r.id}`
-              : l.genre === "titre"
-                ? `t-${l.texte}`
-                : `m-${l.i}`
-        }
-        renderItem={({ item }) => rendreLigne(item)}
-        ListHeaderComponent={tete}
-        ListFooterComponent={pied}
-        contentContainerStyle={[styles.contenu, { paddingBottom: 28 + insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={espace.isFetching} onRefresh={() => void recharger()} />}
-        testID="espace"
+    <>
+      <Page
+        titre={t("Espace propriétaire")}
+        surRetour={surRetour}
+        rafraichir={{ enCours: espace.isFetching, surTirer: () => void recharger() }}
+        liste={(cadre) => (
+          <FlatList
+            {...cadre}
+            contentContainerStyle={[cadre.contentContainerStyle, styles.contenu, { paddingBottom: 28 + insets.bottom }]}
+            data={lignes}
+            keyExtractor={cleLigne}
+            renderItem={({ item }) => rendreLigne(item)}
+            ListHeaderComponent={tete}
+            ListFooterComponent={pied}
+            testID="espace"
+          />
+        )}
       />
+      {/* The calendar is a modal sheet over the page. */}
       {garder ? (
         <Calendrier
           aujourdhui={aujourdhui()}
@@ -329,9 +325,18 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
           surFermer={() => setGarder(null)}
         />
       ) : null}
-    </View>
+    </>
   );
 }
+
+const cleLigne = (l: Ligne) =>
+  l.genre === "annonce"
+    ? `a-${l.a.id}`
+    : l.genre === "reservation"
+      ? `r-${l.r.id}`
+      : l.genre === "titre"
+        ? `t-${l.texte}`
+        : `m-${l.i}`;
 
 // ---------------------------------------------------------------------------
 // Pieces
@@ -557,10 +562,7 @@ function GainsLoueur({ argent, moi, lancer }: PropsGains) {
 }
 
 const styles = StyleSheet.create({
-  ecran: { flex: 1, backgroundColor: fond },
-  titre: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
-  texteTitre: { flex: 1, fontSize: 28, lineHeight: 34 },
-  contenu: { paddingHorizontal: 18, gap: 12 },
+  contenu: { gap: 12 },
   enTete: { gap: 12 },
   pied: { gap: 12, marginTop: 4 },
   souple: { flex: 1 },

@@ -1,10 +1,11 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React, { useState } from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { devisLocation, offreFiche, patienter, reservationLocation } from "../../test/location";
+import { devisLocation, offreFiche, reservationLocation } from "../../test/location";
 import type { Annonce } from "../core/records/location";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
@@ -46,7 +47,7 @@ async function afficher(offre: Annonce = offreFiche(), dates: Dates | null = DAT
   serveur.sur("GET", "/passager/location/annonces/7", { json: offre });
   const r = rappels();
   rendu(<Cadre initiales={dates} r={r} />);
-  await patienter();
+  await reglees();
   return r;
 }
 
@@ -66,9 +67,9 @@ describe("the live quote", () => {
     serveur.sur("POST", CHEMIN_DEVIS, () => new Promise<Reponse>((ok) => attentes.push(ok)));
     await afficher();
     fireEvent(screen.getByTestId("option-chauffeur"), "valueChange", true);
-    await patienter();
+    await reglees();
     fireEvent(screen.getByTestId("option-livraison"), "valueChange", true);
-    await patienter();
+    await reglees();
     expect(devisEnvoyes()).toEqual([
       { debut: "2026-03-10", fin: "2026-03-11", avec_chauffeur: false, livraison: false },
       { debut: "2026-03-10", fin: "2026-03-11", avec_chauffeur: true, livraison: false },
@@ -79,27 +80,27 @@ describe("the live quote", () => {
     expect(screen.getByTestId("fiche-continuer")).toBeDisabled();
 
     attentes[1]({ json: devisLocation({ total: 40000, avec_chauffeur: true }) });
-    await patienter();
+    await reglees();
     // An earlier request's answer is not the current one either.
     expect(screen.getByText("Choisissez vos dates")).toBeTruthy();
 
     attentes[2]({ json: devisLocation({ total: 43000, avec_chauffeur: true, livraison: true }) });
-    await patienter();
+    await reglees();
     attentes[0]({ json: devisLocation({ total: 30000 }) });
-    await patienter();
+    await reglees();
     expect(screen.getByText(`${francs(43000)} pour 2 jours`)).toBeTruthy();
 
     // The next change keeps the quote shown while it runs; a late failure is dropped too.
     fireEvent(screen.getByTestId("option-livraison"), "valueChange", false);
-    await patienter();
+    await reglees();
     expect(screen.getByText(`${francs(43000)} pour 2 jours`)).toBeTruthy();
     expect(screen.getByTestId("fiche-continuer")).toBeEnabled();
     fireEvent(screen.getByTestId("option-chauffeur"), "valueChange", false);
-    await patienter();
+    await reglees();
     attentes[4]({ json: devisLocation({ total: 30000 }) });
-    await patienter();
+    await reglees();
     attentes[3]({ statut: 500, json: { detail: "Tarif en panne" } });
-    await patienter();
+    await reglees();
     expect(screen.getByText(`${francs(30000)} pour 2 jours`)).toBeTruthy();
     expect(screen.queryByText("Tarif en panne")).toBeNull();
   });
@@ -111,7 +112,7 @@ describe("the live quote", () => {
     serveur.sur("POST", CHEMIN_DEVIS, { statut: 409, json: { detail: "Calendrier verrouillé" } });
     fireEvent.press(screen.getByTestId("fiche-dates"));
     fireEvent.press(screen.getByTestId("calendrier-valider"));
-    await patienter();
+    await reglees();
     expect(r.surDates).toHaveBeenCalledWith(DATES);
     expect(devisEnvoyes()).toHaveLength(2);
     expect(screen.getByText("Calendrier verrouillé")).toBeTruthy();
@@ -120,7 +121,7 @@ describe("the live quote", () => {
 
     serveur.sur("POST", CHEMIN_DEVIS, { texte: "pas du json" });
     fireEvent(screen.getByTestId("option-chauffeur"), "valueChange", true);
-    await patienter();
+    await reglees();
     expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
   });
 
@@ -142,7 +143,7 @@ describe("the live quote", () => {
     fireEvent.press(screen.getByTestId("jour-2026-03-05"));
     fireEvent.press(screen.getByTestId("jour-2026-03-07"));
     fireEvent.press(screen.getByTestId("calendrier-valider"));
-    await patienter();
+    await reglees();
     expect(r.surDates).toHaveBeenCalledWith({ debut: "2026-03-05", fin: "2026-03-07" });
     expect(devisEnvoyes()).toEqual([{ debut: "2026-03-05", fin: "2026-03-07", avec_chauffeur: false, livraison: false }]);
     expect(screen.getByText(`${francs(45000)} pour 3 jours`)).toBeTruthy();
@@ -166,7 +167,7 @@ describe("the sheet", () => {
     expect(screen.getByText(`${francs(5000)} de plus par jour`)).toBeTruthy();
     expect(screen.getByText(`${francs(3000)}, une fois`)).toBeTruthy();
     fireEvent(screen.getByTestId("option-chauffeur"), "valueChange", true);
-    await patienter();
+    await reglees();
     expect(screen.queryByText("Permis et pièce d'identité")).toBeNull();
   });
 
@@ -213,7 +214,7 @@ describe("the sheet", () => {
     serveur.sur("GET", "/passager/location/annonces/7", { statut: 404, json: { detail: "Annonce retirée" } });
     const r = rappels();
     rendu(<Cadre initiales={DATES} r={r} />);
-    await patienter();
+    await reglees();
     expect(screen.getByText("Annonce retirée")).toBeTruthy();
     fireEvent.press(screen.getByTestId("fiche-retour-attente"));
     expect(r.surRetour).toHaveBeenCalledTimes(1);
@@ -226,7 +227,7 @@ describe("booking from the wallet", () => {
     serveur.sur("POST", CHEMIN_DEVIS, { json: devis });
     const r = await afficher(offre);
     fireEvent.press(screen.getByTestId("fiche-continuer"));
-    await patienter();
+    await reglees();
     return r;
   }
 
@@ -239,10 +240,10 @@ describe("booking from the wallet", () => {
     fireEvent.changeText(screen.getByLabelText("Où livrer le véhicule ?"), "  Akpakpa  ");
     fireEvent.changeText(screen.getByLabelText("Un mot pour le propriétaire"), "  ");
     appuyerDeuxFois("reserver-envoyer");
-    await patienter();
+    await reglees();
     expect(screen.getByText("Envoi…")).toBeTruthy();
     liberer({ json: reservationLocation(40, { statut: "DEMANDEE", expire_le: "14 h 30", annonce: { titre: "Toyota Corolla", photos: [] } }) });
-    await patienter();
+    await reglees();
 
     const envois = serveur.requetes.filter((q) => q.chemin === "/passager/location/annonces/7/reserver");
     expect(envois.map((q) => q.corps)).toEqual([
@@ -266,7 +267,7 @@ describe("booking from the wallet", () => {
     });
     const r = await versReserver(offreFiche({ instantanee: true }));
     fireEvent.press(screen.getByText(`Réserver · ${francs(80000)}`));
-    await patienter();
+    await reglees();
     expect(screen.getByText("C'est réservé !")).toBeTruthy();
     expect(screen.getByText("4821")).toBeTruthy();
     fireEvent.press(screen.getByTestId("confirmation-mes-locations"));
@@ -295,7 +296,7 @@ describe("booking from the wallet", () => {
     await versReserver(offreFiche());
     fireEvent.changeText(screen.getByLabelText("Un mot pour le propriétaire"), "Vers 9 h");
     fireEvent.press(screen.getByTestId("reserver-envoyer"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Solde insuffisant.")).toBeTruthy();
     expect(screen.getByDisplayValue("Vers 9 h")).toBeTruthy();
     expect(screen.getByTestId("reserver-envoyer")).toBeEnabled();

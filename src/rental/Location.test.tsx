@@ -1,10 +1,11 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { devisLocation, offreListe, patienter } from "../../test/location";
+import { devisLocation, offreListe } from "../../test/location";
 import { francs } from "../ui/dates/francs";
 import { ajouterJours, aujourdhui, periode } from "../ui/dates/jours";
 import { Location } from "./Location";
@@ -31,7 +32,7 @@ const requete = (r: RequeteRecue) => r.chemin.slice("/passager/location/vitrine"
 async function afficher(props: Partial<React.ComponentProps<typeof Location>> = {}) {
   const rappels = { surRetour: jest.fn(), surRecharger: jest.fn(), surEspace: jest.fn(), surMesLocations: jest.fn() };
   rendu(<Location couleur="#0078A8" {...rappels} {...props} />);
-  await patienter();
+  await reglees();
   return rappels;
 }
 
@@ -42,14 +43,14 @@ test("the filters make the query: nothing at first, then the category, then the 
   expect(screen.getByText("Voiture 1 2016")).toBeTruthy();
 
   fireEvent.press(screen.getByTestId("filtre-VOITURE"));
-  await patienter();
+  await reglees();
   fireEvent.press(screen.getByTestId("filtre-chauffeur"));
-  await patienter();
+  await reglees();
   fireEvent.press(screen.getByTestId("filtre-VOITURE"));
-  await patienter();
+  await reglees();
   // "Tous" while no category is chosen changes nothing.
   fireEvent.press(screen.getByTestId("filtre-tous"));
-  await patienter();
+  await reglees();
 
   expect(demandes().map(requete)).toEqual(["?", "?categorie=VOITURE", "?categorie=VOITURE&chauffeur=true", "?chauffeur=true"]);
   expect(screen.getByTestId("filtre-chauffeur")).toBeSelected();
@@ -66,7 +67,7 @@ test("chosen days go in the query and the count line; clearing them loads withou
   fireEvent.press(screen.getByTestId(`jour-${debut}`));
   fireEvent.press(screen.getByTestId(`jour-${fin}`));
   fireEvent.press(screen.getByTestId("calendrier-valider"));
-  await patienter();
+  await reglees();
   expect(requete(demandes().at(-1)!)).toBe(`?debut=${debut}&fin=${fin}`);
   expect(screen.getByText(`1 véhicule · ${periode(debut, fin)}`)).toBeTruthy();
   expect(screen.getByText("45 000 F au total")).toBeTruthy();
@@ -74,11 +75,11 @@ test("chosen days go in the query and the count line; clearing them loads withou
   // The same range again is a new load.
   fireEvent.press(screen.getByTestId("location-dates"));
   fireEvent.press(screen.getByTestId("calendrier-valider"));
-  await patienter();
+  await reglees();
   expect(demandes()).toHaveLength(3);
 
   fireEvent.press(screen.getByTestId("location-effacer-dates"));
-  await patienter();
+  await reglees();
   expect(requete(demandes().at(-1)!)).toBe("?");
   expect(screen.getByText("1 véhicule")).toBeTruthy();
 });
@@ -89,21 +90,21 @@ test("an answer for earlier filters is dropped whole, a success as a failure", a
   const attentes: Array<(r: Reponse) => void> = [];
   serveur.sur("GET", "/passager/location/vitrine", () => new Promise<Reponse>((ok) => attentes.push(ok)));
   fireEvent.press(screen.getByTestId("filtre-MOTO"));
-  await patienter();
+  await reglees();
   fireEvent.press(screen.getByTestId("filtre-chauffeur"));
-  await patienter();
+  await reglees();
   fireEvent.press(screen.getByTestId("filtre-VOITURE"));
-  await patienter();
+  await reglees();
   expect(attentes).toHaveLength(3);
   // While the latest request runs, the offers shown stay.
   expect(screen.getByText("2 véhicules")).toBeTruthy();
 
   attentes[2](vitrine([offreListe(9)]));
-  await patienter();
+  await reglees();
   attentes[0](vitrine([offreListe(1), offreListe(2), offreListe(3)]));
-  await patienter();
+  await reglees();
   attentes[1]({ statut: 500, json: { detail: "Panne" } });
-  await patienter();
+  await reglees();
 
   expect(screen.getByText("1 véhicule")).toBeTruthy();
   expect(screen.getByText("Voiture 9 2016")).toBeTruthy();
@@ -124,13 +125,13 @@ test("a failed load keeps the offers shown and says why", async () => {
   await afficher();
   serveur.sur("GET", "/passager/location/vitrine", { statut: 503, json: { detail: "Service indisponible" } });
   fireEvent.press(screen.getByTestId("filtre-MOTO"));
-  await patienter();
+  await reglees();
   expect(screen.getByText("Service indisponible")).toBeTruthy();
   expect(screen.getByText("2 véhicules")).toBeTruthy();
 
   serveur.sur("GET", "/passager/location/vitrine", { statut: 200, json: { annonces: "rien" } });
   fireEvent.press(screen.getByTestId("filtre-chauffeur"));
-  await patienter();
+  await reglees();
   expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
   expect(screen.getByText("Voiture 2 2016")).toBeTruthy();
 });
@@ -190,12 +191,12 @@ test("an offer opens its sheet; its back reloads the list with the same filters"
   serveur.sur("GET", "/passager/location/annonces/2", { json: offreListe(2, { titre: "Le Bajaj" }) });
   await afficher();
   fireEvent.press(screen.getByTestId("filtre-MOTO"));
-  await patienter();
+  await reglees();
   fireEvent.press(screen.getByTestId("annonce-2"));
-  await patienter();
+  await reglees();
   expect(screen.getByText("Le Bajaj 2016")).toBeTruthy();
   fireEvent.press(screen.getByTestId("fiche-retour"));
-  await patienter();
+  await reglees();
   expect(demandes().map(requete)).toEqual(["?", "?categorie=MOTO", "?categorie=MOTO"]);
   expect(screen.getByText("2 véhicules")).toBeTruthy();
 });
@@ -210,21 +211,21 @@ test("a quote that answers after its sheet was left shows in no later sheet", as
   fireEvent.press(screen.getByTestId("location-dates"));
   fireEvent.press(screen.getByTestId(`jour-${debut}`));
   fireEvent.press(screen.getByTestId("calendrier-valider"));
-  await patienter();
+  await reglees();
 
   fireEvent.press(screen.getByTestId("annonce-1"));
-  await patienter();
+  await reglees();
   fireEvent.press(screen.getByTestId("fiche-retour"));
-  await patienter();
+  await reglees();
   attentes[0]({ json: devisLocation({ jours: 1, total: 99000 }) });
-  await patienter();
+  await reglees();
 
   fireEvent.press(screen.getByTestId("annonce-1"));
-  await patienter();
+  await reglees();
   expect(attentes).toHaveLength(2);
   expect(screen.queryByText(`${francs(99000)} pour 1 jour`)).toBeNull();
   expect(screen.getByText("Choisissez vos dates")).toBeTruthy();
   attentes[1]({ json: devisLocation({ jours: 1, total: 15000 }) });
-  await patienter();
+  await reglees();
   expect(screen.getByText(`${francs(15000)} pour 1 jour`)).toBeTruthy();
 });

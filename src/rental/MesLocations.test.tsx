@@ -1,3 +1,4 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { Linking } from "react-native";
@@ -5,7 +6,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { patienter, reservationLocation } from "../../test/location";
+import { reservationLocation } from "../../test/location";
 import type { Identifiant } from "../core/records/base";
 import type { ReservationLocation } from "../core/records/location";
 import { Bouton } from "../ui/Bouton";
@@ -27,7 +28,7 @@ async function afficher(liste: ReservationLocation[] | Reponse, ouvrir: Identifi
   serveur.sur("GET", "/passager/location/reservations", Array.isArray(liste) ? { json: liste } : liste);
   const rappels = { surRetour: jest.fn(), surLouer: jest.fn() };
   rendu(<MesLocations ouvrir={ouvrir} {...rappels} />);
-  await patienter();
+  await reglees();
   return rappels;
 }
 
@@ -70,16 +71,16 @@ test("a booking to open first waits for the list, then shows; an id the list lac
   let liberer!: (r: Reponse) => void;
   serveur.sur("GET", "/passager/location/reservations", () => new Promise<Reponse>((ok) => (liberer = ok)));
   rendu(<MesLocations ouvrir={2} surRetour={jest.fn()} surLouer={jest.fn()} />);
-  await patienter();
+  await reglees();
   expect(screen.getByText("Mes locations")).toBeTruthy();
   liberer({ json: [reservationLocation(1), reservationLocation(2, { code_remise: "7731" })] });
-  await patienter();
+  await reglees();
   expect(screen.getByText("7731")).toBeTruthy();
 
   // Leaving the detail shows the list, reloaded.
   serveur.sur("GET", "/passager/location/reservations", { json: [reservationLocation(1)] });
   fireEvent.press(screen.getByTestId("page-retour"));
-  await patienter();
+  await reglees();
   expect(screen.getByText("Voiture 1")).toBeTruthy();
   expect(serveur.requetes.filter((r) => r.chemin === "/passager/location/reservations")).toHaveLength(2);
 });
@@ -96,7 +97,7 @@ test("a failed load says why and keeps the list; pulling loads again", async () 
   await act(async () => {
     screen.getByTestId("mes-locations").props.refreshControl.props.onRefresh();
   });
-  await patienter();
+  await reglees();
   expect(screen.getByText("Panne")).toBeTruthy();
   expect(screen.getByText("Voiture 1")).toBeTruthy();
 });
@@ -123,7 +124,7 @@ describe("the detail", () => {
     expect(screen.queryByText("Livraison")).toBeNull();
     fireEvent.press(screen.getByLabelText("Itinéraire"));
     fireEvent.press(screen.getByLabelText("Appeler le propriétaire"));
-    await patienter();
+    await reglees();
     expect(ouvertures.mock.calls.map((c) => c[0])).toEqual(["geo:6.37,2.42?q=6.37,2.42", "tel:+229 97 00 1122"]);
   });
 
@@ -192,9 +193,9 @@ describe("the detail", () => {
     expect(screen.queryByTestId("detail-oui-annuler")).toBeNull();
     fireEvent.press(screen.getByTestId("detail-annuler"));
     appuyerDeuxFois("detail-oui-annuler");
-    await patienter();
+    await reglees();
     liberer({ json: { ...confirmee, statut: "ANNULEE", annulation: null, motif: "Annulée par vous" } });
-    await patienter();
+    await reglees();
 
     const envois = serveur.requetes.filter((r) => r.chemin === "/passager/location/reservations/8/annuler");
     expect(envois).toHaveLength(1);
@@ -212,7 +213,7 @@ describe("the detail", () => {
     fireEvent.press(screen.getByTestId("detail-annuler"));
     expect(screen.getByText("L'annulation est gratuite : tout vous est rendu.")).toBeTruthy();
     fireEvent.press(screen.getByTestId("detail-oui-annuler"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Trop tard.")).toBeTruthy();
     expect(screen.getByTestId("detail-oui-annuler")).toBeEnabled();
   });
@@ -226,7 +227,7 @@ describe("the detail", () => {
     fireEvent.press(screen.getByTestId("etoile-4"));
     fireEvent.changeText(screen.getByLabelText("Votre avis"), "   ");
     appuyerDeuxFois("detail-noter");
-    await patienter();
+    await reglees();
     const envois = serveur.requetes.filter((r) => r.chemin === "/passager/location/reservations/11/noter");
     expect(envois.map((r) => r.corps)).toEqual([{ note: 4, commentaire: null }]);
     expect(screen.getByText("Votre note :")).toBeTruthy();
@@ -240,7 +241,7 @@ describe("the detail", () => {
     fireEvent.press(screen.getByTestId("etoile-5"));
     fireEvent.changeText(screen.getByLabelText("Votre avis"), " Très bien ");
     fireEvent.press(screen.getByTestId("detail-noter"));
-    await patienter();
+    await reglees();
     expect(screen.getByText("Déjà noté.")).toBeTruthy();
     expect(screen.getByDisplayValue(" Très bien ")).toBeTruthy();
     expect(serveur.derniere("/passager/location/reservations/11/noter")?.corps).toEqual({ note: 5, commentaire: "Très bien" });

@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from "react-native";
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
@@ -7,17 +7,17 @@ import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees"
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { ReservationLocation } from "../core/records/location";
-import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
 import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { francs } from "../ui/dates/francs";
 import { nbJours, periode } from "../ui/dates/jours";
 import { MaterialCommunityIcons, icone, type NomIcone } from "../ui/Icone";
-import { BoutonRond, Page } from "../ui/Page";
+import { Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
-import { Corps, Geant, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, degrade, fond, ombre, polices, teinteAccent } from "../ui/theme";
+import { Corps, Geant, Gras, Petit } from "../ui/textes";
+import { couleurs, degrade, ombre, polices, teinteAccent } from "../ui/theme";
 import { estActive, estNombre, etatDe, kmEcrits, lienItineraire, nonNul, sortCaution, texteOuNul } from "./regles";
 import { useVisite } from "./suivi";
 
@@ -101,22 +101,23 @@ export function MesLocations({ ouvrir, surRetour, surLouer }: PropsMesLocations)
     );
 
   return (
-    <View style={[styles.ecran, { paddingTop: insets.top }]}>
-      <View style={styles.titre}>
-        <BoutonRond surAppui={surRetour} testID="page-retour" />
-        <Titre style={styles.texteTitre}>{t("Mes locations")}</Titre>
-      </View>
-      <FlatList
-        data={montrees}
-        keyExtractor={(r) => String(r.id)}
-        renderItem={({ item }) => <LigneLocation r={item} surAppui={() => setOuverte(item.id)} />}
-        ListHeaderComponent={tete}
-        ListEmptyComponent={vide}
-        contentContainerStyle={[styles.contenu, { paddingBottom: 28 + insets.bottom }]}
-        refreshControl={<RefreshControl refreshing={liste.isFetching} onRefresh={() => void liste.refetch()} />}
-        testID="mes-locations"
-      />
-    </View>
+    <Page
+      titre={t("Mes locations")}
+      surRetour={surRetour}
+      rafraichir={{ enCours: liste.isFetching, surTirer: () => void liste.refetch() }}
+      liste={(cadre) => (
+        <FlatList
+          {...cadre}
+          contentContainerStyle={[cadre.contentContainerStyle, styles.contenu, { paddingBottom: 28 + insets.bottom }]}
+          data={montrees}
+          keyExtractor={(r) => String(r.id)}
+          renderItem={({ item }) => <LigneLocation r={item} surAppui={() => setOuverte(item.id)} />}
+          ListHeaderComponent={tete}
+          ListEmptyComponent={vide}
+          testID="mes-locations"
+        />
+      )}
+    />
   );
 }
 
@@ -158,6 +159,21 @@ export function Etat({ statut }: { statut: string }) {
       <Petit couleur={e.couleur} style={styles.texteEtat}>
         {t(e.libelle)}
       </Petit>
+    </View>
+  );
+}
+
+/** A fact of a booking: its icon in a tinted square, a title and an optional line under it. */
+export function Fait({ icone: glyphe, titre, texte }: { icone: NomIcone; titre: string; texte: string }) {
+  return (
+    <View style={styles.fait}>
+      <View style={styles.carre}>
+        <MaterialCommunityIcons name={glyphe} size={20} color={degrade[0]} />
+      </View>
+      <View style={styles.souple}>
+        <Gras>{titre}</Gras>
+        {texte ? <Petit>{texte}</Petit> : null}
+      </View>
     </View>
   );
 }
@@ -277,7 +293,7 @@ function Detail({ r, surRetour, surChange }: PropsDetail) {
             {telephone ? <Petit>{telephone}</Petit> : null}
           </View>
           {telephone && appelable ? (
-            <Rond icone="phone" libelle={t("Appeler le propriétaire")} surAppui={() => ouvrirSansBruit(lienAppel(telephone))} testID="detail-appeler" />
+            <Rond icone="phone" libelle={t("Appeler le propriétaire")} surAppui={() => appelerNumero(telephone)} testID="detail-appeler" />
           ) : null}
           {itineraire ? (
             <Rond icone="directions" libelle={t("Itinéraire")} surAppui={() => ouvrirSansBruit(itineraire)} testID="detail-itineraire" />
@@ -391,20 +407,6 @@ function Detail({ r, surRetour, surChange }: PropsDetail) {
   );
 }
 
-function Fait({ icone: glyphe, titre, texte }: { icone: NomIcone; titre: string; texte: string }) {
-  return (
-    <View style={styles.fait}>
-      <View style={styles.carre}>
-        <MaterialCommunityIcons name={glyphe} size={20} color={degrade[0]} />
-      </View>
-      <View style={styles.souple}>
-        <Gras>{titre}</Gras>
-        {texte ? <Petit>{texte}</Petit> : null}
-      </View>
-    </View>
-  );
-}
-
 function Bande({ fond: teinte, icone: glyphe, couleur, children }: { fond: string; icone: NomIcone; couleur: string; children: string }) {
   return (
     <View style={[styles.bandeau, { backgroundColor: teinte }]}>
@@ -441,10 +443,7 @@ function Rond({ icone: glyphe, libelle, surAppui, testID }: PropsRond) {
 }
 
 const styles = StyleSheet.create({
-  ecran: { flex: 1, backgroundColor: fond },
-  titre: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
-  texteTitre: { flex: 1, fontSize: 28, lineHeight: 34 },
-  contenu: { paddingHorizontal: 18, gap: 12 },
+  contenu: { gap: 12 },
   enTete: { gap: 12 },
   attente: { marginVertical: 40 },
   vide: { alignItems: "center", gap: 14, paddingVertical: 36 },

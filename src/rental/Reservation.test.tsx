@@ -1,3 +1,4 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React, { useState } from "react";
 import { Linking } from "react-native";
@@ -5,7 +6,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { patienter, reservationLocation } from "../../test/location";
+import { reservationLocation } from "../../test/location";
 import type { ReservationLocation } from "../core/records/location";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
@@ -61,7 +62,7 @@ async function ajouterPhotos(n: number) {
   for (let i = 0; i < n; i += 1) {
     const libelles = ["Photo : L'avant", "Photo : L'arrière", "Photo : Côté gauche", "Photo : Côté droit"];
     fireEvent.press(screen.getByLabelText(libelles[photos] ?? "Ajouter une photo"));
-    await patienter();
+    await reglees();
   }
 }
 
@@ -78,11 +79,11 @@ test("a request: the renter, the word left, no number yet; accepting sends once 
   expect(screen.getByText("30 000 F payés par le client, moins 20 % pour la plateforme")).toBeTruthy();
 
   appuyerDeuxFois("reservation-accepter");
-  await patienter();
+  await reglees();
   // Still drawn as the owner sees it while the answer is awaited.
   expect(screen.getByTestId("reservation-refuser")).toBeEnabled();
   liberer({ json: demande({ statut: "CONFIRMEE", locataire: { ...locataire, telephone: "+229 97 11 22 33" } }) });
-  await patienter();
+  await reglees();
   expect(gestes("accepter")).toEqual([{}]);
   expect(screen.getByText("Confirmée")).toBeTruthy();
   expect(screen.getByLabelText("Appeler le client")).toBeTruthy();
@@ -95,7 +96,7 @@ test("refusing sends a null reason; a refusal of the server shows in the error l
   expect(screen.getByText("Vous recevez ")).toBeTruthy();
   expect(screen.getByText(" payés par le client, moins 0 % pour la plateforme")).toBeTruthy();
   fireEvent.press(screen.getByTestId("reservation-refuser"));
-  await patienter();
+  await reglees();
   expect(gestes("decliner")).toEqual([{ motif: null }]);
   expect(screen.getByText("Déjà traitée")).toBeTruthy();
 });
@@ -114,7 +115,7 @@ test("cancelling a confirmed booking asks a reason, sent untrimmed", async () =>
   fireEvent.press(screen.getByTestId("reservation-annuler"));
   fireEvent.changeText(screen.getByLabelText("Pourquoi"), " Panne moteur ");
   fireEvent.press(screen.getByTestId("reservation-oui-annuler"));
-  await patienter();
+  await reglees();
   expect(gestes("annuler")).toEqual([{ motif: " Panne moteur " }]);
   expect(screen.getByText("Annulée")).toBeTruthy();
 });
@@ -135,10 +136,10 @@ test("the handover: four digits of code, a reading and four photos; sent once; t
   expect(screen.getByLabelText("Ajouter une photo")).toBeTruthy();
 
   appuyerDeuxFois("reservation-valider");
-  await patienter();
+  await reglees();
   expect(screen.getByText("Envoi…")).toBeTruthy();
   liberer({ json: demande({ statut: "EN_COURS", km_depart: 45120, photos_depart: ["location/medias/e1.jpg"] }) });
-  await patienter();
+  await reglees();
   expect(gestes("remettre")).toEqual([
     {
       code: "1234",
@@ -167,7 +168,7 @@ test("a return without deposit sends no damage", async () => {
   fireEvent.changeText(screen.getByLabelText("Kilomètres au compteur"), "45600");
   await ajouterPhotos(4);
   fireEvent.press(screen.getByTestId("reservation-valider"));
-  await patienter();
+  await reglees();
   expect(gestes("rendre")).toEqual([
     { km: 45600, photos: expect.any(Array), dommage: null, dommage_texte: null },
   ]);
@@ -184,7 +185,7 @@ test("a return with damage and no amount sends 0 and the description as typed; a
   fireEvent.changeText(screen.getByLabelText("Kilomètres au compteur"), "45600");
   await ajouterPhotos(4);
   fireEvent.press(screen.getByTestId("reservation-valider"));
-  await patienter();
+  await reglees();
   expect(gestes("rendre")[0]).toMatchObject({ dommage: 0, dommage_texte: " Rétro cassé " });
   expect(screen.getByText("Photos floues")).toBeTruthy();
   expect(screen.getByDisplayValue(" Rétro cassé ")).toBeTruthy();
@@ -208,7 +209,7 @@ test("a finished rental: the deposit kept, then the renter's rating once a star 
   expect(screen.getByTestId("reservation-noter")).toBeDisabled();
   fireEvent.press(screen.getByTestId("etoile-4"));
   appuyerDeuxFois("reservation-noter");
-  await patienter();
+  await reglees();
   expect(gestes("noter")).toEqual([{ note: 4 }]);
   expect(screen.queryByText("Notez Awa")).toBeNull();
 });
@@ -230,7 +231,7 @@ test("a dispute shows the damage claimed; the renter's number is called with dig
   ).toBeTruthy();
   expect(screen.getByText("Décision de l'agence : En cours d'examen")).toBeTruthy();
   fireEvent.press(screen.getByLabelText("Appeler le client"));
-  await patienter();
+  await reglees();
   expect(ouvertures).toHaveBeenCalledWith("tel:+229 97 112233");
   ouvertures.mockRestore();
 });

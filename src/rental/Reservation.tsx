@@ -4,19 +4,19 @@ import { api, type GesteLocation } from "../core/api";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { ReservationLocation } from "../core/records/location";
-import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { francs } from "../ui/dates/francs";
 import { nbJours, periode } from "../ui/dates/jours";
-import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
+import { MaterialCommunityIcons } from "../ui/Icone";
 import { Page } from "../ui/Page";
 import { GrillePhotos } from "../ui/photos";
 import { Corps, Gras, Petit } from "../ui/textes";
-import { couleurs, degrade, ombre, polices, teinteAccent } from "../ui/theme";
+import { couleurs, degrade, ombre, polices } from "../ui/theme";
 import { chiffres, codeRemise, experienceLocataire, LEGENDES_ETAT, nombre, sortCautionProprietaire } from "./annonces";
-import { Etat, PhotosEtat } from "./MesLocations";
+import { Etat, Fait, PhotosEtat } from "./MesLocations";
 import { estNombre, kmEcrits, nonNul } from "./regles";
 
 // One booking of the owner's vehicle, and the owner's steps on it: answer
@@ -231,7 +231,7 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
             {telephone && numeroAppelable(telephone) ? (
               <Appui
                 echelle={0.9}
-                onPress={() => ouvrirSansBruit(lienAppel(telephone))}
+                onPress={() => appelerNumero(telephone)}
                 accessibilityRole="button"
                 accessibilityLabel={t("Appeler le client")}
                 testID="reservation-appeler"
@@ -250,12 +250,12 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
       ) : null}
 
       <View style={styles.carte}>
-        <Info icone="calendar-range" titre={periode(r.debut, r.fin)} texte={nbJours(r.jours)} />
+        <Fait icone="calendar-range" titre={periode(r.debut, r.fin)} texte={nbJours(r.jours)} />
         {r.avec_chauffeur ? (
-          <Info icone="account-tie-hat-outline" titre={t("Avec chauffeur")} texte={t("Vous fournissez le chauffeur")} />
+          <Fait icone="account-tie-hat-outline" titre={t("Avec chauffeur")} texte={t("Vous fournissez le chauffeur")} />
         ) : null}
-        {r.livraison ? <Info icone="truck-delivery-outline" titre={t("À livrer")} texte={r.adresse_livraison ?? ""} /> : null}
-        <Info
+        {r.livraison ? <Fait icone="truck-delivery-outline" titre={t("À livrer")} texte={r.adresse_livraison ?? ""} /> : null}
+        <Fait
           icone="cash-multiple"
           titre={
             termine
@@ -268,7 +268,7 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
           })}
         />
         {caution ? (
-          <Info
+          <Fait
             icone="shield-lock-outline"
             titre={t("Caution de {montant}", { montant: r.caution_affichee ?? "" })}
             texte={sortCautionProprietaire(r)}
@@ -376,20 +376,6 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
   );
 }
 
-function Info({ icone: glyphe, titre, texte }: { icone: NomIcone; titre: string; texte: string }) {
-  return (
-    <View style={styles.info}>
-      <View style={styles.carre}>
-        <MaterialCommunityIcons name={glyphe} size={20} color={degrade[0]} />
-      </View>
-      <View style={styles.souple}>
-        <Gras>{titre}</Gras>
-        {texte ? <Petit>{texte}</Petit> : null}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   souple: { flex: 1 },
   centre: { textAlign: "center" },
@@ -399,15 +385,6 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   titreSection: { fontFamily: polices.titreMoyen, fontSize: 18 },
   carte: { backgroundColor: couleurs.blanc, borderRadius: 20, padding: 14, gap: 8, ...ombre(1) },
-  info: { flexDirection: "row", alignItems: "center", gap: 12 },
-  carre: {
-    width: 40,
-    height: 40,
-    borderRadius: 14,
-    backgroundColor: teinteAccent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   rond: {
     width: 44,
     height: 44,

@@ -14,7 +14,8 @@ import { ChampTexte } from "../ui/ChampTexte";
 import { MONTANT_INCONNU, francs } from "../ui/dates/francs";
 import { MOIS_COURTS } from "../ui/dates/jours";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { Carte, CarteDegrade, Page } from "../ui/Page";
+import { Carte, CarteDegrade, ECART, Page } from "../ui/Page";
+import { BoutonPas } from "../ui/Quantite";
 import { Segments } from "../ui/Segments";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, polices } from "../ui/theme";
@@ -318,6 +319,7 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
       liste={(cadre) => (
         <SectionList<ElementGuichet, SectionGuichet>
           {...cadre}
+          contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
           sections={sections}
           keyExtractor={cleElement}
           stickySectionHeadersEnabled={false}
@@ -463,35 +465,6 @@ function VueEvenement(p: PropsVueEvenement) {
         </Petit>
       ) : null}
     </>
-  );
-}
-
-function BoutonPas({
-  icone,
-  libelle,
-  inactif,
-  surAppui,
-  testID,
-}: {
-  icone: NomIcone;
-  libelle: string;
-  inactif: boolean;
-  surAppui: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={inactif ? undefined : surAppui}
-      disabled={inactif}
-      aria-disabled={inactif}
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      hitSlop={6}
-      testID={testID}
-      style={[styles.boutonPas, inactif ? styles.terne : null]}
-    >
-      <MaterialCommunityIcons name={icone} size={22} color={couleurs.encre} />
-    </Pressable>
   );
 }
 
@@ -650,6 +623,7 @@ function Info({ icone, texte }: { icone: NomIcone; texte: string }) {
 }
 
 const styles = StyleSheet.create({
+  liste: { gap: ECART },
   rubrique: { marginTop: 8 },
   plein: { flex: 1 },
   bloc: { gap: 6 },
@@ -693,14 +667,5 @@ const styles = StyleSheet.create({
   info: { flexDirection: "row", alignItems: "center", gap: 8 },
   ligneNombre: { flexDirection: "row", alignItems: "center", gap: 12 },
   pas: { flexDirection: "row", gap: 10 },
-  boutonPas: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1.5,
-    borderColor: couleurs.brume,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   ligneTotal: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginTop: 8 },
 });

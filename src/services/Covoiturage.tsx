@@ -4,7 +4,7 @@ import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle, useAction } from "../core/donnees";
 import { aTraduire, locale, t } from "../core/i18n";
-import { lienAppel, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import type {
   Covoiturage as Bureau,
   ReservationCovoiturage,
@@ -12,8 +12,9 @@ import type {
 } from "../core/records/evenements";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { Carte, CarteDegrade, Page } from "../ui/Page";
+import { MaterialCommunityIcons } from "../ui/Icone";
+import { Carte, CarteDegrade, ECART, Page } from "../ui/Page";
+import { BoutonPas } from "../ui/Quantite";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, fond, polices, teinteAccent } from "../ui/theme";
 import { useChargement } from "./chargement";
@@ -234,6 +235,7 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
       liste={(cadre) => (
         <SectionList<ElementBureau, SectionBureau>
           {...cadre}
+          contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
           sections={sections}
           extraData={action.occupe}
           keyExtractor={cleElement}
@@ -360,35 +362,6 @@ function VueReservation({
   );
 }
 
-function BoutonPas({
-  icone,
-  libelle,
-  inactif,
-  surAppui,
-  testID,
-}: {
-  icone: NomIcone;
-  libelle: string;
-  inactif: boolean;
-  surAppui: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={inactif ? undefined : surAppui}
-      disabled={inactif}
-      aria-disabled={inactif}
-      accessibilityRole="button"
-      accessibilityLabel={libelle}
-      hitSlop={6}
-      testID={testID}
-      style={[styles.boutonPas, inactif ? styles.terne : null]}
-    >
-      <MaterialCommunityIcons name={icone} size={22} color={couleurs.encre} />
-    </Pressable>
-  );
-}
-
 // ---------------------------------------------------------------------------
 // Cards of the list view
 
@@ -419,7 +392,7 @@ function CarteReservation({ reservation: r, surAnnuler }: { reservation: Reserva
             fond={couleurs.blanc}
             encre={couleurs.encre}
             inactif={!numeroAppelable(numero)}
-            surAppui={() => ouvrirSansBruit(lienAppel(numero))}
+            surAppui={() => appelerNumero(numero)}
             testID={`reservation-appeler-${r.id}`}
           />
         ) : null}
@@ -537,11 +510,11 @@ function TexteErreur({ texte }: { texte: string }) {
 }
 
 const styles = StyleSheet.create({
+  liste: { gap: ECART },
   rubrique: { marginTop: 8 },
   plein: { flex: 1 },
   bloc: { gap: 8 },
   info: { flexDirection: "row", alignItems: "center", gap: 8 },
-  terne: { opacity: 0.45 },
   presse: { opacity: 0.85 },
   recherche: { flexDirection: "row", alignItems: "center", gap: 8 },
   champRecherche: { flex: 1 },
@@ -586,15 +559,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 4,
-  },
-  boutonPas: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1.5,
-    borderColor: couleurs.brume,
-    alignItems: "center",
-    justifyContent: "center",
   },
   note: { flexDirection: "row", alignItems: "center", gap: 10, paddingHorizontal: 4 },
 });

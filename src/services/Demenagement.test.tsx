@@ -1,7 +1,7 @@
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { attendreReponses } from "../../test/attente";
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import { fauxSelecteur, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -55,8 +55,8 @@ async function afficher(liste: Reponse = { json: LISTE }) {
   serveur.sur("POST", "/passager/fichiers", () => ({ json: { reference: `photo-${++n}` } }));
   const surContinuer = jest.fn();
   const surRetour = jest.fn();
-  const { client } = rendu(<Demenagement couleur="#6A4C93" surRetour={surRetour} surContinuer={surContinuer} />);
-  await attendreReponses(client);
+  rendu(<Demenagement couleur="#6A4C93" surRetour={surRetour} surContinuer={surContinuer} />);
+  await reglees();
   return { surContinuer, surRetour };
 }
 

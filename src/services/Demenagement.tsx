@@ -1,7 +1,5 @@
 import React, { useId, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { LinearGradient } from "expo-linear-gradient";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
 import { cle, messageErreur, useAction } from "../core/donnees";
@@ -11,9 +9,11 @@ import type { GroupeDemenagement, ListeDemenagement, ObjetDemenagement } from ".
 import type { ChoixDemenagement } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { BoutonRond } from "../ui/Page";
+import { Attente, BarreBas, BoutonRond } from "../ui/Page";
+import { TeteCouleur } from "../ui/TeteCouleur";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre } from "../ui/theme";
+import { PiluleQuantite } from "../ui/Quantite";
 
 // The moving inventory: the objects counted room by room, the volume they
 // take, the vehicle that holds it, and up to six photos of the belongings.
@@ -151,7 +151,6 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
   const [comptes, setComptes] = useState<Record<string, number>>({});
   const [ouverte, setOuverte] = useState(PIECE_PAR_DEFAUT);
   const [photos, setPhotos] = useState<string[]>([]);
-  const marges = useSafeAreaInsets();
   const envoi = useAction((adresse: string) => api.fichier(adresse), {
     defaut: t("Photo refusée."),
     // Uploads that end together never take the list past its limit.
@@ -161,15 +160,7 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
 
   const donnees = liste.data;
   if (!donnees) {
-    return (
-      <View style={styles.attente}>
-        {liste.error ? (
-          <Corps style={styles.centre}>{messageErreur(liste.error, t("Liste illisible."))}</Corps>
-        ) : (
-          <ActivityIndicator color={couleur} size="large" />
-        )}
-      </View>
-    );
+    return <Attente couleur={couleur} erreur={liste.error ? messageErreur(liste.error, t("Liste illisible.")) : null} />;
   }
 
   const ajouterPhoto = async () => {
@@ -199,12 +190,7 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
 
   const entete = (
     <>
-      <LinearGradient
-        colors={[nuance(couleur, -0.1), nuance(couleur, 0.25)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.entete, { paddingTop: marges.top + 12 }]}
-      >
+      <TeteCouleur couleur={couleur} style={styles.entete}>
         <View style={styles.ligne}>
           <BoutonRond surAppui={surRetour} surCouleur testID="demenagement-retour" />
           <Titre couleur={couleurs.blanc}>{t("Vos affaires")}</Titre>
@@ -215,7 +201,7 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
           ligne={ligneJauge(volume, capacite)}
           part={remplissage(volume, capacite)}
         />
-      </LinearGradient>
+      </TeteCouleur>
       <Onglets groupes={donnees.groupes} ouverte={ouverte} comptes={comptes} surChoix={setOuverte} />
     </>
   );
@@ -274,7 +260,7 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
           />
         )}
       />
-      <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>
+      <BarreBas style={styles.bas}>
         <View style={styles.flexible}>
           <Gras>{texteObjets(total)}</Gras>
           <Petit>{t("{volume} m³ · {vehicule}", { volume: texteVolume(volume), vehicule })}</Petit>
@@ -285,7 +271,7 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
           surAppui={() => surContinuer({ objets: comptes, photos_affaires: photos, conseil })}
           testID="demenagement-continuer"
         />
-      </View>
+      </BarreBas>
     </View>
   );
 }
@@ -355,13 +341,14 @@ function CarteObjet({ objet, n, couleur, surCompte }: PropsCarteObjet) {
       </View>
       <Gras style={styles.flexible}>{objet.libelle}</Gras>
       {n > 0 ? (
-        <View style={[styles.pilule, { borderColor: couleur }]}>
-          <Rond icone="minus" libelle={t("Moins : {quoi}", { quoi: objet.libelle })} couleur={couleur} surAppui={() => surCompte(n - 1)} />
-          <Gras couleur={couleur} style={styles.nombre}>
-            {String(n)}
-          </Gras>
-          <Rond icone="plus" libelle={t("Plus : {quoi}", { quoi: objet.libelle })} couleur={couleur} surAppui={() => surCompte(n + pas)} />
-        </View>
+        <PiluleQuantite
+          nombre={n}
+          couleur={couleur}
+          libelleMoins={t("Moins : {quoi}", { quoi: objet.libelle })}
+          libellePlus={t("Plus : {quoi}", { quoi: objet.libelle })}
+          surMoins={() => surCompte(n - 1)}
+          surPlus={() => surCompte(n + pas)}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -374,16 +361,6 @@ function CarteObjet({ objet, n, couleur, surCompte }: PropsCarteObjet) {
         </Pressable>
       )}
     </View>
-  );
-}
-
-type PropsRond = { icone: NomIcone; libelle: string; couleur: string; surAppui: () => void };
-
-function Rond({ icone: nom, libelle, couleur, surAppui }: PropsRond) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={libelle} onPress={surAppui} hitSlop={6} style={styles.rond}>
-      <MaterialCommunityIcons name={nom} size={20} color={couleur} />
-    </Pressable>
   );
 }
 
@@ -403,17 +380,8 @@ function Vignette({ reference, surRetirer }: { reference: string; surRetirer: ()
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },
-  attente: { flex: 1, backgroundColor: fond, alignItems: "center", justifyContent: "center", padding: 24 },
-  centre: { textAlign: "center" },
   contenu: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
-  entete: {
-    marginHorizontal: -16,
-    paddingHorizontal: 20,
-    paddingBottom: 22,
-    gap: 16,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-  },
+  entete: { paddingBottom: 22, gap: 16 },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12 },
   flexible: { flex: 1 },
   jauge: { backgroundColor: "rgba(255,255,255,0.18)", borderRadius: 18, padding: 14, gap: 12 },
@@ -435,23 +403,11 @@ const styles = StyleSheet.create({
     ...ombre(1),
   },
   carre: { width: 44, height: 44, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  pilule: { flexDirection: "row", alignItems: "center", borderWidth: 1.5, borderRadius: 20, paddingHorizontal: 4 },
-  nombre: { minWidth: 26, textAlign: "center" },
-  rond: { width: 34, height: 34, alignItems: "center", justifyContent: "center" },
   ajouter: { width: 38, height: 38, borderRadius: 19, borderWidth: 1.5, alignItems: "center", justifyContent: "center" },
   carte: { backgroundColor: couleurs.blanc, borderRadius: 18, padding: 16, gap: 8, marginTop: 6, ...ombre(1) },
   vignettes: { flexDirection: "row", flexWrap: "wrap", gap: 10, marginTop: 4 },
   vignette: { width: 84, height: 84, borderRadius: 14, overflow: "hidden" },
   photo: { backgroundColor: couleurs.brume },
   ajout: { borderWidth: 1.5, borderStyle: "dashed", alignItems: "center", justifyContent: "center" },
-  bas: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    ...ombre(3),
-    shadowOffset: { width: 0, height: -4 },
-  },
+  bas: { flexDirection: "row", alignItems: "center", gap: 12 },
 });

@@ -1,6 +1,6 @@
 import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { attendreReponses } from "../../test/attente";
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -33,8 +33,8 @@ async function afficher(reponse: Reponse = { json: TARIFS }) {
   serveur.sur("GET", "/passager/depannage", reponse);
   const surContinuer = jest.fn();
   const surRetour = jest.fn();
-  const { client } = rendu(<Depannage couleur="#C2562B" surRetour={surRetour} surContinuer={surContinuer} />);
-  await attendreReponses(client);
+  rendu(<Depannage couleur="#C2562B" surRetour={surRetour} surContinuer={surContinuer} />);
+  await reglees();
   return { surContinuer, surRetour };
 }
 

@@ -1,6 +1,5 @@
 import React, { useId, useState } from "react";
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
-import { LinearGradient } from "expo-linear-gradient";
+import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
@@ -10,7 +9,8 @@ import type { Probleme, TarifsDepannage } from "../core/records/services";
 import type { ChoixDepannage } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { BoutonRond } from "../ui/Page";
+import { Attente, BoutonRond } from "../ui/Page";
+import { TeteCouleur } from "../ui/TeteCouleur";
 import { Segments } from "../ui/Segments";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre } from "../ui/theme";
@@ -76,29 +76,16 @@ export function Depannage({ couleur, surRetour, surContinuer }: DepannageProps) 
 
   const donnees = tarifs.data;
   if (!donnees) {
-    return (
-      <View style={styles.attente}>
-        {tarifs.error ? (
-          <Corps style={styles.centre}>{messageErreur(tarifs.error, t("Prix indisponible."))}</Corps>
-        ) : (
-          <ActivityIndicator color={couleur} size="large" />
-        )}
-      </View>
-    );
+    return <Attente couleur={couleur} erreur={tarifs.error ? messageErreur(tarifs.error, t("Prix indisponible.")) : null} />;
   }
 
   const entete = (
     <>
-      <LinearGradient
-        colors={[nuance(couleur, -0.1), nuance(couleur, 0.25)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.entete, { paddingTop: marges.top + 12 }]}
-      >
+      <TeteCouleur couleur={couleur}>
         <BoutonRond surAppui={surRetour} surCouleur testID="depannage-retour" />
         <Titre couleur={couleurs.blanc}>{t("Quel est le problème ?")}</Titre>
         <Corps couleur={couleurs.blanc}>{t("Le prix affiché est celui que vous payez, déplacement compris.")}</Corps>
-      </LinearGradient>
+      </TeteCouleur>
       {donnees.vehicules.length > 0 ? (
         <View style={styles.segments}>
           <Segments
@@ -193,16 +180,6 @@ function Explications({ couleur }: { couleur: string }) {
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },
-  attente: { flex: 1, backgroundColor: fond, alignItems: "center", justifyContent: "center", padding: 24 },
-  centre: { textAlign: "center" },
-  entete: {
-    marginHorizontal: -16,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    gap: 10,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-  },
   segments: { marginTop: 16, marginBottom: 4 },
   contenu: { paddingHorizontal: 16, gap: 12 },
   rangee: { flexDirection: "row", gap: 12 },

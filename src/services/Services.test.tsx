@@ -1,6 +1,6 @@
 import React from "react";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { attendreReponses } from "../../test/attente";
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -76,9 +76,9 @@ async function afficher(catalogue: Reponse = { json: CATALOGUE }) {
   serveur.sur("GET", /^\/passager\/services\/pros\/\d+$/, { json: FICHE });
   const surCommander = jest.fn();
   const surRetour = jest.fn();
-  const r = rendu(<Services couleur="#2E7D32" surRetour={surRetour} surCommander={surCommander} />);
-  await attendreReponses(r.client);
-  return { surCommander, surRetour, client: r.client };
+  rendu(<Services couleur="#2E7D32" surRetour={surRetour} surCommander={surCommander} />);
+  await reglees();
+  return { surCommander, surRetour };
 }
 
 const appuyer = (nom: string) => fireEvent.press(screen.getByRole("button", { name: nom }));
@@ -284,13 +284,13 @@ describe("who comes", () => {
 
 describe("a pro's sheet", () => {
   test("from \"Qui vient ?\": the figures, the work, the reviews and the choose button", async () => {
-    const { surCommander, client } = await afficher();
+    const { surCommander } = await afficher();
     ouvrir("PLOMBERIE");
     appuyer("Ajouter : Fuite d'eau");
     fireEvent.press(screen.getByTestId("services-continuer"));
     appuyer("Profil de Koffi");
     expect(screen.queryByTestId("fiche-choisir")).toBeNull();
-    await attendreReponses(client);
+    await reglees();
     expect(serveur.derniere()?.chemin).toBe("/passager/services/pros/11");
     expect(screen.getByText("Vérifié par l'agence")).toBeTruthy();
     expect(screen.getByText("4,5")).toBeTruthy();
@@ -304,12 +304,12 @@ describe("a pro's sheet", () => {
   });
 
   test("from the strip: no choose button; a sheet without reviews, rating or year shows dashes", async () => {
-    const { client } = await afficher();
+    await afficher();
     serveur.sur("GET", "/passager/services/pros/12", {
       json: { ...CATALOGUE.pros[1], depuis: null, photos_travaux: [] },
     });
     appuyer("Sena");
-    await attendreReponses(client);
+    await reglees();
     expect(screen.getByText("Pas encore d'avis.")).toBeTruthy();
     expect(screen.getAllByText("—")).toHaveLength(2);
     expect(screen.getByText("3 avis")).toBeTruthy();
@@ -320,10 +320,10 @@ describe("a pro's sheet", () => {
   });
 
   test("a sheet that fails: its message under an empty title; a late answer of a closed sheet is dropped", async () => {
-    const { client } = await afficher();
+    await afficher();
     serveur.sur("GET", "/passager/services/pros/11", { statut: 404, json: { detail: "Pro introuvable." } });
     appuyer("Koffi");
-    await attendreReponses(client);
+    await reglees();
     expect(screen.getByText("Pro introuvable.")).toBeTruthy();
     appuyer("Retour");
 
@@ -333,14 +333,14 @@ describe("a pro's sheet", () => {
     await waitFor(() => expect(serveur.requetes.filter((r) => r.chemin === "/passager/services/pros/11")).toHaveLength(2));
     appuyer("Retour");
     await act(async () => repondre());
-    await attendreReponses(client);
+    await reglees();
     expect(screen.getByText("Services à domicile")).toBeTruthy();
     expect(screen.queryByText("Vérifié par l'agence")).toBeNull();
     // Opened again, the sheet asks anew rather than showing an earlier answer.
     serveur.sur("GET", "/passager/services/pros/11", { statut: 404, json: { detail: "Pro introuvable." } });
     appuyer("Koffi");
     expect(screen.queryByText("Vérifié par l'agence")).toBeNull();
-    await attendreReponses(client);
+    await reglees();
     expect(screen.getByText("Pro introuvable.")).toBeTruthy();
   });
 });

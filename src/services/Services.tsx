@@ -1,6 +1,5 @@
 import React, { useId, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
@@ -12,10 +11,12 @@ import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
-import { BoutonRond } from "../ui/Page";
+import { Attente, BarreBas, BoutonRond } from "../ui/Page";
+import { TeteCouleur } from "../ui/TeteCouleur";
 import { Galerie } from "../ui/photos";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre, polices } from "../ui/theme";
+import { PiluleQuantite } from "../ui/Quantite";
 
 // Home services from pros: the catalogue by category, a quantity for each
 // prestation chosen, then "Qui vient ?": the first available pro, or one
@@ -136,7 +137,6 @@ export function Services({ couleur, surRetour, surCommander }: ServicesProps) {
   const [selection, setSelection] = useState<Selection>({});
   const [etape, setEtape] = useState<"vitrine" | "qui">("vitrine");
   const [pro, setPro] = useState<ProOuvert | null>(null);
-  const marges = useSafeAreaInsets();
 
   const donnees = catalogue.data;
   const choisies = donnees ? prestationsChoisies(donnees.categories, selection) : [];
@@ -154,26 +154,18 @@ export function Services({ couleur, surRetour, surCommander }: ServicesProps) {
     );
   }
   if (!donnees) {
-    return (
-      <View style={styles.attente}>
-        {catalogue.error ? (
-          <Corps style={styles.centre}>{messageErreur(catalogue.error, t("Services illisibles."))}</Corps>
-        ) : (
-          <ActivityIndicator color={couleur} size="large" />
-        )}
-      </View>
-    );
+    return <Attente couleur={couleur} erreur={catalogue.error ? messageErreur(catalogue.error, t("Services illisibles.")) : null} />;
   }
 
   const barre =
     bilan.nombre > 0 ? (
-      <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>
+      <BarreBas style={styles.bas}>
         <View style={styles.flexible}>
           <Gras style={styles.gras}>{texteNombre(bilan.nombre)}</Gras>
           <Petit>{texteTotal(bilan.total, bilan.surPlace)}</Petit>
         </View>
         <Bouton texte={t("Continuer")} surAppui={() => setEtape("qui")} testID="services-continuer" />
-      </View>
+      </BarreBas>
     ) : null;
 
   if (etape === "qui") {
@@ -245,17 +237,11 @@ type PropsVitrine = {
 };
 
 function Vitrine({ catalogue, selection, couleur, surRetour, surCategorie, surProfil }: PropsVitrine) {
-  const marges = useSafeAreaInsets();
   const tuiles = catalogue.ouvert ? catalogue.categories : [];
   const enVue = prosEnVue(catalogue.pros);
   const entete = (
     <>
-      <LinearGradient
-        colors={[nuance(couleur, -0.1), nuance(couleur, 0.25)]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.degrade, { paddingTop: marges.top + 12 }]}
-      >
+      <TeteCouleur couleur={couleur}>
         <BoutonRond surAppui={surRetour} surCouleur testID="services-retour" />
         <Titre couleur={couleurs.blanc}>{t("Services à domicile")}</Titre>
         <Corps couleur={couleurs.blanc}>{t("Des pros vérifiés chez vous, au prix affiché avant de réserver.")}</Corps>
@@ -266,7 +252,7 @@ function Vitrine({ catalogue, selection, couleur, surRetour, surCategorie, surPr
             <Atout icone="refresh" texte={t("Garantie {n} jours", { n: catalogue.garantie_jours })} />
           ) : null}
         </View>
-      </LinearGradient>
+      </TeteCouleur>
       {tuiles.length > 0 ? <Titre style={styles.rubrique}>{t("De quoi avez-vous besoin ?")}</Titre> : null}
     </>
   );
@@ -405,23 +391,15 @@ function LignePrestation({ prestation: p, quantite, couleur, surQuantite }: Prop
         {p.prix === null ? <Petit>{t("Le pro chiffre sur place ; vous acceptez ou non.")}</Petit> : null}
       </View>
       {quantite > 0 ? (
-        <View style={[styles.pilule, { borderColor: couleur }]}>
-          <Rond
-            icone={quantite === 1 ? "trash-can-outline" : "minus"}
-            libelle={t("Moins : {quoi}", { quoi: p.libelle })}
-            couleur={couleur}
-            surAppui={() => surQuantite(quantite - 1)}
-          />
-          <Gras couleur={couleur} style={styles.nombre}>
-            {String(quantite)}
-          </Gras>
-          <Rond
-            icone="plus"
-            libelle={t("Plus : {quoi}", { quoi: p.libelle })}
-            couleur={couleur}
-            surAppui={() => surQuantite(quantite + 1)}
-          />
-        </View>
+        <PiluleQuantite
+          nombre={quantite}
+          couleur={couleur}
+          libelleMoins={t("Moins : {quoi}", { quoi: p.libelle })}
+          libellePlus={t("Plus : {quoi}", { quoi: p.libelle })}
+          iconeMoins={quantite === 1 ? "trash-can-outline" : "minus"}
+          surMoins={() => surQuantite(quantite - 1)}
+          surPlus={() => surQuantite(quantite + 1)}
+        />
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -435,16 +413,6 @@ function LignePrestation({ prestation: p, quantite, couleur, surQuantite }: Prop
         </Pressable>
       )}
     </View>
-  );
-}
-
-type PropsRond = { icone: NomIcone; libelle: string; couleur: string; surAppui: () => void };
-
-function Rond({ icone: nom, libelle, couleur, surAppui }: PropsRond) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={libelle} onPress={surAppui} hitSlop={6} style={styles.rond}>
-      <MaterialCommunityIcons name={nom} size={20} color={couleur} />
-    </Pressable>
   );
 }
 
@@ -600,11 +568,11 @@ function FichePro({ id, couleur, surRetour, surChoisir }: PropsFichePro) {
         )}
       </ScrollView>
       {p && surChoisir ? (
-        <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>
+        <BarreBas style={styles.bas}>
           <View style={styles.flexible}>
             <Bouton texte={t("Choisir {prenom}", { prenom: p.prenom })} surAppui={() => surChoisir(p)} testID="fiche-choisir" />
           </View>
-        </View>
+        </BarreBas>
       ) : null}
     </View>
   );
@@ -687,20 +655,11 @@ function Entete({ titre, surRetour }: { titre: string; surRetour: () => void }) 
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },
-  attente: { flex: 1, backgroundColor: fond, alignItems: "center", justifyContent: "center", padding: 24 },
   centre: { textAlign: "center" },
   marge: { marginTop: 24 },
   flexible: { flex: 1 },
   gras: { fontFamily: polices.titreMoyen },
   contenu: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  degrade: {
-    marginHorizontal: -16,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    gap: 10,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-  },
   atouts: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 4 },
   atout: {
     flexDirection: "row",
@@ -751,20 +710,8 @@ const styles = StyleSheet.create({
     padding: 14,
     ...ombre(1),
   },
-  pilule: { flexDirection: "row", alignItems: "center", borderWidth: 1.5, borderRadius: 20, paddingHorizontal: 4 },
-  nombre: { minWidth: 24, textAlign: "center" },
-  rond: { width: 34, height: 34, alignItems: "center", justifyContent: "center" },
   ajouter: { borderWidth: 1.5, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
-  bas: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    backgroundColor: couleurs.blanc,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    ...ombre(3),
-    shadowOffset: { width: 0, height: -4 },
-  },
+  bas: { flexDirection: "row", alignItems: "center", gap: 12 },
   entete: { flexDirection: "row", alignItems: "center", gap: 12, paddingBottom: 6 },
   premier: {
     flexDirection: "row",

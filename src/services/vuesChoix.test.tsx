@@ -1,7 +1,7 @@
 import React from "react";
 import { ActivityIndicator } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { attendreReponses } from "../../test/attente";
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import { fauxStockage } from "../../test/fakes";
 import { METIERS, UNIVERS, passager, univers } from "../../test/fixtures";
@@ -46,18 +46,18 @@ describe("colour", () => {
   ])("%s takes the colour of the first universe offering its service type", async (vue, couleur) => {
     serveur.sur("GET", /.*/, { statut: 503 });
     const { h } = hote({ vue }, { univers: autres });
-    const { client } = rendu(<>{vuesServices[vue].rendu?.(h, null)}</>);
+    rendu(<>{vuesServices[vue].rendu?.(h, null)}</>);
     // The spinner of the first load, before any answer.
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(couleur);
-    await attendreReponses(client);
+    await reglees();
   });
 
   test("without such a universe, the brand's", async () => {
     serveur.sur("GET", /.*/, { statut: 503 });
     const { h } = hote({ vue: "depannage" }, { univers: [] });
-    const { client } = rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
+    rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(couleurs.marque);
-    await attendreReponses(client);
+    await reglees();
   });
 });
 
@@ -65,8 +65,8 @@ test("the breakdown screen's own back forgets the choice and shows the return vi
   serveur.sur("GET", "/passager/depannage", { json: { vehicules: [], problemes: [], prix_km: 500 } });
   const choix = { probleme: "X", type_vehicule: "VOITURE", categorie: "DEPANNEUSE", remorquage: true, libelle: "X" };
   const { h, etat } = hote({ vue: "depannage", depannage: choix, retourMetier: "accueil" });
-  const { client } = rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
-  await attendreReponses(client);
+  rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
+  await reglees();
   fireEvent.press(screen.getByRole("button", { name: "Retour" }));
   expect(etat.p).toMatchObject({ vue: "accueil", depannage: null });
 });

@@ -1,8 +1,8 @@
 import React from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { t } from "../core/i18n";
 import type { Lieu, ListeLieux } from "../core/types";
+import { FeuilleModale } from "../ui/Feuille";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, polices } from "../ui/theme";
@@ -33,54 +33,42 @@ export function memeLieu(a: Lieu | null, b: Lieu): boolean {
 }
 
 export function ChoixAdresse({ lieux, actuelle, surFermer, surChoix }: Props) {
-  const marges = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={surFermer}>
-      <View style={styles.ecran}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={surFermer}
-          accessibilityRole="button"
-          accessibilityLabel={t("Fermer")}
-          testID="adresse-fermer"
+    <FeuilleModale surFermer={surFermer} style={styles.feuille} testID="choix-adresse" testIDFond="adresse-fermer">
+      <View style={styles.poignee} />
+      <Titre style={styles.titre}>{t("Livrer à")}</Titre>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {lieux.favoris.map((l, i) => (
+          <Rang
+            key={`f-${String(l.id)}-${i}`}
+            icone={iconeFavori(l.nom)}
+            titre={l.nom}
+            detail={l.texte}
+            choisi={memeLieu(actuelle, l)}
+            surAppui={() => surChoix(l)}
+            testID={`adresse-favori-${i}`}
+          />
+        ))}
+        {lieux.recents.slice(0, RECENTS_MAX).map((l, i) => (
+          <Rang
+            key={`r-${i}`}
+            icone="history"
+            titre={l.texte}
+            choisi={memeLieu(actuelle, l)}
+            surAppui={() => surChoix(l)}
+            testID={`adresse-recent-${i}`}
+          />
+        ))}
+        <Rang
+          icone="map-marker-question-outline"
+          titre={t("Une autre adresse")}
+          detail={t("Vous la choisirez sur le plan, après le panier.")}
+          choisi={!actuelle}
+          surAppui={() => surChoix(null)}
+          testID="adresse-autre"
         />
-        <View style={[styles.feuille, { paddingBottom: 16 + marges.bottom }]} testID="choix-adresse">
-          <View style={styles.poignee} />
-          <Titre style={styles.titre}>{t("Livrer à")}</Titre>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {lieux.favoris.map((l, i) => (
-              <Rang
-                key={`f-${String(l.id)}-${i}`}
-                icone={iconeFavori(l.nom)}
-                titre={l.nom}
-                detail={l.texte}
-                choisi={memeLieu(actuelle, l)}
-                surAppui={() => surChoix(l)}
-                testID={`adresse-favori-${i}`}
-              />
-            ))}
-            {lieux.recents.slice(0, RECENTS_MAX).map((l, i) => (
-              <Rang
-                key={`r-${i}`}
-                icone="history"
-                titre={l.texte}
-                choisi={memeLieu(actuelle, l)}
-                surAppui={() => surChoix(l)}
-                testID={`adresse-recent-${i}`}
-              />
-            ))}
-            <Rang
-              icone="map-marker-question-outline"
-              titre={t("Une autre adresse")}
-              detail={t("Vous la choisirez sur le plan, après le panier.")}
-              choisi={!actuelle}
-              surAppui={() => surChoix(null)}
-              testID="adresse-autre"
-            />
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </FeuilleModale>
   );
 }
 
@@ -118,11 +106,7 @@ function Rang({ icone, titre, detail, choisi, surAppui, testID }: PropsRang) {
 }
 
 const styles = StyleSheet.create({
-  ecran: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(10,20,30,0.45)" },
   feuille: {
-    backgroundColor: couleurs.blanc,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
     paddingTop: 10,
     paddingHorizontal: 12,
     maxHeight: "80%",

@@ -1,6 +1,6 @@
 import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { attendreReponses } from "../../test/attente";
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -27,8 +27,8 @@ async function afficher(initial: Marche | null = null, reponse: Reponse = { json
   serveur.sur("GET", "/passager/marche", reponse);
   const surContinuer = jest.fn();
   const surRetour = jest.fn();
-  const { client } = rendu(<ListeMarche initial={initial} surRetour={surRetour} surContinuer={surContinuer} />);
-  await attendreReponses(client);
+  rendu(<ListeMarche initial={initial} surRetour={surRetour} surContinuer={surContinuer} />);
+  await reglees();
   return { surContinuer, surRetour };
 }
 

@@ -1,18 +1,5 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from "react";
-import {
-  Animated,
-  type CellRendererProps,
-  type FlatList,
-  type LayoutChangeEvent,
-  Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { Animated, type CellRendererProps, type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
 import { LinearGradient } from "expo-linear-gradient";
@@ -21,6 +8,7 @@ import { t } from "../core/i18n";
 import type { GenreMarchand, Marchand, ProduitMarchand, Univers } from "../core/types";
 import { Appui, Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
+import { FeuilleModale } from "../ui/Feuille";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, ombre, polices } from "../ui/theme";
@@ -545,88 +533,77 @@ type PropsFiche = {
 
 /** The product sheet: its picture and texts, a stepper, and the button that sets its quantity. */
 function FichePlat({ produit: p, deja, couleur, surFermer, surPoser }: PropsFiche) {
-  const marges = useSafeAreaInsets();
   const [choisi, setChoisi] = useState(deja > 0 ? deja : 1);
   const minimum = deja > 0 ? 0 : 1;
   const montant = francs(montantLigne(p, choisi));
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={surFermer}>
-      <View style={styles.fondFiche}>
+    <FeuilleModale surFermer={surFermer} style={styles.fiche} testID="fiche-plat">
+      <View>
+        <Vignette url={p.image_url} nom={p.nom} couleur={couleur} style={styles.photoFiche} />
         <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={surFermer}
           accessibilityRole="button"
           accessibilityLabel={t("Fermer")}
-        />
-        <View style={[styles.fiche, { paddingBottom: 16 + marges.bottom }]} testID="fiche-plat">
-          <View>
-            <Vignette url={p.image_url} nom={p.nom} couleur={couleur} style={styles.photoFiche} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t("Fermer")}
-              onPress={surFermer}
-              testID="fiche-fermer"
-              style={styles.fermerFiche}
-            >
-              <MaterialCommunityIcons name="close" size={22} color={couleurs.encre} />
-            </Pressable>
-          </View>
-          <View style={styles.corpsFiche}>
-            <Titre>{p.nom}</Titre>
-            <Gras>{francs(p.prix)}</Gras>
-            {p.description ? <Corps couleur={couleurs.gris}>{p.description}</Corps> : null}
-            <View style={styles.stepper}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("Un {nom} de moins", { nom: p.nom })}
-                aria-disabled={choisi <= minimum}
-                disabled={choisi <= minimum}
-                onPress={() => setChoisi((x) => Math.max(minimum, x - 1))}
-                testID="fiche-moins"
-                style={[styles.pasFiche, choisi <= minimum && styles.inactif]}
-              >
-                <MaterialCommunityIcons name="minus" size={24} color={couleurs.encre} />
-              </Pressable>
-              <View testID="fiche-nombre">
-                <Titre>{String(choisi)}</Titre>
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t("Ajouter {nom}", { nom: p.nom })}
-                aria-disabled={choisi >= UNITES_MAX}
-                disabled={choisi >= UNITES_MAX}
-                onPress={() => setChoisi((x) => Math.min(UNITES_MAX, x + 1))}
-                testID="fiche-plus"
-                style={[styles.pasFiche, choisi >= UNITES_MAX && styles.inactif]}
-              >
-                <MaterialCommunityIcons name="plus" size={24} color={couleurs.encre} />
-              </Pressable>
-            </View>
-            {choisi === 0 ? (
-              <Bouton
-                texte={t("Retirer du panier")}
-                fond={couleurs.blanc}
-                encre={couleurs.laterite}
-                surAppui={() => surPoser(0)}
-                testID="fiche-valider"
-              />
-            ) : (
-              <Bouton
-                texte={
-                  deja > 0
-                    ? t("Mettre à jour · {prix}", { prix: montant })
-                    : t("Ajouter au panier · {prix}", { prix: montant })
-                }
-                fond={couleur}
-                encre={couleurs.blanc}
-                surAppui={() => surPoser(choisi)}
-                testID="fiche-valider"
-              />
-            )}
-          </View>
-        </View>
+          onPress={surFermer}
+          testID="fiche-fermer"
+          style={styles.fermerFiche}
+        >
+          <MaterialCommunityIcons name="close" size={22} color={couleurs.encre} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.corpsFiche}>
+        <Titre>{p.nom}</Titre>
+        <Gras>{francs(p.prix)}</Gras>
+        {p.description ? <Corps couleur={couleurs.gris}>{p.description}</Corps> : null}
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Un {nom} de moins", { nom: p.nom })}
+            aria-disabled={choisi <= minimum}
+            disabled={choisi <= minimum}
+            onPress={() => setChoisi((x) => Math.max(minimum, x - 1))}
+            testID="fiche-moins"
+            style={[styles.pasFiche, choisi <= minimum && styles.inactif]}
+          >
+            <MaterialCommunityIcons name="minus" size={24} color={couleurs.encre} />
+          </Pressable>
+          <View testID="fiche-nombre">
+            <Titre>{String(choisi)}</Titre>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Ajouter {nom}", { nom: p.nom })}
+            aria-disabled={choisi >= UNITES_MAX}
+            disabled={choisi >= UNITES_MAX}
+            onPress={() => setChoisi((x) => Math.min(UNITES_MAX, x + 1))}
+            testID="fiche-plus"
+            style={[styles.pasFiche, choisi >= UNITES_MAX && styles.inactif]}
+          >
+            <MaterialCommunityIcons name="plus" size={24} color={couleurs.encre} />
+          </Pressable>
+        </View>
+        {choisi === 0 ? (
+          <Bouton
+            texte={t("Retirer du panier")}
+            fond={couleurs.blanc}
+            encre={couleurs.laterite}
+            surAppui={() => surPoser(0)}
+            testID="fiche-valider"
+          />
+        ) : (
+          <Bouton
+            texte={
+              deja > 0
+                ? t("Mettre à jour · {prix}", { prix: montant })
+                : t("Ajouter au panier · {prix}", { prix: montant })
+            }
+            fond={couleur}
+            encre={couleurs.blanc}
+            surAppui={() => surPoser(choisi)}
+            testID="fiche-valider"
+          />
+        )}
+      </View>
+    </FeuilleModale>
   );
 }
 
@@ -689,8 +666,7 @@ const styles = StyleSheet.create({
   badge: { minWidth: 30, height: 30, borderRadius: 15, backgroundColor: couleurs.blanc, alignItems: "center", justifyContent: "center", paddingHorizontal: 6 },
   texteBadge: { fontFamily: polices.titre },
   textePanier: { flex: 1, fontFamily: polices.titreMoyen, fontSize: 17 },
-  fondFiche: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(10,20,30,0.45)" },
-  fiche: { backgroundColor: couleurs.blanc, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: "hidden" },
+  fiche: { overflow: "hidden" },
   photoFiche: { width: "100%", height: 230 },
   fermerFiche: { position: "absolute", top: 12, right: 12, width: 40, height: 40, borderRadius: 20, backgroundColor: couleurs.blanc, alignItems: "center", justifyContent: "center", ...ombre(2) },
   corpsFiche: { padding: 18, gap: 10 },

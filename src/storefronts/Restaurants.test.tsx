@@ -1,7 +1,7 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React, { useState } from "react";
-import { Text } from "react-native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
 import { univers } from "../../test/fixtures";
 import { marchand, produit } from "../../test/marchands";
@@ -73,14 +73,8 @@ async function afficher(reponse: Reponse | (() => Reponse | Promise<Reponse>), e
     );
   }
   rendu(<Hote />);
-  if (attendre) await laisserVenir();
+  if (attendre) await reglees();
   return cb;
-}
-
-/** Lets the answers come and the lists draw their rows, inside act. */
-async function laisserVenir() {
-  for (let i = 0; i < 40 && screen.queryByText("Chargement…"); i++) await act(() => new Promise((ok) => setTimeout(ok, 5)));
-  await act(() => new Promise((ok) => setTimeout(ok, 60)));
 }
 
 test("the list asks its genre and shows the default sections, closed merchants last", async () => {
@@ -113,12 +107,11 @@ test("the shops storefront asks for shops", async () => {
 
 describe("failures and empty lists", () => {
   test("a refused load shows the server's text, no loading line, and only the banners and the market card", async () => {
-    const carrousel = jest.fn(() => <Text>CARROUSEL</Text>);
     const b: Banniere = { id: 1, titre: "Promo" } as Banniere;
-    await afficher({ statut: 500, json: { detail: "Service indisponible." } }, { surMarche: jest.fn(), bannieres: [b], carrousel });
+    await afficher({ statut: 500, json: { detail: "Service indisponible." } }, { surMarche: jest.fn(), bannieres: [b] });
     expect(screen.getByText("Service indisponible.")).toBeTruthy();
     expect(screen.queryByText("Chargement…")).toBeNull();
-    expect(screen.getByText("CARROUSEL")).toBeTruthy();
+    expect(within(screen.getByTestId("carrousel")).getByText("Promo")).toBeTruthy();
     expect(screen.getByTestId("carte-marche")).toBeTruthy();
     expect(screen.queryByText("Tous les restaurants")).toBeNull();
   });
@@ -133,7 +126,7 @@ describe("failures and empty lists", () => {
     await afficher(() => new Promise<Reponse>((ok) => (repondre = ok)), {}, false);
     expect(screen.getByText("Chargement…")).toBeTruthy();
     await act(async () => repondre({ json: [ROMA] }));
-    await laisserVenir();
+    await reglees();
     expect(screen.queryByText("Chargement…")).toBeNull();
     expect(screen.getByTestId("marchand-4")).toBeTruthy();
   });
@@ -314,13 +307,12 @@ describe("header", () => {
     expect(screen.queryByTestId("choix-adresse")).toBeNull();
   });
 
-  test("banners are drawn with the tap handler given", async () => {
+  test("banners are drawn in the carousel with the tap handler given", async () => {
     const surBanniere = jest.fn();
     const b = { id: 3, titre: "Promo" } as Banniere;
-    const carrousel = jest.fn((_b: Banniere[], sur: (x: Banniere) => void) => <Text onPress={() => sur(b)}>CARROUSEL</Text>);
-    await afficher({ json: LISTE }, { bannieres: [b], surBanniere, carrousel });
-    fireEvent.press(screen.getByText("CARROUSEL"));
+    await afficher({ json: LISTE }, { bannieres: [b], surBanniere });
+    expect(within(screen.getByTestId("carrousel")).getAllByRole("button")).toHaveLength(1);
+    fireEvent.press(screen.getByTestId("banniere-3"));
     expect(surBanniere).toHaveBeenCalledWith(b);
-    expect(carrousel.mock.calls[0][0]).toEqual([b]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useState } from "react";
+import React, { useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
@@ -7,6 +7,7 @@ import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees"
 import { t } from "../core/i18n";
 import type { Banniere, GenreMarchand, Lieu, ListeLieux, Marchand, Repas, Univers } from "../core/types";
 import { Appui } from "../ui/Bouton";
+import { Carrousel } from "../ui/Carrousel";
 import { cadreChamp } from "../ui/ChampTexte";
 import { francs } from "../ui/dates/francs";
 import { MaterialCommunityIcons } from "../ui/Icone";
@@ -56,8 +57,6 @@ export type Props = {
   bannieres?: Banniere[];
   /** A banner tap does nothing without it. */
   surBanniere?: (banniere: Banniere) => void;
-  /** Draws the banner carousel. */
-  carrousel?: (bannieres: Banniere[], surBanniere: (banniere: Banniere) => void) => ReactNode;
 };
 
 const rien = () => {};
@@ -166,7 +165,7 @@ export function Restaurants(props: Props) {
   const rendreRang = ({ item }: { item: RangVitrine }): React.ReactElement | null => {
     switch (item.genre) {
       case "bannieres":
-        return <View style={styles.section}>{props.carrousel?.(bannieres, props.surBanniere ?? rien)}</View>;
+        return <View style={styles.section}><Carrousel bannieres={bannieres} surBanniere={props.surBanniere ?? rien} /></View>;
       case "marche":
         return (
           <Appui

@@ -1,19 +1,9 @@
-import { aTraduire, langue, t } from "../core/i18n";
+import { langue, t } from "../core/i18n";
 import type { Marchand } from "../core/types";
+import { JOURS_SEMAINE } from "../ui/dates/jours";
 
 // What the storefront, the merchant page and the cart read of a merchant's
 // opening state and rating.
-
-/** The weekday names by `ouvre_jour` (1 Monday to 7 Sunday). */
-export const JOURS_OUVERTURE: readonly string[] = [
-  aTraduire("lundi"),
-  aTraduire("mardi"),
-  aTraduire("mercredi"),
-  aTraduire("jeudi"),
-  aTraduire("vendredi"),
-  aTraduire("samedi"),
-  aTraduire("dimanche"),
-];
 
 /** Closed exactly when `ouvert_maintenant` is false; any other value, absent included, is open. */
 export function ferme(m: Pick<Marchand, "ouvert_maintenant">): boolean {
@@ -55,7 +45,7 @@ export function ouverture(m: Ouverture, maintenant: Date = new Date()): string |
   if (typeof jour === "number" && Number.isInteger(jour) && jour >= 1 && jour <= 7) {
     const demain = (jourDe(maintenant) % 7) + 1;
     if (jour === demain) return t("Ouvre demain à {heure}", { heure });
-    return t("Ouvre {jour} à {heure}", { jour: t(JOURS_OUVERTURE[jour - 1]), heure });
+    return t("Ouvre {jour} à {heure}", { jour: t(JOURS_SEMAINE[jour - 1]), heure });
   }
   return t("Ouvre à {heure}", { heure });
 }

@@ -1,6 +1,5 @@
 import { CLE_JETON } from "../../test/baseApi";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
 import React from "react";
 import { fauxStockage } from "../../test/fakes";
 import { METIERS, passager, UNIVERS } from "../../test/fixtures";
@@ -65,12 +64,6 @@ describe("rendered from the host", () => {
       }),
       aller: jest.fn(),
       appliquerCode: jest.fn(async () => {}),
-      carrousel: (b: Banniere[], sur: (x: Banniere) => void) =>
-        b.map((x) => (
-          <Text key={String(x.id)} onPress={() => sur(x)}>
-            {x.titre}
-          </Text>
-        )),
       ecranUnivers: (u: Univers, sansRetour: boolean) => FORMES.VITRINE!(h as unknown as Hote, u, sansRetour),
     };
     return { h: h as unknown as Hote & typeof h, etatP: () => etatP };

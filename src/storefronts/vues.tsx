@@ -24,7 +24,6 @@ function proprietesVitrine(h: Hote, u: Univers) {
       h.changer((x) => remises.livraisonVitrine(x, lieu)),
     bannieres: remises.bannieresVitrine(h.bannieres, u),
     surBanniere: (b: Banniere) => surBanniere(h, b),
-    carrousel: h.carrousel,
   };
 }
 

@@ -1,6 +1,6 @@
 import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
-import { attendreReponses } from "../../test/attente";
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import { fauxStockage } from "../../test/fakes";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
@@ -34,8 +34,8 @@ function hote(p: Partial<Parcours>) {
 test("the market list hands its list on to App, which asks the arrival", async () => {
   serveur.sur("GET", "/passager/marche", { json: { suggestions: [{ nom: "Riz", quantite: "5 kg", prix: 4500 }] } });
   const { h, etat } = hote({ vue: "listeMarche", codeMetier: "COURSES_MARCHE" });
-  const { client } = rendu(<>{vuesVitrines.listeMarche.rendu?.(h, null)}</>);
-  await attendreReponses(client);
+  rendu(<>{vuesVitrines.listeMarche.rendu?.(h, null)}</>);
+  await reglees();
   fireEvent.press(screen.getByRole("button", { name: "Ajouter : Riz" }));
   fireEvent.press(screen.getByTestId("marche-continuer"));
   expect(etat.p).toMatchObject({
@@ -49,8 +49,8 @@ test("the market list's own back leaves the held list as it was", async () => {
   serveur.sur("GET", "/passager/marche", { json: { suggestions: [] } });
   const avant = { articles: [{ nom: "Sel", quantite: "", prix_estime: 500 }], marge: 0, remplacement: "REMPLACER" as const };
   const { h, etat } = hote({ vue: "listeMarche", codeMetier: "COURSES_MARCHE", modeBoutique: true, initial: avant });
-  const { client } = rendu(<>{vuesVitrines.listeMarche.rendu?.(h, null)}</>);
-  await attendreReponses(client);
+  rendu(<>{vuesVitrines.listeMarche.rendu?.(h, null)}</>);
+  await reglees();
   fireEvent.changeText(screen.getByLabelText("Un autre article"), "Ail");
   fireEvent.press(screen.getByTestId("marche-ajouter"));
   fireEvent.press(screen.getByRole("button", { name: "Retour" }));

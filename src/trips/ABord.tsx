@@ -1,6 +1,7 @@
 import React from "react";
 import { View } from "react-native";
 import { t } from "../core/i18n";
+import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
@@ -8,7 +9,6 @@ import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, fond as couleurPage } from "../ui/theme";
 import { Cadre, LigneErreur, useReperes } from "./cadreCourse";
 import {
-  appeler,
   BoutonMessage,
   codeALaFin,
   lancerPartage,
@@ -105,7 +105,7 @@ export function ABord({
           fond={couleurs.chaux}
           encre={couleurs.encre}
           bordure={couleurs.brume}
-          surAppui={() => appeler(c.telephone as string)}
+          surAppui={() => appelerNumero(c.telephone)}
         />
       ) : null}
       <LigneErreur erreur={erreur} couleur={couleurs.laterite} />

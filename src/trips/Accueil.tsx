@@ -10,6 +10,7 @@ import { Feuille } from "../ui/Feuille";
 import { Plan, type Repere } from "../ui/map/Plan";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, ombre } from "../ui/theme";
+import { Lien } from "../ui/Lien";
 
 // The map home of a universe: a full-height map of the served area under a
 // sheet from which the user picks a service type, starts an order (where-to
@@ -186,9 +187,9 @@ export function Accueil(props: AccueilProps) {
             <Petit couleur={couleurs.encre} numberOfLines={1} style={styles.souple}>
               {texteDepart}
             </Petit>
-            <Lien texte={connu ? t("Changer") : t("Choisir mon départ")} surAppui={props.surChoisirDepart} testID="carte-changer-depart" />
+            <Lien petit texte={connu ? t("Changer") : t("Choisir mon départ")} surAppui={props.surChoisirDepart} testID="carte-changer-depart" />
             {departChoisi && position ? (
-              <Lien texte={t("Ma position")} surAppui={props.surOublierDepart} testID="carte-ma-position" />
+              <Lien petit texte={t("Ma position")} surAppui={props.surOublierDepart} testID="carte-ma-position" />
             ) : null}
           </View>
 
@@ -303,16 +304,6 @@ function LigneLieu({
   );
 }
 
-function Lien({ texte, surAppui, testID }: { texte: string; surAppui: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="link" onPress={surAppui} hitSlop={8} testID={testID}>
-      <Gras couleur={couleurs.marque} style={styles.lien}>
-        {texte}
-      </Gras>
-    </Pressable>
-  );
-}
-
 function Pilule({
   icone: nom,
   texte,
@@ -385,7 +376,6 @@ const styles = StyleSheet.create({
   disquePetit: { width: 38, height: 38, borderRadius: 19, alignItems: "center", justifyContent: "center" },
   depart: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 44 },
   pastille: { width: 10, height: 10, borderRadius: 5, backgroundColor: couleurs.vert },
-  lien: { fontSize: 15 },
   produit: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,6 +1,7 @@
 import React from "react";
 import { View } from "react-native";
 import { t } from "../core/i18n";
+import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/types";
 import { Avatar } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
@@ -8,7 +9,6 @@ import { Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Cadre, LigneErreur, motAnnuler, useReperes } from "./cadreCourse";
 import {
-  appeler,
   BoutonMessage,
   genreVehicule,
   lancerPartage,
@@ -109,7 +109,7 @@ export function Approche({
           fond={couleurs.marque}
           encre={couleurs.surMarque}
           bordure={couleurs.surMarque}
-          surAppui={() => appeler(c.telephone as string)}
+          surAppui={() => appelerNumero(c.telephone)}
         />
       ) : null}
       <LigneErreur erreur={erreur} couleur={couleurs.laterite} />

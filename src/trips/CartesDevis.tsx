@@ -6,7 +6,8 @@ import type { Categorie, Lieu, Metier, ResultatDevis } from "../core/types";
 import { francs } from "../ui/dates/francs";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { ACCENT, Lien, stylesDevis, TEINTE } from "./blocsDevis";
+import { Lien } from "../ui/Lien";
+import { ACCENT, stylesDevis, TEINTE } from "./blocsDevis";
 import { type EntreeDevis, ligneInfo, prixDeLigne } from "./devisCalculs";
 import { ditCategorie, pictoCategorie } from "./vocabulaire";
 
@@ -94,7 +95,7 @@ export function CartePanier({
         <Gras>{total}</Gras>
       </View>
       <Petit>{note}</Petit>
-      {surChangerPanier ? <Lien texte={t("Changer le panier")} surAppui={surChangerPanier} /> : null}
+      {surChangerPanier ? <Lien couleur={ACCENT} texte={t("Changer le panier")} surAppui={surChangerPanier} /> : null}
     </View>
   );
 }

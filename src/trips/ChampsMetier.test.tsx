@@ -9,6 +9,15 @@ const CHAMPS: ChampMetier[] = [
   { nom: "avance", libelle: "Avance", type: "MONTANT", aide: "Le montant à avancer", rembourse: true },
   { nom: "fragile", libelle: "Fragile", type: "OUI_NON" },
   { nom: "duree_heures", libelle: "Durée", type: "NOMBRE", prix: "heures" },
+  {
+    nom: "vehicule",
+    libelle: "Véhicule",
+    type: "CHOIX",
+    choix: [
+      { valeur: "MOTO", libelle: "Moto" },
+      { valeur: "VOITURE", libelle: "Voiture" },
+    ],
+  },
 ];
 
 /** The form with its values held as the quote screen holds them. */
@@ -40,7 +49,8 @@ test("each control hands back the whole map with its own value replaced", () => 
   fireEvent.press(screen.getByRole("button", { name: "Plus : Porteurs" }));
   expect(suivi).toHaveBeenLastCalledWith({ duree_heures: "2", porteurs: "2" });
   fireEvent.press(screen.getByRole("button", { name: "Plus : Porteurs" }));
-  expect(screen.getByRole("button", { name: "Plus : Porteurs" }).props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByRole("button", { name: "Plus : Porteurs" })).toBeDisabled();
+  expect(screen.getByRole("button", { name: "Moins : Porteurs" })).toBeEnabled();
 
   fireEvent.changeText(screen.getByTestId("champ-avance"), "12 500 F");
   expect(suivi).toHaveBeenLastCalledWith({ duree_heures: "2", porteurs: "3", avance: "12500" });
@@ -49,4 +59,23 @@ test("each control hands back the whole map with its own value replaced", () => 
   expect(suivi).toHaveBeenLastCalledWith(expect.objectContaining({ fragile: "oui" }));
   fireEvent.press(screen.getByRole("switch", { name: "Fragile" }));
   expect(suivi).toHaveBeenLastCalledWith(expect.objectContaining({ fragile: "non" }));
+  expect(screen.getByRole("switch", { name: "Fragile" })).not.toBeChecked();
+
+  fireEvent.press(screen.getByRole("radio", { name: "Voiture" }));
+  expect(suivi).toHaveBeenLastCalledWith(expect.objectContaining({ vehicule: "VOITURE" }));
+  expect(screen.getByRole("radio", { name: "Voiture" })).toBeChecked();
+  expect(screen.getByRole("radio", { name: "Moto" })).not.toBeChecked();
+});
+
+test("states are told to screen readers through aria-* props, not accessibilityState", () => {
+  rendu(<ChampsMetier champs={CHAMPS} valeurs={{ fragile: "oui", vehicule: "MOTO", porteurs: "1" }} surChange={jest.fn()} />);
+  expect(screen.getByRole("switch", { name: "Fragile" })).toBeChecked();
+  expect(screen.getByRole("radio", { name: "Moto" })).toBeChecked();
+  expect(screen.getByRole("button", { name: "Moins : Porteurs" })).toBeDisabled();
+  const etats = [
+    ...screen.UNSAFE_getAllByProps({ "aria-checked": true }),
+    ...screen.UNSAFE_getAllByProps({ "aria-disabled": true }),
+  ];
+  expect(etats.length).toBeGreaterThan(0);
+  expect(etats.every((n) => n.props.accessibilityState === undefined)).toBe(true);
 });

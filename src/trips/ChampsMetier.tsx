@@ -59,7 +59,7 @@ function Champ({
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={champ.libelle}
-        accessibilityState={{ checked: oui }}
+        aria-checked={oui}
         onPress={() => surValeur(oui ? "non" : "oui")}
         testID={`champ-${champ.nom}`}
         style={styles.ligneOuiNon}
@@ -95,7 +95,7 @@ function Champ({
                 key={c.valeur}
                 accessibilityRole="radio"
                 accessibilityLabel={c.libelle}
-                accessibilityState={{ checked: choisi }}
+                aria-checked={choisi}
                 onPress={() => surValeur(c.valeur)}
                 testID={`choix-${champ.nom}-${c.valeur}`}
                 style={[styles.carteChoix, choisi && styles.carteChoisie]}
@@ -171,7 +171,7 @@ export function Compteur({ valeur, min, max, unite, libelle, surChange, testID }
     <Appui
       accessibilityRole="button"
       accessibilityLabel={t(pas < 0 ? "Moins : {quoi}" : "Plus : {quoi}", { quoi: libelle })}
-      accessibilityState={{ disabled: bloque }}
+      aria-disabled={bloque}
       disabled={bloque}
       onPress={() => surChange(pasDuCompteur(valeur, min, max, pas))}
       testID={testID ? `${testID}-${pas < 0 ? "moins" : "plus"}` : undefined}

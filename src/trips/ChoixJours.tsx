@@ -1,7 +1,8 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { aTraduire, t } from "../core/i18n";
+import { t } from "../core/i18n";
 import type { Rythme } from "../core/types";
+import { JOURS_SEMAINE } from "../ui/dates/jours";
 import { Corps, Gras, Titre } from "../ui/textes";
 import { bordChamp, couleurs } from "../ui/theme";
 
@@ -17,16 +18,6 @@ const ECART_RETOUR = 9 * 60;
 const PAS = 15;
 const JOURNEE = 24 * 60;
 
-/** The weekday names, Monday first; each toggle shows the first letter of its translated name. */
-const JOURS: readonly string[] = [
-  aTraduire("lundi"),
-  aTraduire("mardi"),
-  aTraduire("mercredi"),
-  aTraduire("jeudi"),
-  aTraduire("vendredi"),
-  aTraduire("samedi"),
-  aTraduire("dimanche"),
-];
 
 /** A time "hh:mm" shifted by `minutes`, around the clock: 23:50 and a quarter is 00:05. */
 export function decaler(heure: string, minutes: number): string {
@@ -62,7 +53,8 @@ export function ChoixJours({ valeur, surChoix }: ChoixJoursProps) {
     <View style={styles.bloc}>
       <Gras>{t("Les jours")}</Gras>
       <View accessibilityLabel={t("Les jours de la navette")} role="group" style={styles.jours}>
-        {JOURS.map((nom, i) => {
+        {/* Each toggle shows the first letter of its day's translated name. */}
+        {JOURS_SEMAINE.map((nom, i) => {
           const jour = i + 1;
           const choisi = valeur.jours.includes(jour);
           return (

@@ -1,7 +1,6 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxConfig, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
@@ -24,9 +23,6 @@ const LIEUX: ListeLieux = {
   ],
   recents: ["R1", "R2", "R3", "R4", "R5"].map((texte, i) => ({ texte, latitude: 6.36, longitude: 2.4 + i / 100 })),
 };
-
-// The query layer tells its screens in a microtask, not on a timer that the fake clock would hold back.
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from "react";
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
 import { cle } from "../core/donnees";
@@ -10,12 +9,12 @@ import { t } from "../core/i18n";
 import type { Position } from "../core/position";
 import type { Lieu, ListeLieux } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { couleurPoignee } from "../ui/Feuille";
+import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { horsZone } from "../core/desserte";
 import { BoutonRond, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { bordChamp, couleurs, fond, ombre } from "../ui/theme";
+import { bordChamp, couleurs, fond } from "../ui/theme";
 
 /** The end of the order being asked. */
 export type Extremite = "depart" | "arrivee";
@@ -253,33 +252,35 @@ export function Destination({
         zones
         surAppui={(la, lo) => setPose(lieuPose(texte, la, lo))}
       />
-      <FeuilleListe>
-        <FlatList
-          testID="destination-liste"
-          data={rangs}
-          keyExtractor={cleRang}
-          ListHeaderComponent={entete}
-          renderItem={({ item, index }) => (
-            <View
-              style={[
-                styles.rang,
-                index === 0 && styles.premierRang,
-                index === rangs.length - 1 && styles.dernierRang,
-              ]}
-            >
-              <Rang
-                rang={item}
-                depart={depart}
-                surChoix={choisir}
-                surPosition={() => {
-                  if (position) surChoix({ texte: t("Ma position"), latitude: position.lat, longitude: position.lng });
-                }}
-              />
-            </View>
-          )}
-          keyboardShouldPersistTaps="handled"
-        />
-      </FeuilleListe>
+      <Feuille
+        liste={(cadre) => (
+          <FlatList
+            {...cadre}
+            testID="destination-liste"
+            data={rangs}
+            keyExtractor={cleRang}
+            ListHeaderComponent={entete}
+            renderItem={({ item, index }) => (
+              <View
+                style={[
+                  styles.rang,
+                  index === 0 && styles.premierRang,
+                  index === rangs.length - 1 && styles.dernierRang,
+                ]}
+              >
+                <Rang
+                  rang={item}
+                  depart={depart}
+                  surChoix={choisir}
+                  surPosition={() => {
+                    if (position) surChoix({ texte: t("Ma position"), latitude: position.lat, longitude: position.lng });
+                  }}
+                />
+              </View>
+            )}
+          />
+        )}
+      />
     </View>
   );
 }
@@ -376,22 +377,6 @@ function Rang({
         />
       );
   }
-}
-
-/**
- * The sheet over the map, as the kit's sheet draws it, whose body is the
- * chooser's own scrolling list (a list inside a scroll view would not window).
- */
-function FeuilleListe({ children }: { children: React.ReactNode }) {
-  const marges = useSafeAreaInsets();
-  return (
-    <View testID="feuille" style={[styles.feuille, { paddingBottom: marges.bottom }]}>
-      <View style={styles.poignee}>
-        <View style={[styles.barrePoignee, { backgroundColor: couleurPoignee(fond) }]} />
-      </View>
-      {children}
-    </View>
-  );
 }
 
 function phrasePose(depart: boolean, lieu: string): string {
@@ -493,18 +478,7 @@ function Ligne({
 
 const styles = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: fond },
-  feuille: {
-    flex: 1,
-    marginTop: -28,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    backgroundColor: fond,
-    ...ombre(3),
-    shadowOffset: { width: 0, height: -6 },
-  },
-  poignee: { alignSelf: "stretch", alignItems: "center", paddingVertical: 10 },
-  barrePoignee: { width: 44, height: 5, borderRadius: 3 },
-  entetes: { gap: 14, paddingHorizontal: 20, paddingTop: 6, paddingBottom: 14 },
+  entetes: { gap: 14, paddingBottom: 14 },
   entete: { flexDirection: "row", alignItems: "center", gap: 12 },
   titre: { flex: 1 },
   avertissement: {
@@ -531,9 +505,9 @@ const styles = StyleSheet.create({
   saisie: { flex: 1, fontSize: 17, color: couleurs.encre, paddingVertical: 12 },
   panneau: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: couleurs.blanc },
   phrase: { flexDirection: "row", alignItems: "center", gap: 10 },
-  rang: { backgroundColor: couleurs.blanc, marginHorizontal: 20 },
+  rang: { backgroundColor: couleurs.blanc },
   premierRang: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 4 },
-  dernierRang: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 4, marginBottom: 20 },
+  dernierRang: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 4 },
   notice: { paddingHorizontal: 14, paddingVertical: 10 },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 14, paddingVertical: 10 },
   pressee: { backgroundColor: couleurs.chaux },

@@ -1,9 +1,9 @@
+import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
-import { passager } from "../../test/fixtures";
+import { metier, passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { api } from "../core/api";
@@ -13,17 +13,7 @@ import { Devis, type DevisProps } from "./Devis";
 
 const DEPART: Lieu = { texte: "Ma position", latitude: 6.37, longitude: 2.405 };
 const ARRIVEE: Lieu = { texte: "Marché Dantokpa", latitude: 6.38, longitude: 2.43 };
-const COURSE: Metier = {
-  code: "COURSE",
-  libelle: "Course",
-  champs: [],
-  icone: "car",
-  description: "",
-  categories: [
-    { code: "MOTO", libelle: "Moto" },
-    { code: "VOITURE", libelle: "Voiture" },
-  ],
-};
+const COURSE = metier("COURSE", { libelle: "Course" });
 const PRIX: Record<string, number> = { MOTO: 1500, VOITURE: 3200 };
 
 function quote(categorie: string, extra: Partial<ResultatDevis> = {}): ResultatDevis {
@@ -36,9 +26,6 @@ function quote(categorie: string, extra: Partial<ResultatDevis> = {}): ResultatD
     ...extra,
   };
 }
-
-// The query layer tells its screens in a microtask, not on a later timer.
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 
@@ -54,7 +41,6 @@ const prixDe = (code: string) => within(screen.getByTestId(`prix-${code}`));
 const glisseur = () => screen.getByTestId("glisser-commander");
 const inactif = () => glisseur().props["aria-disabled"];
 /** Lets the fake server's answers arrive. */
-const laisser = () => act(() => new Promise<void>((ok) => setTimeout(ok, 0)));
 const confirmer = () =>
   act(async () => {
     fireEvent(glisseur(), "accessibilityAction", { nativeEvent: { actionName: "activate" } });
@@ -83,7 +69,7 @@ function differee() {
 describe("quote batches", () => {
   test("one quote per category, asked at once, each price in its row and the current one on the slider", async () => {
     afficher();
-    await laisser();
+    await reglees();
     expect(prixDe("VOITURE").getByText(francs(3200))).toBeTruthy();
     expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
     expect(demandes().map(categorieDe).sort()).toEqual(["MOTO", "VOITURE"]);
@@ -110,21 +96,21 @@ describe("quote batches", () => {
       return d.promesse;
     });
     afficher();
-    await laisser();
+    await reglees();
     expect(attentes).toHaveLength(2);
     expect(prixDe("MOTO").getByText("…")).toBeTruthy();
 
     fireEvent.press(screen.getByTestId("moment-30min"));
-    await laisser();
+    await reglees();
     expect(attentes).toHaveLength(4);
     const [vieux, nouveaux] = [attentes.slice(0, 2), attentes.slice(2)];
     expect(nouveaux.every((a) => typeof a.depart_prevu === "string")).toBe(true);
 
     await act(async () => nouveaux.forEach((a) => a.d.liberer({ json: quote(a.categorie, { prix_affiche: `neuf ${a.categorie}` }) })));
-    await laisser();
+    await reglees();
     expect(prixDe("MOTO").getByText("neuf MOTO")).toBeTruthy();
     await act(async () => vieux.forEach((a) => a.d.liberer({ json: quote(a.categorie, { prix_affiche: `vieux ${a.categorie}` }) })));
-    await laisser();
+    await reglees();
     expect(prixDe("MOTO").getByText("neuf MOTO")).toBeTruthy();
     expect(prixDe("VOITURE").getByText("neuf VOITURE")).toBeTruthy();
     // "Réserver" for a later time.
@@ -136,7 +122,7 @@ describe("quote batches", () => {
       categorieDe(r) === "MOTO" ? { statut: 422, json: { detail: "Trop loin." } } : { json: quote("VOITURE") },
     );
     afficher();
-    await laisser();
+    await reglees();
     expect(prixDe("MOTO").getByText("—")).toBeTruthy();
     expect(screen.getByText("Trop loin.")).toBeTruthy();
     expect(inactif()).toBe(true);
@@ -154,7 +140,7 @@ describe("modifying a booking", () => {
 
   test("asks the current category only, shows its row alone and hands back the time and the new price", async () => {
     const { surModifier, surCommande } = afficher({ modification: resa, heure: "2025-03-07T10:00" });
-    await laisser();
+    await reglees();
     expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
     expect(demandes().map(categorieDe)).toEqual(["MOTO"]);
     expect(demandes()[0].corps).toMatchObject({ depart_prevu: "2025-03-07T10:00" });
@@ -184,7 +170,7 @@ describe("ordering", () => {
 
   test("missing fields are named and hold the slider until filled", async () => {
     const { surCommande } = afficher({ metier: COLIS });
-    await laisser();
+    await reglees();
     expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
     expect(screen.getByText("Il manque : le contenu.")).toBeTruthy();
     expect(inactif()).toBe(true);
@@ -206,7 +192,7 @@ describe("ordering", () => {
     let finir!: () => void;
     const surCommande = jest.fn(() => new Promise<void>((ok) => (finir = ok)));
     afficher({ metier: COLIS, detailsInitiaux: { contenu: "Riz", fragile: "oui" }, surCommande });
-    await laisser();
+    await reglees();
     expect(screen.getByText(`Envoyer · ${francs(1500)}`)).toBeTruthy();
     expect(demandes()[0].corps).toMatchObject({
       type_service: "COLIS",
@@ -233,7 +219,7 @@ describe("ordering", () => {
       ({ json: quote(categorieDe(r), { portefeuille: { disponible: 1000, argent: 1000, bloque: 0 } }) }),
     );
     const { surCommande } = afficher();
-    await laisser();
+    await reglees();
     expect(prixDe("MOTO").getByText(francs(1500))).toBeTruthy();
     expect(screen.getByText("1000 F disponibles")).toBeTruthy();
     fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
@@ -250,11 +236,11 @@ describe("saving the arrival", () => {
   test("sends the chosen name with the arrival and shows the result in place of the block", async () => {
     serveur.sur("POST", "/passager/lieux", { json: {} });
     afficher();
-    await laisser();
+    await reglees();
     fireEvent.press(screen.getByTestId("enregistrer-arrivee"));
     fireEvent.press(screen.getByRole("radio", { name: "Maison" }));
     await act(async () => fireEvent.press(screen.getByText("Enregistrer « Maison »")));
-    await laisser();
+    await reglees();
     expect(screen.getByText("Enregistré dans vos lieux : Maison.")).toBeTruthy();
     expect(serveur.derniere("/passager/lieux")?.corps).toEqual({ nom: "Maison", ...ARRIVEE });
     expect(screen.queryByTestId("enregistrer-arrivee")).toBeNull();
@@ -262,7 +248,7 @@ describe("saving the arrival", () => {
 
   test("a point tapped on the map gets no offer", async () => {
     afficher({ arrivee: { texte: "Point sur le plan", latitude: 6.4, longitude: 2.4 } });
-    await laisser();
+    await reglees();
     expect(screen.queryByTestId("enregistrer-arrivee")).toBeNull();
   });
 });
@@ -271,7 +257,7 @@ describe("mended faults", () => {
   test("a quote without a price text cannot be ordered: its row shows a dash and the slider stays off", async () => {
     serveur.sur("POST", "/passager/devis", (r) => ({ json: quote(categorieDe(r), { prix_affiche: " " }) }));
     const { surCommande } = afficher();
-    await laisser();
+    await reglees();
     expect(prixDe("MOTO").getByText("—")).toBeTruthy();
     expect(inactif()).toBe(true);
     await confirmer();
@@ -283,7 +269,7 @@ describe("mended faults", () => {
     const resa = { id: 77, moyen: "ESPECE", prix: 1500, prix_affiche: francs(1500), categorie: "MOTO" } as unknown as ResumeCourse;
     const surHeure = jest.fn();
     const { surModifier } = afficher({ modification: resa, heure: "", surHeure });
-    await laisser();
+    await reglees();
     expect(screen.getByText("10:15")).toBeTruthy();
     expect(demandes()[0].corps).toMatchObject({ depart_prevu: "2025-03-07T10:15" });
     await confirmer();
@@ -293,7 +279,7 @@ describe("mended faults", () => {
 
   test("a place without a readable position is never sent and cannot be ordered", async () => {
     const { surCommande } = afficher({ depart: { texte: "Départ", latitude: Number.NaN, longitude: 2.4 } });
-    await laisser();
+    await reglees();
     expect(demandes()).toHaveLength(0);
     expect(inactif()).toBe(true);
     await confirmer();
@@ -302,10 +288,10 @@ describe("mended faults", () => {
 
   test("time pills and payment cards tell their state through aria props", async () => {
     afficher();
-    await laisser();
+    await reglees();
     expect(screen.getByTestId("moment-maintenant")).toBeChecked();
     fireEvent.press(screen.getByTestId("moment-1h"));
-    await laisser();
+    await reglees();
     expect(screen.getByTestId("moment-1h")).toBeChecked();
     expect(screen.getByTestId("moment-maintenant")).not.toBeChecked();
     expect(screen.getByTestId("moyen-FIN")).toBeChecked();
@@ -320,7 +306,7 @@ describe("shuttles", () => {
 
   test("every quote carries the default rhythm, Monday to Friday at 07:00, and no departure time", async () => {
     afficher({ metier: NAVETTE });
-    await laisser();
+    await reglees();
     expect(demandes()).toHaveLength(2);
     expect(demandes().find((r) => categorieDe(r) === "MOTO")?.corps).toEqual({
       categorie: "MOTO",
@@ -339,15 +325,15 @@ describe("shuttles", () => {
 
   test("a type known only by its code NAVETTE is a shuttle too", async () => {
     afficher({ metier: { ...COURSE, code: "NAVETTE" } });
-    await laisser();
+    await reglees();
     expect(demandes()[0].corps).toMatchObject({ navette: { jours: [1, 2, 3, 4, 5], heure: "07:00" } });
   });
 
   test("without a day no quote is asked, every row waits and the slider stays off", async () => {
     const { surCommande } = afficher({ metier: NAVETTE });
-    await laisser();
+    await reglees();
     ["lundi", "mardi", "mercredi", "jeudi", "vendredi"].forEach(presser);
-    await laisser();
+    await reglees();
     const avant = demandes().length;
     expect(screen.getByText("Choisissez au moins un jour.")).toBeTruthy();
     expect(prixDe("MOTO").getByText("…")).toBeTruthy();
@@ -357,19 +343,19 @@ describe("shuttles", () => {
     expect(surCommande).not.toHaveBeenCalled();
     // Moving the time of a shuttle without a day still asks nothing.
     presser("Un quart d'heure plus tard");
-    await laisser();
+    await reglees();
     expect(demandes()).toHaveLength(avant);
   });
 
   test("Monday and Wednesday at 07:30 with the return, from the wallet: the quotes and the booking carry that rhythm", async () => {
     const { surCommande } = afficher({ metier: NAVETTE });
-    await laisser();
+    await reglees();
     ["mardi", "jeudi", "vendredi"].forEach(presser);
     presser("Un quart d'heure plus tard");
     presser("Un quart d'heure plus tard");
     fireEvent.press(screen.getByText("Aussi le retour"));
     fireEvent.press(screen.getByTestId("moyen-PORTEFEUILLE"));
-    await laisser();
+    await reglees();
     const navette: NavetteDemandee = { jours: [1, 3], heure: "07:30", heure_retour: "16:30", portefeuille: true };
     const derniere = demandes()[demandes().length - 1];
     expect(derniere.corps).toEqual({

@@ -9,7 +9,8 @@ import { ChampTexte } from "../ui/ChampTexte";
 import { Segments } from "../ui/Segments";
 import { Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { Lien, stylesDevis } from "./blocsDevis";
+import { Lien } from "../ui/Lien";
+import { ACCENT, stylesDevis } from "./blocsDevis";
 
 // Saving the arrival of the quote screen among the user's places, once per
 // screen: the result, good or bad, stands in place of the block afterwards.
@@ -40,7 +41,7 @@ export function EnregistrerArrivee({ arrivee }: { arrivee: Lieu }) {
   if (resultat !== null) return <Petit>{resultat}</Petit>;
   if (nom === null) {
     return (
-      <Lien texte={t("Enregistrer cette arrivée dans mes lieux")} surAppui={() => setNom("")} testID="enregistrer-arrivee" />
+      <Lien couleur={ACCENT} texte={t("Enregistrer cette arrivée dans mes lieux")} surAppui={() => setNom("")} testID="enregistrer-arrivee" />
     );
   }
   const propre = nom.trim();

@@ -1,8 +1,9 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
+import { RefreshControl } from "react-native";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
-import { ficheCourse } from "../../test/ficheCourse";
+import { ficheCourse, resumeCourse } from "../../test/ficheCourse";
 import { METIERS, UNIVERS } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
@@ -32,31 +33,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const resume = (extra: Partial<ResumeCourse> = {}): ResumeCourse => ({
-  id: 21,
-  reference: "ZMV-21",
-  type_service: "COURSE",
-  metier_libelle: "Course",
-  statut: "TERMINEE",
-  categorie: "MOTO",
-  depart: "Akpakpa",
-  arrivee: "Marché Dantokpa",
-  depart_point: [2.44, 6.36],
-  arrivee_point: [2.43, 6.37],
-  le_affiche: "lun. 3 mars, 08:10",
-  le_local: null,
-  prix: 1500,
-  prix_affiche: "1 500 F",
-  moyen: "ESPECE",
-  annulable: false,
-  notable: false,
-  signalable: false,
-  garantie: null,
-  ...extra,
-});
-
 const reservation = (extra: Partial<ResumeCourse> = {}) =>
-  resume({
+  resumeCourse({
     id: 11,
     reference: "ZMV-11",
     statut: "PROGRAMMEE",
@@ -128,7 +106,7 @@ async function liberer(d: ReturnType<typeof differee>, r: Reponse) {
 }
 
 async function tirer() {
-  fireEvent(screen.getByTestId("activite-liste"), "refresh");
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await attendre();
 }
 
@@ -156,11 +134,11 @@ describe("rules of the activity tab", () => {
   });
 
   test.each([
-    ["a ride", resume(), "Akpakpa vers Marché Dantokpa"],
-    ["a parcel, with its service's name", resume({ type_service: "COLIS", metier_libelle: "Colis" }), "Colis : Akpakpa vers Marché Dantokpa"],
-    ["an order without arrival", resume({ arrivee: null, arrivee_point: null }), "Akpakpa"],
-    ["a missing departure", resume({ depart: null }), "? vers Marché Dantokpa"],
-    ["neither place", resume({ depart: null, arrivee: null }), "?"],
+    ["a ride", resumeCourse(), "Akpakpa vers Marché Dantokpa"],
+    ["a parcel, with its service's name", resumeCourse({ type_service: "COLIS", metier_libelle: "Colis" }), "Colis : Akpakpa vers Marché Dantokpa"],
+    ["an order without arrival", resumeCourse({ arrivee: null, arrivee_point: null }), "Akpakpa"],
+    ["a missing departure", resumeCourse({ depart: null }), "? vers Marché Dantokpa"],
+    ["neither place", resumeCourse({ depart: null, arrivee: null }), "?"],
   ])("title of %s", (_cas, r, titre) => expect(titrePassee(r)).toBe(titre));
 
   test.each([
@@ -168,12 +146,12 @@ describe("rules of the activity tab", () => {
     ["finished, in cash", { statut: "TERMINEE", moyen: "ESPECE" }, "lun. 3 mars, 08:10, moto, cash"],
     ["by car, a quote asked", { categorie: "VOITURE", statut: "A_CHIFFRER" }, "lun. 3 mars, 08:10, voiture, devis demandé"],
     ["a truck, no payment word", { categorie: "CAMION", moyen: null, le_affiche: "" }, "moto"],
-  ] as const)("details: %s", (_cas, extra, details) => expect(detailsPassee(resume(extra))).toBe(details));
+  ] as const)("details: %s", (_cas, extra, details) => expect(detailsPassee(resumeCourse(extra))).toBe(details));
 
   test.each([
-    ["the arrival at its [longitude, latitude] point", resume(), { texte: "Marché Dantokpa", longitude: 2.43, latitude: 6.37 }],
-    ["no point", resume({ arrivee_point: null }), null],
-    ["no arrival", resume({ arrivee: null }), null],
+    ["the arrival at its [longitude, latitude] point", resumeCourse(), { texte: "Marché Dantokpa", longitude: 2.43, latitude: 6.37 }],
+    ["no point", resumeCourse({ arrivee_point: null }), null],
+    ["no arrival", resumeCourse({ arrivee: null }), null],
   ])("ordering again: %s", (_cas, r, lieu) => expect(lieuRefait(r)).toEqual(lieu));
 
   test("the route of a booking", () => {
@@ -190,7 +168,7 @@ describe("reading the lists", () => {
     expect(screen.getByText("Activité")).toBeTruthy();
     expect(screen.getByText("Lecture…")).toBeTruthy();
     expect(screen.getByText("Réservation modifiée.")).toBeTruthy();
-    await liberer(d, { json: historique([reservation()], [resume()]) });
+    await liberer(d, { json: historique([reservation()], [resumeCourse()]) });
     expect(screen.queryByText("Lecture…")).toBeNull();
     const ordre = screen.getAllByTestId(/^(navette|reservation|passee)-\d+$/).map((x) => x.props.testID);
     expect(ordre).toEqual(["navette-31", "reservation-11", "passee-21"]);
@@ -224,13 +202,13 @@ describe("reading the lists", () => {
   });
 
   test("a failed pull keeps the lists shown; the next good one clears the error", async () => {
-    let reponse: Reponse = { json: historique([], [resume()]) };
+    let reponse: Reponse = { json: historique([], [resumeCourse()]) };
     await afficher(() => reponse);
     reponse = { statut: 500, json: { detail: "Erreur du serveur." } };
     await tirer();
     expect(screen.getByText("Erreur du serveur.")).toBeTruthy();
     expect(screen.getByTestId("passee-21")).toBeTruthy();
-    reponse = { json: historique([], [resume(), resume({ id: 22, reference: "ZMV-22" })]) };
+    reponse = { json: historique([], [resumeCourse(), resumeCourse({ id: 22, reference: "ZMV-22" })]) };
     await tirer();
     expect(screen.queryByText("Erreur du serveur.")).toBeNull();
     expect(screen.getByTestId("passee-22")).toBeTruthy();
@@ -245,7 +223,7 @@ describe("reading the lists", () => {
 
   test("an older answer that comes after a newer one is dropped", async () => {
     const lentes: Array<ReturnType<typeof differee>> = [];
-    await afficher({ json: historique([], [resume()]) });
+    await afficher({ json: historique([], [resumeCourse()]) });
     serveur.sur("GET", "/passager/courses", () => {
       const d = differee();
       lentes.push(d);
@@ -254,8 +232,8 @@ describe("reading the lists", () => {
     await tirer();
     await tirer();
     expect(lentes).toHaveLength(2);
-    await liberer(lentes[1], { json: historique([], [resume({ id: 23, reference: "ZMV-23" })]) });
-    await liberer(lentes[0], { json: historique([], [resume({ id: 22, reference: "ZMV-22" })]) });
+    await liberer(lentes[1], { json: historique([], [resumeCourse({ id: 23, reference: "ZMV-23" })]) });
+    await liberer(lentes[0], { json: historique([], [resumeCourse({ id: 22, reference: "ZMV-22" })]) });
     expect(screen.getByTestId("passee-23")).toBeTruthy();
     expect(screen.queryByTestId("passee-22")).toBeNull();
   });
@@ -382,8 +360,8 @@ describe("shuttles", () => {
 
 describe("past orders", () => {
   const passees = [
-    resume({ signalable: true }),
-    resume({ id: 22, reference: "ZMV-22", arrivee_point: null, statut: "ANNULEE", moyen: "PORTEFEUILLE" }),
+    resumeCourse({ signalable: true }),
+    resumeCourse({ id: 22, reference: "ZMV-22", arrivee_point: null, statut: "ANNULEE", moyen: "PORTEFEUILLE" }),
   ];
 
   test("a touch opens a row and closes the other; a touch on the open row closes it", async () => {
@@ -425,7 +403,7 @@ describe("past orders", () => {
   });
 
   test("rating: three stars read \"correct\"; the body carries no comment; a failure stays in the block", async () => {
-    await afficher({ json: historique([], [resume({ notable: true })]) }, { ouverteInitiale: 21 });
+    await afficher({ json: historique([], [resumeCourse({ notable: true })]) }, { ouverteInitiale: 21 });
     expect(screen.queryByText(/^Envoyer/)).toBeNull();
     fireEvent.press(screen.getByTestId("etoile-3"));
     serveur.sur("POST", "/passager/courses/21/avis", { statut: 400, json: { detail: "Déjà notée." } });
@@ -443,14 +421,14 @@ describe("past orders", () => {
 
   test("in English the score's word is the English one, in lower case", async () => {
     choisirLangue("en");
-    await afficher({ json: historique([], [resume({ notable: true })]) }, { ouverteInitiale: 21 });
+    await afficher({ json: historique([], [resumeCourse({ notable: true })]) }, { ouverteInitiale: 21 });
     fireEvent.press(screen.getByTestId("etoile-3"));
     expect(screen.getByText("Send: fair")).toBeTruthy();
   });
 
   test("the guarantee claim: blanks keep the button disabled, the text goes trimmed", async () => {
     const g = { jusqu_a: "12 avril", demandee: false, statut: null, reponse: null };
-    await afficher({ json: historique([], [resume({ garantie: g })]) }, { ouverteInitiale: 21 });
+    await afficher({ json: historique([], [resumeCourse({ garantie: g })]) }, { ouverteInitiale: 21 });
     expect(screen.getByText("Garanti jusqu'au 12 avril")).toBeTruthy();
     fireEvent.press(screen.getByText("Le problème est revenu"));
     const champ = screen.getByLabelText("Ce qui ne va pas de nouveau");
@@ -468,7 +446,7 @@ describe("past orders", () => {
     ["claimed", { demandee: true, statut: null, reponse: null }, "Garantie demandée : l'agence s'en occupe"],
     ["handled", { demandee: true, statut: "TRAITEE", reponse: "Le pro passe jeudi." }, "Garantie : traitée"],
   ])("a guarantee %s", async (_cas, extra, titre) => {
-    await afficher({ json: historique([], [resume({ garantie: { jusqu_a: "12 avril", ...extra } })]) }, { ouverteInitiale: 21 });
+    await afficher({ json: historique([], [resumeCourse({ garantie: { jusqu_a: "12 avril", ...extra } })]) }, { ouverteInitiale: 21 });
     expect(screen.getByText(titre)).toBeTruthy();
     expect(screen.queryByText("Le problème est revenu")).toBeNull();
     if (extra.reponse) expect(screen.getByText(extra.reponse)).toBeTruthy();
@@ -480,7 +458,7 @@ describe("what the host does with the activity tab's callbacks", () => {
   const P = (extra: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, vue: "courses", ...extra });
 
   test("ordering again: the place becomes the arrival, the line is forgotten, the price comes", () => {
-    const lieu = lieuRefait(resume())!;
+    const lieu = lieuRefait(resumeCourse())!;
     expect(refaire(P({ annonce: "Réservation modifiée." }), c, lieu)).toMatchObject({
       vue: "devis",
       livraison: lieu,

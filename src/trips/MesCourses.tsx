@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle, messageErreur, useAction } from "../core/donnees";
@@ -12,8 +11,8 @@ import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Calendrier } from "../ui/dates/Calendrier";
 import { MaterialCommunityIcons } from "../ui/Icone";
-import { Carte, Groupe, Ligne, Vide } from "../ui/Page";
-import { Corps, Gras, Petit, Titre } from "../ui/textes";
+import { Carte, Groupe, Ligne, Page, Vide } from "../ui/Page";
+import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, fond } from "../ui/theme";
 import { peutModifier } from "../core/regles";
 
@@ -167,7 +166,6 @@ const AUCUNE_NAVETTE: Navette[] = [];
 
 export function MesCourses(props: MesCoursesProps) {
   const { surBillets, surCovoiturage } = props;
-  const marges = useSafeAreaInsets();
   // Nothing is kept once the tab is left: each showing reads its lists afresh.
   const courses = useQuery({ queryKey: cle("activite", "courses"), queryFn: () => api.courses(), gcTime: 0 });
   const navettes = useQuery({
@@ -318,24 +316,22 @@ export function MesCourses(props: MesCoursesProps) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: marges.top }]}>
-      <View style={styles.tete}>
-        <Titre style={styles.titre}>{t("Activité")}</Titre>
-      </View>
-      <FlatList
-        data={elementsDe(historique, listeNavettes)}
-        keyExtractor={cleElement}
-        renderItem={rendre}
-        extraData={ouverte}
-        ListHeaderComponent={entete}
-        ItemSeparatorComponent={Espace}
-        refreshing={courses.isFetching}
-        onRefresh={tirer}
-        contentContainerStyle={styles.contenu}
-        keyboardShouldPersistTaps="handled"
-        testID="activite-liste"
-      />
-    </View>
+    <Page
+      titre={t("Activité")}
+      rafraichir={{ enCours: courses.isFetching, surTirer: tirer }}
+      liste={(cadre) => (
+        <FlatList
+          {...cadre}
+          data={elementsDe(historique, listeNavettes)}
+          keyExtractor={cleElement}
+          renderItem={rendre}
+          extraData={ouverte}
+          ListHeaderComponent={entete}
+          ItemSeparatorComponent={Espace}
+          testID="activite-liste"
+        />
+      )}
+    />
   );
 }
 
@@ -611,9 +607,6 @@ function BlocGarantie({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: fond },
-  tete: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
-  titre: { fontSize: 28, lineHeight: 34 },
-  contenu: { paddingHorizontal: 18, paddingBottom: 28 },
   entete: { gap: 14, paddingBottom: 14 },
   espace: { height: 12 },
   rubrique: { marginTop: 6 },

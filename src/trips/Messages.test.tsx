@@ -1,15 +1,11 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Conversation, MessageCourse } from "../core/records/messages";
 import { heureDuMessage, Messages } from "./Messages";
-
-// The query layer tells its screens in a microtask, not on a timer that the fake clock would hold back.
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {

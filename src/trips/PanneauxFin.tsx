@@ -4,6 +4,7 @@ import { aTraduire, t } from "../core/i18n";
 import type { FicheCourse, MoyenPaiement } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
+import { Lien } from "../ui/Lien";
 import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { ouvrirImage } from "../ui/photos";
@@ -22,7 +23,7 @@ import {
   TitreCourse,
 } from "./communCourse";
 import { Noter } from "./Noter";
-import { Lien, Miniatures, Preuve } from "./PanneauxService";
+import { Miniatures, Preuve } from "./PanneauxService";
 
 // The panels that close an order: a merchant order cancelled because its
 // payment failed, a merchant order refused, and the final panel of every
@@ -228,6 +229,7 @@ export function PanneauFinal({ course, surContinuer, surSignaler, surMessages }:
       ) : null}
       {ticket ? (
         <Lien
+          souligne
           testID="lien-ticket"
           couleur={BLANC}
           texte={t("Les courses : {montant}. Voir le ticket.", { montant: francs(m.marche?.total) })}

@@ -15,6 +15,7 @@ import type {
 } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
+import { Lien } from "../ui/Lien";
 import { ouvrirImage } from "../ui/photos";
 import { couleurs } from "../ui/theme";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
@@ -87,27 +88,6 @@ function Reponse({ inactif, surRefuser, surAccepter, prefixe }: PropsReponse) {
         <Bouton testID={`${prefixe}-accepter`} texte={t("Accepter")} inactif={inactif} surAppui={surAccepter} />
       </View>
     </View>
-  );
-}
-
-/** An underlined bold text that opens something (a receipt, a ticket). */
-export function Lien({
-  texte,
-  couleur,
-  surAppui,
-  testID,
-}: {
-  texte: string;
-  couleur?: string;
-  surAppui: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable accessibilityRole="link" onPress={surAppui} hitSlop={8} testID={testID}>
-      <Gras couleur={couleur} style={{ textDecorationLine: "underline" }}>
-        {texte}
-      </Gras>
-    </Pressable>
   );
 }
 
@@ -253,6 +233,7 @@ export function SuiviDemarche({ k, encre }: SuiviDemarcheProps) {
       ) : null}
       {k.avance_reelle && k.avance_reelle > 0 ? (
         <Lien
+          souligne
           testID="lien-recu"
           couleur={encre}
           texte={t("Il a payé {montant} pour vous : voir le reçu.", { montant: francs(k.avance_reelle) })}
@@ -405,6 +386,7 @@ export function Preuve({ i }: { i: InterventionCourse }) {
       ) : null}
       {i.pieces && i.pieces_justificatif ? (
         <Lien
+          souligne
           testID="lien-pieces"
           couleur={couleurs.blanc}
           texte={t("Voir le ticket des pièces ({montant})", { montant: francs(i.pieces) })}

@@ -1,7 +1,6 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
@@ -12,8 +11,6 @@ import { Devis, type DevisProps } from "./Devis";
 
 // The sections of the particular services on the quote screen: what each
 // shows of the current quote, the links back, the stops and the errand photos.
-
-notifyManager.setScheduler(queueMicrotask);
 
 const DEPART: Lieu = { texte: "Ma position", latitude: 6.37, longitude: 2.405 };
 const ARRIVEE: Lieu = { texte: "Marché Dantokpa", latitude: 6.38, longitude: 2.43 };

@@ -15,8 +15,9 @@ import type { NomIcone } from "../ui/Page";
 import { GrillePhotos } from "../ui/photos";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
+import { Lien } from "../ui/Lien";
 import { AjoutEtape } from "./AjoutEtape";
-import { ACCENT, Lien, Section, stylesDevis } from "./blocsDevis";
+import { ACCENT, Section, stylesDevis } from "./blocsDevis";
 import { nombreLocal } from "./communCourse";
 
 // The sections of the quote screen for the particular kinds of service, in
@@ -148,7 +149,7 @@ function SectionIntervention({
             : t("Le premier pro disponible vient chez vous")
         }
       />
-      {surModifier ? <Lien texte={t("Modifier")} surAppui={surModifier} testID="modifier-intervention" /> : null}
+      {surModifier ? <Lien couleur={ACCENT} texte={t("Modifier")} surAppui={surModifier} testID="modifier-intervention" /> : null}
     </Carte>
   );
 }
@@ -180,7 +181,7 @@ function SectionMarche({
           ) : null}
         </>
       ) : null}
-      {surModifier ? <Lien texte={t("Modifier ma liste")} surAppui={surModifier} testID="modifier-liste" /> : null}
+      {surModifier ? <Lien couleur={ACCENT} texte={t("Modifier ma liste")} surAppui={surModifier} testID="modifier-liste" /> : null}
     </Carte>
   );
 }
@@ -326,7 +327,7 @@ function SectionDepannage({
           "Pièces et carburant en plus, sur ticket. S'il faut plus, le dépanneur vous propose un devis : refusé, seul le déplacement est dû.",
         )}
       </Petit>
-      {surModifier ? <Lien texte={t("Modifier")} surAppui={surModifier} testID="modifier-panne" /> : null}
+      {surModifier ? <Lien couleur={ACCENT} texte={t("Modifier")} surAppui={surModifier} testID="modifier-panne" /> : null}
     </Carte>
   );
 }
@@ -365,7 +366,7 @@ function SectionDemenagement({
           )}
         </Petit>
       ) : null}
-      {surModifier ? <Lien texte={t("Modifier mes affaires")} surAppui={surModifier} testID="modifier-affaires" /> : null}
+      {surModifier ? <Lien couleur={ACCENT} texte={t("Modifier mes affaires")} surAppui={surModifier} testID="modifier-affaires" /> : null}
     </Carte>
   );
 }

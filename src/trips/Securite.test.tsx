@@ -2,15 +2,11 @@ import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { Linking, Share } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { faussePosition, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Alerte, EtatSecurite } from "../core/records/securite";
 import { Securite } from "./Securite";
-
-// The query layer tells its screens in a microtask, not on a timer that the fake clock would hold back.
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 let ouvertures: jest.SpyInstance;

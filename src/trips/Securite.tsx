@@ -1,19 +1,19 @@
 import React, { useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api } from "../core/api";
 import { cle, ecrire, lecture, useAction } from "../core/donnees";
 import { messageErreur } from "../core/erreurs";
 import { t } from "../core/i18n";
-import { lienAppel, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
+import { appelerNumero, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
 import type { Alerte, ContactUrgence, EtatSecurite } from "../core/records/securite";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { BoutonRond, Carte } from "../ui/Page";
+import { Lien } from "../ui/Lien";
+import { Carte, Page, type CadreListe } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, fond } from "../ui/theme";
+import { couleurs } from "../ui/theme";
 
 export type SecuriteProps = {
   surRetour: () => void;
@@ -26,6 +26,8 @@ export const ATTENTE_POSITION_MS = 6000;
 const ROUGE = "#B3261E";
 const BRUN = "#6B3A36";
 const NOM_MAX = 80;
+/** The links under the alert panel's buttons: white, underlined, acting in place. */
+const LIEN_PANNEAU = { couleur: couleurs.blanc, souligne: true, role: "button" } as const;
 
 /** An alert is live while it exists and the user has not said they are safe. */
 export function alerteVive(etat: EtatSecurite | null): boolean {
@@ -37,10 +39,6 @@ export function texteAlerte(alerte: Alerte): string {
   if (alerte.annulee) return t("L'agence va quand même vous rappeler pour vérifier que tout va bien.");
   if (alerte.prise) return t("L'agence a vu votre alerte et s'en occupe : elle vous rappelle.");
   return t("L'agence voit votre alerte et votre position. Gardez cet écran ouvert : votre position la suit.");
-}
-
-function appeler(numero: string): void {
-  ouvrirSansBruit(lienAppel(numero));
 }
 
 /** Raises the alert with the phone's position, or with none. */
@@ -105,11 +103,9 @@ export function Securite({ surRetour }: SecuriteProps) {
 
   if (!etat) {
     return (
-      <Cadre titre={t("Sécurité")} surRetour={surRetour}>
-        <View style={styles.contenu}>
-          <Petit>{lu.error ? messageErreur(lu.error, t("Pas de réseau.")) : t("Lecture…")}</Petit>
-        </View>
-      </Cadre>
+      <Page titre={t("Sécurité")} surRetour={surRetour}>
+        <Petit>{lu.error ? messageErreur(lu.error, t("Pas de réseau.")) : t("Lecture…")}</Petit>
+      </Page>
     );
   }
 
@@ -189,23 +185,11 @@ export function Securite({ surRetour }: SecuriteProps) {
   );
 
   return (
-    <Cadre titre={t("Sécurité")} surRetour={surRetour}>
-      <Proches etat={etat} haut={haut} surEtat={poser} />
-    </Cadre>
-  );
-}
-
-/** The page frame: the back button and the title above the screen's own scrolling list. */
-function Cadre({ titre, surRetour, children }: { titre: string; surRetour: () => void; children: React.ReactNode }) {
-  const marges = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, { paddingTop: marges.top }]}>
-      <View style={styles.entete}>
-        <BoutonRond surAppui={surRetour} testID="page-retour" />
-        <Titre style={styles.titre}>{titre}</Titre>
-      </View>
-      {children}
-    </View>
+    <Page
+      titre={t("Sécurité")}
+      surRetour={surRetour}
+      liste={(cadre) => <Proches cadre={cadre} etat={etat} haut={haut} surEtat={poser} />}
+    />
   );
 }
 
@@ -233,7 +217,7 @@ function PanneauAlerte({
           texte={t("Appeler le {numero} ({libelle})", { numero: premier.numero, libelle: premier.libelle })}
           fond={couleurs.blanc}
           encre={ROUGE}
-          surAppui={() => appeler(premier.numero)}
+          surAppui={() => appelerNumero(premier.numero)}
         />
       ) : null}
       {standard ? (
@@ -243,7 +227,7 @@ function PanneauAlerte({
           encre={couleurs.blanc}
           bordure={couleurs.blanc}
           inactif={!numeroAppelable(standard)}
-          surAppui={() => appeler(standard)}
+          surAppui={() => appelerNumero(standard)}
         />
       ) : null}
       <Bouton
@@ -253,48 +237,23 @@ function PanneauAlerte({
         bordure={couleurs.blanc}
         surAppui={() => void partager(alerte.message_proches)}
       />
-      {etat.contacts.map((c) => (
-        <Lien
-          key={String(c.id)}
-          texte={t("Écrire à {nom} (SMS)", { nom: c.nom })}
-          inactif={!numeroAppelable(c.telephone)}
-          surAppui={() => ouvrirSansBruit(lienSms(c.telephone, alerte.message_proches))}
-        />
-      ))}
-      {alerte.annulee ? (
-        <Lien texte={t("Relancer l'alerte")} surAppui={surRelancer} testID="securite-relancer" />
-      ) : (
-        <Lien texte={t("Je suis en sécurité")} surAppui={surEnSecurite} testID="securite-sauf" />
-      )}
+      <View style={styles.liens}>
+        {etat.contacts.map((c) => (
+          <Lien
+            key={String(c.id)}
+            {...LIEN_PANNEAU}
+            texte={t("Écrire à {nom} (SMS)", { nom: c.nom })}
+            inactif={!numeroAppelable(c.telephone)}
+            surAppui={() => ouvrirSansBruit(lienSms(c.telephone, alerte.message_proches))}
+          />
+        ))}
+        {alerte.annulee ? (
+          <Lien {...LIEN_PANNEAU} texte={t("Relancer l'alerte")} surAppui={surRelancer} testID="securite-relancer" />
+        ) : (
+          <Lien {...LIEN_PANNEAU} texte={t("Je suis en sécurité")} surAppui={surEnSecurite} testID="securite-sauf" />
+        )}
+      </View>
     </View>
-  );
-}
-
-function Lien({
-  texte,
-  surAppui,
-  testID,
-  inactif = false,
-}: {
-  texte: string;
-  surAppui: () => void;
-  testID?: string;
-  inactif?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={inactif ? undefined : surAppui}
-      disabled={inactif}
-      aria-disabled={inactif}
-      accessibilityRole="button"
-      hitSlop={8}
-      testID={testID}
-      style={[styles.lien, inactif ? styles.inactif : null]}
-    >
-      <Gras couleur={couleurs.blanc} style={styles.souligne}>
-        {texte}
-      </Gras>
-    </Pressable>
   );
 }
 
@@ -303,7 +262,7 @@ function LigneNumero({ libelle, numero, nom }: { libelle: string; numero: string
   const inactif = !numeroAppelable(numero);
   return (
     <Pressable
-      onPress={inactif ? undefined : () => appeler(numero)}
+      onPress={inactif ? undefined : () => appelerNumero(numero)}
       disabled={inactif}
       aria-disabled={inactif}
       accessibilityRole="button"
@@ -321,10 +280,12 @@ function LigneNumero({ libelle, numero, nom }: { libelle: string; numero: string
  * (`haut`), one row per contact with its removal, then the add form.
  */
 function Proches({
+  cadre,
   etat,
   haut,
   surEtat,
 }: {
+  cadre: CadreListe;
   etat: EtatSecurite;
   haut: React.ReactElement;
   surEtat: (etat: EtatSecurite) => void;
@@ -384,6 +345,8 @@ function Proches({
 
   return (
     <FlatList
+      {...cadre}
+      contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
       testID="securite-liste"
       data={etat.contacts}
       keyExtractor={cleContact}
@@ -392,9 +355,6 @@ function Proches({
       )}
       ListHeaderComponent={haut}
       ListFooterComponent={bas}
-      style={styles.corps}
-      contentContainerStyle={styles.contenu}
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
@@ -419,17 +379,12 @@ function LigneContact({ contact, surRetirer }: { contact: ContactUrgence; surRet
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fond },
-  entete: { flexDirection: "row", alignItems: "center", gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 12 },
-  titre: { flex: 1, fontSize: 28, lineHeight: 34 },
-  corps: { flex: 1 },
-  contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: 10 },
+  liste: { gap: 10 },
   pile: { gap: 10 },
   panneau: { borderRadius: 24, padding: 18, gap: 12 },
   grand: { minHeight: 150, justifyContent: "center" },
-  lien: { paddingVertical: 6 },
+  liens: { paddingVertical: 6, gap: 24 },
   inactif: { opacity: 0.45 },
-  souligne: { textDecorationLine: "underline" },
   ligne: { flexDirection: "row", alignItems: "center", gap: 12, minHeight: 48 },
   libelle: { flex: 1 },
   contact: { flexDirection: "row", alignItems: "center", gap: 12, paddingVertical: 4 },

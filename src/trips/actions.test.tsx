@@ -1,14 +1,12 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
-import { passager } from "../../test/fixtures";
+import { metier, passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
 import type { EtatSecurite } from "../core/records/securite";
-import type { Metier } from "../core/types";
 import { Devis } from "./Devis";
 import { DevisEnCours } from "./DevisEnCours";
 import { Messages } from "./Messages";
@@ -17,8 +15,6 @@ import { Securite } from "./Securite";
 
 // Every control of the trips screens that sends a request sends it once,
 // however often it is pressed while the server has not answered.
-
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -42,14 +38,7 @@ const etat = (extra: Partial<EtatSecurite> = {}): EtatSecurite => ({
 });
 const alerte = (annulee: boolean) => ({ annulee, prise: false, message_proches: "Aide" });
 
-const COURSE: Metier = {
-  code: "COURSE",
-  libelle: "Course",
-  icone: "car",
-  description: "",
-  champs: [],
-  categories: [{ code: "MOTO", libelle: "Moto" }],
-};
+const COURSE = metier("COURSE", { libelle: "Course", categories: [{ code: "MOTO", libelle: "Moto" }] });
 
 type Cas = {
   /** The request, as "METHOD /path". */

@@ -1,11 +1,10 @@
 import React from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { Rubrique } from "../ui/Page";
-import { Gras } from "../ui/textes";
 import { couleurs, degrade } from "../ui/theme";
 
 // The pieces that the parts of the quote screen share: the titled block, the
-// accent link, the rows of amounts, and the look of a selectable card.
+// rows of amounts, and the look of a selectable card.
 
 /** The accent colour of the quote screen (the first stop of the gradient). */
 export const ACCENT = degrade[0];
@@ -19,15 +18,6 @@ export function Section({ titre, children }: { titre: string; children?: React.R
       <Rubrique titre={titre} />
       {children}
     </View>
-  );
-}
-
-/** A bold text in the accent colour that calls `surAppui`. */
-export function Lien({ texte, surAppui, testID }: { texte: string; surAppui: () => void; testID?: string }) {
-  return (
-    <Pressable accessibilityRole="link" onPress={surAppui} hitSlop={8} testID={testID}>
-      <Gras couleur={ACCENT}>{texte}</Gras>
-    </Pressable>
   );
 }
 

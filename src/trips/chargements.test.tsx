@@ -1,12 +1,10 @@
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { notifyManager } from "@tanstack/react-query";
 import { fauxStockage } from "../../test/fakes";
-import { passager } from "../../test/fixtures";
+import { metier, passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import type { Metier } from "../core/types";
 import { Destination } from "./Destination";
 import { Devis } from "./Devis";
 import { Messages } from "./Messages";
@@ -14,8 +12,6 @@ import { Securite } from "./Securite";
 
 // Whatever a load of the trips screens answers, the screen stays and names the
 // failure on its own line; nothing reaches the error page.
-
-notifyManager.setScheduler(queueMicrotask);
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -28,14 +24,7 @@ afterEach(() => jest.useRealTimers());
 const avancer = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const INATTENDUE = "Réponse inattendue du serveur.";
 
-const COURSE: Metier = {
-  code: "COURSE",
-  libelle: "Course",
-  icone: "car",
-  description: "",
-  champs: [],
-  categories: [{ code: "MOTO", libelle: "Moto" }],
-};
+const COURSE = metier("COURSE", { libelle: "Course", categories: [{ code: "MOTO", libelle: "Moto" }] });
 
 const MAUVAISES: Array<[string, Reponse]> = [
   ["null", { json: null }],

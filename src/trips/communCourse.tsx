@@ -1,7 +1,6 @@
 import React, { useCallback, useRef } from "react";
 import { View } from "react-native";
 import { aTraduire, locale, t } from "../core/i18n";
-import { lienAppel, ouvrirSansBruit } from "../core/ouvrir";
 import type { FicheCourse, LieuCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import type { Repere } from "../ui/map/Plan";
@@ -137,11 +136,6 @@ export function useRappel<A extends unknown[], R>(f: (...args: A) => R): (...arg
 /** Runs a share action; its failures are not reported. */
 export function lancerPartage(action: () => Promise<void>): void {
   action().catch(() => undefined);
-}
-
-/** Calls a number with the system's opener; a number it cannot handle is not reported. */
-export function appeler(telephone: string): void {
-  ouvrirSansBruit(lienAppel(telephone));
 }
 
 /** The price, then where the order goes (else, when asked, where it starts). */

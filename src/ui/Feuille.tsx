@@ -1,7 +1,20 @@
 import React, { type ReactNode, useRef } from "react";
-import { LayoutAnimation, PanResponder, Platform, Pressable, ScrollView, UIManager, View } from "react-native";
+import {
+  LayoutAnimation,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  UIManager,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t } from "../core/i18n";
+import type { CadreListe } from "./Page";
 import { couleurs, fond as fondEcran, ombre } from "./theme";
 
 // Layout animations are on by default under the new architecture; the older
@@ -37,11 +50,17 @@ export interface FeuilleProps {
   reduite?: boolean;
   resume?: ReactNode;
   surBasculer?: (reduite: boolean) => void;
+  /**
+   * The list mode: a body that is a virtualised list in place of the
+   * scrolling body, drawn with the sheet's props (`{...cadre}`: its margins,
+   * taps kept with the keyboard up); `children` are then unused.
+   */
+  liste?: (cadre: CadreListe) => ReactNode;
   children?: ReactNode;
 }
 
 /** The bottom sheet over a map or a hero: overlaps it by 28, carries a handle, scrolls its content. */
-export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer, children }: FeuilleProps) {
+export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer, liste, children }: FeuilleProps) {
   const insets = useSafeAreaInsets();
   const pliable = resume !== undefined && resume !== null && !!surBasculer;
   const pliee = pliable && reduite;
@@ -108,15 +127,56 @@ export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer
     );
   }
 
+  const marges = { paddingHorizontal: 20, paddingTop: 6, paddingBottom: 20 + insets.bottom };
   return (
     <View testID="feuille" style={[forme, { flex: 1 }]}>
       <View {...gestes}>{poignee}</View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 6, paddingBottom: 20 + insets.bottom, gap: 14 }}
-      >
-        {children}
-      </ScrollView>
+      {liste ? (
+        liste({ style: { flex: 1 }, contentContainerStyle: marges, keyboardShouldPersistTaps: "handled", refreshControl: undefined })
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ ...marges, gap: 14 }}>
+          {children}
+        </ScrollView>
+      )}
     </View>
   );
 }
+
+export type PropsFeuilleModale = {
+  surFermer: () => void;
+  /** The sheet's own look (its padding, its largest height). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The test id of the dimmed backdrop, which closes the sheet when touched. */
+  testIDFond?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A white sheet that slides up over a dimmed screen: touching the backdrop or
+ * the system back closes it; its bottom stays clear of the system area.
+ */
+export function FeuilleModale({ surFermer, style, testID, testIDFond, children }: PropsFeuilleModale) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={surFermer}>
+      <View style={stylesModale.fond}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={surFermer}
+          accessibilityRole="button"
+          accessibilityLabel={t("Fermer")}
+          testID={testIDFond}
+        />
+        <View style={[stylesModale.feuille, style, { paddingBottom: 16 + insets.bottom }]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const stylesModale = StyleSheet.create({
+  fond: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(10,20,30,0.45)" },
+  feuille: { backgroundColor: couleurs.blanc, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+});

@@ -1,9 +1,9 @@
 import React from "react";
-import { RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { FlatList, RefreshControl, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { rendu } from "../../test/rendu";
 import { choisirLangue } from "../core/i18n";
-import { BoutonRond, Carte, CarteDegrade, Groupe, Ligne, Page, Rubrique, Vide } from "./Page";
+import { BoutonRond, Carte, CarteDegrade, Groupe, Ligne, Page, Rubrique, styleLigneCarte, Vide } from "./Page";
 import { Corps } from "./textes";
 import { couleurs, degrade } from "./theme";
 
@@ -38,6 +38,47 @@ test("a page with a back button, a bottom bar and pull-to-refresh", () => {
   controle.props.onRefresh();
   expect(surTirer).toHaveBeenCalledTimes(1);
   expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe("handled");
+});
+
+test("in list mode the body is the screen's own list, drawn with the frame's props, under the same head and over the same bar", () => {
+  const surTirer = jest.fn();
+  const lignes = Array.from({ length: 1000 }, (_, i) => `Ligne ${i}`);
+  rendu(
+    <Page
+      titre="Mouvements"
+      surRetour={() => {}}
+      bas={<Corps>Recharger</Corps>}
+      rafraichir={{ enCours: false, surTirer }}
+      liste={(cadre) => (
+        <FlatList {...cadre} data={lignes} keyExtractor={(l) => l} renderItem={({ item }) => <Corps>{item}</Corps>} testID="liste" />
+      )}
+    >
+      <Corps>Jamais</Corps>
+    </Page>,
+  );
+  // The list's own scroll view is the only one.
+  expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+  expect(screen.queryByText("Jamais")).toBeNull();
+  expect(screen.getByText("Mouvements")).toHaveStyle({ fontSize: 28 });
+  expect(screen.getByTestId("page-retour")).toBeTruthy();
+  expect(screen.getByText("Recharger")).toBeTruthy();
+  // Only a window of the rows is drawn.
+  expect(screen.getByText("Ligne 0")).toBeTruthy();
+  expect(screen.queryByText("Ligne 999")).toBeNull();
+
+  const liste = screen.UNSAFE_getByType(FlatList);
+  expect(StyleSheet.flatten(liste.props.contentContainerStyle)).toMatchObject({ paddingHorizontal: 18, paddingBottom: 28 });
+  expect(liste.props.keyboardShouldPersistTaps).toBe("handled");
+  liste.props.refreshControl.props.onRefresh();
+  expect(surTirer).toHaveBeenCalledTimes(1);
+});
+
+test("rows of a list drawn as one card: the first takes its top, the last its bottom", () => {
+  const coins = (i: number, n: number) => {
+    const s = StyleSheet.flatten(styleLigneCarte(i, n));
+    return [s.borderTopLeftRadius ?? 0, s.borderBottomLeftRadius ?? 0];
+  };
+  expect([coins(0, 3), coins(1, 3), coins(2, 3), coins(0, 1)]).toEqual([[20, 0], [0, 0], [0, 20], [20, 20]]);
 });
 
 test("a bare page has its title alone, no bottom bar and no pull-to-refresh", () => {

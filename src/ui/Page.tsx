@@ -1,6 +1,6 @@
 import React from "react";
 import {
-  FlatList,
+  ActivityIndicator,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -30,18 +30,24 @@ export type PropsPage = {
   surRetour?: () => void;
   /** A bottom bar fixed under the scrolling body (as a rule the screen's main button). */
   bas?: React.ReactNode;
-  /** Pull-to-refresh: the screen runs the refresh and says when it is under way. */
-  rafraichir?: { enCours: boolean; surTirer: () => void };
+  rafraichir?: Rafraichir;
   /**
-   * A body that is a virtualised list (a `FlatList` or `SectionList` of server
-   * records) in place of the scrolling body: the screen draws it with the
-   * frame's scroll props, pull-to-refresh included; `children` are then unused.
+   * The list mode: a body that is a virtualised list (a `FlatList` or
+   * `SectionList` of server records) in place of the scrolling body, so that
+   * only the rows near the screen are drawn however long the list is. The
+   * screen draws the list with the frame's props (`{...cadre}`: the body's
+   * margins, pull-to-refresh, taps kept with the keyboard up); the space
+   * between its blocks is the screen's (as a rule `ECART`, by the content's
+   * `gap` or by `Bloc`). `children` are then unused.
    */
   liste?: (cadre: CadreListe) => React.ReactNode;
   children?: React.ReactNode;
 };
 
-/** The props of the page's scrolling body, for a list that takes its place. */
+/** Pull-to-refresh: the screen runs the refresh and says when it is under way. */
+export type Rafraichir = { enCours: boolean; surTirer: () => void };
+
+/** The props of a scrolling body, for a list that takes its place (in a `Page` or a `Feuille`). */
 export type CadreListe = {
   style: StyleProp<ViewStyle>;
   contentContainerStyle: StyleProp<ViewStyle>;
@@ -49,74 +55,61 @@ export type CadreListe = {
   refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined;
 };
 
-/** The standard screen frame: header, scrolling body, optional bottom bar. */
+/** The space between the blocks of a page. */
+export const ECART = 14;
+
+/** The standard screen frame: header, scrolling body (or list), optional bottom bar. */
 export function Page({ titre, surRetour, bas, rafraichir, liste, children }: PropsPage) {
   const marges = useSafeAreaInsets();
-  const cadre: CadreListe = {
-    style: styles.corps,
-    contentContainerStyle: styles.contenu,
-    keyboardShouldPersistTaps: "handled",
-    refreshControl: rafraichir ? (
-      <RefreshControl refreshing={rafraichir.enCours} onRefresh={rafraichir.surTirer} />
-    ) : undefined,
-  };
+  const controle = rafraichir ? (
+    <RefreshControl refreshing={rafraichir.enCours} onRefresh={rafraichir.surTirer} />
+  ) : undefined;
+  const corps = { style: styles.corps, keyboardShouldPersistTaps: "handled", refreshControl: controle } as const;
   return (
     <View style={[styles.page, { paddingTop: marges.top }]}>
       <Entete titre={titre} surRetour={surRetour} />
-      {liste ? liste(cadre) : <ScrollView {...cadre}>{children}</ScrollView>}
-      {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
+      {liste ? (
+        liste({ ...corps, contentContainerStyle: styles.contenuListe })
+      ) : (
+        <ScrollView {...corps} contentContainerStyle={styles.contenu}>
+          {children}
+        </ScrollView>
+      )}
+      {bas ? <BarreBas>{bas}</BarreBas> : null}
     </View>
   );
 }
 
-export type PropsPageListe<T> = Omit<PropsPage, "children"> & {
-  /** The records listed, one row each; only a window of them is drawn at a time. */
-  donnees: readonly T[];
-  /** A record's stable key. */
-  cle: (element: T) => string;
-  rendreLigne: (element: T) => React.ReactElement;
-  /** What stands above the rows (an error line, a hint). */
-  entete?: React.ReactNode;
-  /** What shows in place of the rows when there are none. */
-  vide?: React.ReactNode;
-  testID?: string;
-};
-
-/** The standard frame whose body is a long list of records, drawn as they scroll into view. */
-export function PageListe<T>({
-  titre,
-  surRetour,
-  bas,
-  rafraichir,
-  donnees,
-  cle,
-  rendreLigne,
-  entete,
-  vide,
-  testID,
-}: PropsPageListe<T>) {
+/** The bar fixed under a screen, clear of the bottom system area: as a rule the screen's main button. */
+export function BarreBas({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
   const marges = useSafeAreaInsets();
+  return <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }, style]}>{children}</View>;
+}
+
+/** A whole screen waiting for its first answer: the spinner in the screen's colour, or the failure's text. */
+export function Attente({ couleur, erreur }: { couleur: string; erreur: string | null }) {
   return (
-    <View style={[styles.page, { paddingTop: marges.top }]}>
-      <Entete titre={titre} surRetour={surRetour} />
-      <FlatList
-        style={styles.corps}
-        contentContainerStyle={styles.contenuListe}
-        keyboardShouldPersistTaps="handled"
-        data={donnees}
-        keyExtractor={cle}
-        renderItem={({ item }) => rendreLigne(item)}
-        ItemSeparatorComponent={Intervalle}
-        ListHeaderComponent={entete ? <View style={styles.enteteListe}>{entete}</View> : null}
-        ListEmptyComponent={vide ? <>{vide}</> : null}
-        testID={testID}
-        refreshControl={
-          rafraichir ? <RefreshControl refreshing={rafraichir.enCours} onRefresh={rafraichir.surTirer} /> : undefined
-        }
-      />
-      {bas ? <View style={[styles.bas, { paddingBottom: 14 + marges.bottom }]}>{bas}</View> : null}
+    <View style={styles.attente}>
+      {erreur !== null ? (
+        <Corps style={styles.centre}>{erreur}</Corps>
+      ) : (
+        <ActivityIndicator color={couleur} size="large" />
+      )}
     </View>
   );
+}
+
+/** A list's header or footer: its blocks spaced as on a page. */
+export function Bloc({ children, style }: { children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.bloc, style]}>{children}</View>;
+}
+
+/**
+ * The look of one row of a list drawn as one white card: the first row takes
+ * the card's top, the last its bottom.
+ */
+export function styleLigneCarte(index: number, total: number): StyleProp<ViewStyle> {
+  return [styles.ligneCarte, index === 0 && styles.hautCarte, index === total - 1 && styles.basCarte];
 }
 
 /** The frame's header: the back button when there is a way back, then the title. */
@@ -127,10 +120,6 @@ function Entete({ titre, surRetour }: Pick<PropsPage, "titre" | "surRetour">) {
       <Titre style={styles.titre}>{titre}</Titre>
     </View>
   );
-}
-
-function Intervalle() {
-  return <View style={styles.intervalle} />;
 }
 
 export type PropsBoutonRond = {
@@ -287,10 +276,12 @@ const styles = StyleSheet.create({
   rondTranslucide: { backgroundColor: "rgba(255,255,255,0.22)" },
   titre: { flex: 1, fontSize: 28, lineHeight: 34 },
   corps: { flex: 1 },
-  contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: 14 },
+  contenu: { paddingHorizontal: 18, paddingBottom: 28, gap: ECART },
   contenuListe: { paddingHorizontal: 18, paddingBottom: 28 },
-  enteteListe: { gap: 14, paddingBottom: 14 },
-  intervalle: { height: 14 },
+  bloc: { gap: ECART },
+  ligneCarte: { backgroundColor: couleurs.blanc, paddingHorizontal: 16 },
+  hautCarte: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
+  basCarte: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, paddingBottom: 16 },
   bas: {
     backgroundColor: couleurs.blanc,
     paddingHorizontal: 20,
@@ -330,6 +321,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   centre: { textAlign: "center" },
+  attente: { flex: 1, backgroundColor: fondPage, alignItems: "center", justifyContent: "center", padding: 24 },
   groupe: { backgroundColor: couleurs.blanc, borderRadius: 20, ...ombre(1) },
   ligne: {
     flexDirection: "row",

@@ -8,6 +8,17 @@ import { JOURS_COURTS } from "./horloge";
 
 export { ajouterJours, aujourdhui, ecart, jourLisible, type Jour } from "../../core/horloge";
 
+/** The weekday names, Monday first (1 Monday to 7 Sunday, as the server numbers them), looked up with `t` when shown. */
+export const JOURS_SEMAINE: readonly string[] = [
+  aTraduire("lundi"),
+  aTraduire("mardi"),
+  aTraduire("mercredi"),
+  aTraduire("jeudi"),
+  aTraduire("vendredi"),
+  aTraduire("samedi"),
+  aTraduire("dimanche"),
+];
+
 /** Month abbreviations, January first, looked up with `t` when shown. */
 export const MOIS_COURTS = [
   aTraduire("janv."),

@@ -2,13 +2,6 @@
 const choixJours: Record<string, string> = {
   "Les jours": "Days",
   "Les jours de la navette": "Shuttle days",
-  lundi: "Monday",
-  mardi: "Tuesday",
-  mercredi: "Wednesday",
-  jeudi: "Thursday",
-  vendredi: "Friday",
-  samedi: "Saturday",
-  dimanche: "Sunday",
   "L'heure de départ": "Departure time",
   "Un quart d'heure plus tôt": "A quarter of an hour earlier",
   "Un quart d'heure plus tard": "A quarter of an hour later",

@@ -18,7 +18,7 @@ const devenirConducteur: Record<string, string> = {
   "Depuis quand vous conduisez, vos disponibilités…": "How long you have been driving, when you are available…",
   "Un mot pour l'agence": "A word for the agency",
   "Envoyer ma demande": "Send my application",
-  "Demande non envoyée.": "Application not sent.",
+  "Demande non envoyée.": "Request not sent.",
 };
 
 export default devenirConducteur;

@@ -1,12 +1,5 @@
-// A merchant's opening hours: the weekday names and the next opening.
+// A merchant's opening hours: closed, and the next opening.
 const horaires: Record<string, string> = {
-  lundi: "Monday",
-  mardi: "Tuesday",
-  mercredi: "Wednesday",
-  jeudi: "Thursday",
-  vendredi: "Friday",
-  samedi: "Saturday",
-  dimanche: "Sunday",
   Fermé: "Closed",
   "Ouvre à {heure}": "Opens at {heure}",
   "Ouvre demain à {heure}": "Opens tomorrow at {heure}",

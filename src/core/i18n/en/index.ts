@@ -44,9 +44,9 @@ import jours from "./jours";
 import langue from "./langue";
 import lecture from "./lecture";
 import listeMarche from "./listeMarche";
+import location from "./location";
 import maison from "./maison";
 import mesCourses from "./mesCourses";
-import location from "./location";
 import mesLocations from "./mesLocations";
 import messages from "./messages";
 import notifications from "./notifications";
@@ -62,8 +62,8 @@ import question from "./question";
 import recharger from "./recharger";
 import restaurants from "./restaurants";
 import securite from "./securite";
-import signaler from "./signaler";
 import services from "./services";
+import signaler from "./signaler";
 import supprimerCompte from "./supprimerCompte";
 import universPage from "./universPage";
 import vehiculesDemenagement from "./vehiculesDemenagement";
@@ -105,9 +105,9 @@ export const TABLES: Record<string, Record<string, string>> = {
   langue,
   lecture,
   listeMarche,
+  location,
   maison,
   mesCourses,
-  location,
   mesLocations,
   messages,
   notifications,
@@ -123,8 +123,8 @@ export const TABLES: Record<string, Record<string, string>> = {
   recharger,
   restaurants,
   securite,
-  signaler,
   services,
+  signaler,
   supprimerCompte,
   universPage,
   vehiculesDemenagement,

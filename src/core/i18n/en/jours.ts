@@ -1,4 +1,11 @@
 const jours: Record<string, string> = {
+  lundi: "Monday",
+  mardi: "Tuesday",
+  mercredi: "Wednesday",
+  jeudi: "Thursday",
+  vendredi: "Friday",
+  samedi: "Saturday",
+  dimanche: "Sunday",
   "janv.": "Jan",
   "févr.": "Feb",
   mars: "Mar",

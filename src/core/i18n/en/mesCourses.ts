@@ -60,7 +60,7 @@ const mesCourses: Record<string, string> = {
   "Demander le passage du pro": "Ask for the pro to come back",
   "Le pro repasse sans frais ; l'agence suit et arbitre si besoin.":
     "The pro comes back free of charge; the agency follows up and arbitrates if needed.",
-  "Demande non envoyée.": "Application not sent.",
+  "Demande non envoyée.": "Request not sent.",
 };
 
 export default mesCourses;
