@@ -4,15 +4,18 @@ import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
 import { cle, messageErreur } from "../core/donnees";
-import { appelerNumero, numeroAppelable, numeroPropre, ouvrirSansBruit } from "../core/ouvrir";
+import { appelerNumero, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
-import type { CleTexte, ContactStandard, TextePublie } from "../core/records/compte";
+import type { CleTexte } from "../core/records/compte";
 import { TexteRiche } from "../ui/texteRiche";
 import { couleurs, polices } from "../ui/theme";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { Bouton } from "../ui/Bouton";
 import { Lien } from "../ui/Lien";
 import { Bloc, ECART, Page } from "../ui/Page";
+import { lienWhatsapp, useContactStandard } from "./contact";
+
+export { lienWhatsapp, useContactStandard };
 
 /** One entry of the FAQ. */
 export interface QuestionFaq {
@@ -21,28 +24,6 @@ export interface QuestionFaq {
   question: string;
   /** The answer, in the markup drawn by `TexteRiche`. */
   reponse: string;
-}
-
-const HOTE_WHATSAPP = "https://wa.me";
-
-/**
- * The support line, asked once each time the screen `ecran` shows (again
- * whenever `ecran` changes); null until it comes. A failure leaves it null,
- * and an answer that comes after the screen is gone is dropped.
- */
-export function useContactStandard(ecran: string): ContactStandard | null {
-  const lecture = useQuery({
-    queryKey: cle("contact", ecran),
-    queryFn: () => api.contact(),
-    gcTime: 0,
-    staleTime: Infinity,
-  });
-  return lecture.data ?? null;
-}
-
-/** The WhatsApp click-to-chat address of a number: its digits alone. */
-export function lienWhatsapp(numero: unknown): string {
-  return `${HOTE_WHATSAPP}/${numeroPropre(numero).replace(/[^0-9]/g, "")}`;
 }
 
 /**

@@ -11,7 +11,7 @@ import { ChampTexte } from "../ui/ChampTexte";
 import { Bloc, Carte, ECART, Page, styleLigneCarte } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
-import { montantSigne } from "./Portefeuille";
+import { montantSigne } from "./mouvements";
 
 // The money the platform has collected for the user (the price of an article
 // taken from a parcel's recipient) and owes them, and the request to have it

@@ -9,7 +9,7 @@ import { Appui } from "../ui/Bouton";
 import { CarteDegrade, Groupe, Ligne, Page, Rubrique } from "../ui/Page";
 import { Corps, Petit, Titre } from "../ui/textes";
 import { couleurs, polices } from "../ui/theme";
-import { lienWhatsapp, useContactStandard } from "./Aide";
+import { lienWhatsapp, useContactStandard } from "./contact";
 
 /** The destinations that the account tab hands to App. */
 export type DestinationCompte =

@@ -10,6 +10,9 @@ import { Bouton } from "../ui/Bouton";
 import { Bloc, Carte, CarteDegrade, ECART, Groupe, Ligne, Page, Vide } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
+import { montantSigne } from "./mouvements";
+
+export { montantSigne };
 
 // The wallet: what can be spent now, what is held for a running order, the
 // two pockets (offered credit and topped-up money), the top-ups still waiting
@@ -27,10 +30,6 @@ const LIBELLES_MOUVEMENT: Readonly<Record<string, string>> = {
   RETRAIT: aTraduire("Retrait"),
 };
 
-/** An amount of a list of movements: "+" for money in, the minus sign "−" (U+2212) for money out. */
-export function montantSigne(entree: boolean, montant: string): string {
-  return `${entree ? "+" : "\u2212"}${montant}`;
-}
 
 /** A movement's title: its `motif`, else the label of its type, else the type code as it came. */
 export function titreMouvement(m: Pick<Mouvement, "motif" | "type">): string {

@@ -30,7 +30,7 @@ import {
   versementPossible,
 } from "./annonces";
 import { EditeurAnnonce } from "./EditeurAnnonce";
-import { Etat } from "./MesLocations";
+import { Etat } from "./etatLocation";
 import { estNombre, titreAnnonce } from "./regles";
 import { Reservation } from "./Reservation";
 import { useVisite } from "./suivi";

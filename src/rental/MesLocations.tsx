@@ -13,19 +13,20 @@ import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { francs } from "../ui/dates/francs";
 import { nbJours, periode } from "../ui/dates/jours";
-import { MaterialCommunityIcons, icone, type NomIcone } from "../ui/Icone";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
-import { couleurs, degrade, ombre, polices, teinteAccent } from "../ui/theme";
-import { estActive, estNombre, etatDe, kmEcrits, lienItineraire, nonNul, sortCaution, texteOuNul } from "./regles";
+import { couleurs, degrade, ombre, polices } from "../ui/theme";
+import { estActive, estNombre, lienItineraire, nonNul, sortCaution, texteOuNul } from "./regles";
+import { Etat, Fait, PhotosEtat } from "./etatLocation";
 import { useVisite } from "./suivi";
 
 // The renter's bookings, under way or ahead and past, and the detail of one:
 // its code, the owner's contact and the route, what was paid and what becomes
 // of the deposit, the condition photos, the cancellation and the rating.
-// The status badge and the strip of condition photos serve the owner's
-// screens too.
+// The status badge, the facts and the strip of condition photos are in
+// etatLocation.tsx, shared with the owner's screens.
 
 const JAUNE = "#F5A623";
 
@@ -144,70 +145,6 @@ function LigneLocation({ r, surAppui }: { r: ReservationLocation; surAppui: () =
       </View>
       <MaterialCommunityIcons name="chevron-right" size={22} color={couleurs.gris} />
     </Appui>
-  );
-}
-
-// ---------------------------------------------------------------------------
-// Shared with the owner's screens
-
-/** The badge of a booking status: its icon and label in its colour, on a pale ground of it. */
-export function Etat({ statut }: { statut: string }) {
-  const e = etatDe(statut);
-  return (
-    <View style={[styles.etat, { backgroundColor: `${e.couleur}18` }]} testID={`etat-${statut}`}>
-      <MaterialCommunityIcons name={icone(e.icone, "help-circle-outline")} size={14} color={e.couleur} />
-      <Petit couleur={e.couleur} style={styles.texteEtat}>
-        {t(e.libelle)}
-      </Petit>
-    </View>
-  );
-}
-
-/** A fact of a booking: its icon in a tinted square, a title and an optional line under it. */
-export function Fait({ icone: glyphe, titre, texte }: { icone: NomIcone; titre: string; texte: string }) {
-  return (
-    <View style={styles.fait}>
-      <View style={styles.carre}>
-        <MaterialCommunityIcons name={glyphe} size={20} color={degrade[0]} />
-      </View>
-      <View style={styles.souple}>
-        <Gras>{titre}</Gras>
-        {texte ? <Petit>{texte}</Petit> : null}
-      </View>
-    </View>
-  );
-}
-
-export type PropsPhotosEtat = {
-  titre: string;
-  photos: readonly string[];
-  km: number | null | undefined;
-};
-
-/** The condition photos taken at handover or return, with the odometer reading. */
-export function PhotosEtat({ titre, photos, km }: PropsPhotosEtat) {
-  return (
-    <View style={styles.photosEtat}>
-      <View style={styles.ligne}>
-        <Gras style={styles.souple}>{titre}</Gras>
-        {estNombre(km) ? <Petit>{t("{km} km au compteur", { km: kmEcrits(km) })}</Petit> : null}
-      </View>
-      <FlatList
-        horizontal
-        data={photos}
-        keyExtractor={(p, i) => `${i}-${p}`}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.bande}
-        renderItem={({ item }) => {
-          const adresse = urlImage(item);
-          return adresse ? (
-            <Image source={{ uri: adresse }} resizeMode="cover" style={[styles.miniature, styles.gris]} />
-          ) : (
-            <View style={[styles.miniature, styles.gris]} />
-          );
-        }}
-      />
-    </View>
   );
 }
 
@@ -461,33 +398,11 @@ const styles = StyleSheet.create({
   },
   vignette: { width: 84, height: 66, borderRadius: 12 },
   gris: { backgroundColor: "#E5EBF0" },
-  etat: {
-    flexDirection: "row",
-    alignItems: "center",
-    alignSelf: "flex-start",
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-  },
-  texteEtat: { fontSize: 12.5, fontFamily: polices.texteGras },
-  photosEtat: { gap: 8 },
-  bande: { gap: 8 },
-  miniature: { width: 110, height: 84, borderRadius: 12 },
   photo: { width: "100%", height: 190, borderRadius: 20 },
   carte: { backgroundColor: couleurs.blanc, borderRadius: 20, padding: 14, gap: 8, ...ombre(1) },
   carteCode: { alignItems: "center" },
   code: { letterSpacing: 10 },
   titreBloc: { fontFamily: polices.titreMoyen, fontSize: 18 },
-  fait: { flexDirection: "row", alignItems: "center", gap: 12 },
-  carre: {
-    width: 40,
-    height: 40,
-    borderRadius: 14,
-    backgroundColor: teinteAccent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   bandeau: { flexDirection: "row", alignItems: "center", gap: 10, padding: 14, borderRadius: 16 },
   poste: { flexDirection: "row", alignItems: "center", gap: 10 },
   fort: { fontFamily: polices.titre, fontSize: 19 },

@@ -16,7 +16,7 @@ import { GrillePhotos } from "../ui/photos";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, ombre, polices } from "../ui/theme";
 import { chiffres, codeRemise, experienceLocataire, LEGENDES_ETAT, nombre, sortCautionProprietaire } from "./annonces";
-import { Etat, Fait, PhotosEtat } from "./MesLocations";
+import { Etat, Fait, PhotosEtat } from "./etatLocation";
 import { estNombre, kmEcrits, nonNul } from "./regles";
 
 // One booking of the owner's vehicle, and the owner's steps on it: answer

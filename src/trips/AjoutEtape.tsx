@@ -8,7 +8,7 @@ import type { Position } from "../core/position";
 import type { Lieu } from "../core/types";
 import { Gras, Petit } from "../ui/textes";
 import { bordChamp, couleurs } from "../ui/theme";
-import { DELAI_RECHERCHE, LONGUEUR_MINIMALE } from "./Destination";
+import { DELAI_RECHERCHE, LONGUEUR_MINIMALE } from "./recherche";
 
 // The stop search of a driver by the hour: an address search near the
 // departure, whose first suggestions are offered as stops.

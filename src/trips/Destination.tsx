@@ -15,6 +15,9 @@ import { horsZone } from "../core/desserte";
 import { BoutonRond, type NomIcone } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { bordChamp, couleurs, fond } from "../ui/theme";
+import { DELAI_RECHERCHE, LONGUEUR_MINIMALE } from "./recherche";
+
+export { DELAI_RECHERCHE, LONGUEUR_MINIMALE };
 
 /** The end of the order being asked. */
 export type Extremite = "depart" | "arrivee";
@@ -34,10 +37,6 @@ export type DestinationProps = {
   surChoix: (lieu: Lieu) => void;
 };
 
-/** Wait after the last keystroke before the address search is asked. */
-export const DELAI_RECHERCHE = 350;
-/** Shortest trimmed text that is searched. */
-export const LONGUEUR_MINIMALE = 2;
 const RECENTS_MONTRES = 4;
 const HAUTEUR_PLAN = Math.round(PLAN_COURT * 1.2);
 
