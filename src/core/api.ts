@@ -60,6 +60,7 @@ import {
   ListeReservationsLocation,
   ListeUnivers,
 } from "./records/schemas";
+import { decimal } from "./nombres";
 
 export { ErreurApi };
 
@@ -281,19 +282,6 @@ function segment(valeur: unknown): string {
 /** A path whose every inserted value is one checked, percent-encoded segment (see `segment`). */
 function chemin(morceaux: TemplateStringsArray, ...valeurs: Array<Identifiant>): string {
   return valeurs.reduce<string>((acc, valeur, i) => acc + segment(valeur) + morceaux[i + 1], morceaux[0]);
-}
-
-/** A number in its shortest plain decimal form (never in exponent notation). */
-function decimal(n: number): string {
-  const s = String(n);
-  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
-  if (!m) return s;
-  const [, signe, entier, fraction = "", exposant] = m;
-  const chiffres = entier + fraction;
-  const virgule = entier.length + Number(exposant);
-  if (virgule <= 0) return `${signe}0.${"0".repeat(-virgule)}${chiffres}`;
-  if (virgule >= chiffres.length) return signe + chiffres + "0".repeat(virgule - chiffres.length);
-  return `${signe}${chiffres.slice(0, virgule)}.${chiffres.slice(virgule)}`;
 }
 
 /** Form encoding of a query: keys and values percent-encoded, a space as "+". */

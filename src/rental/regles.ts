@@ -4,6 +4,7 @@ import type { Annonce, DevisLocation, ReservationLocation } from "../core/record
 import type { Jour, Point } from "../core/records/base";
 import { francs } from "../ui/dates/francs";
 import { ETATS, type EtatLocation } from "../ui/dates/statuts";
+import { decimal } from "../core/nombres";
 
 // The rules of the rental screens that can be stated without drawing:
 // what a card or a sheet says, which button a sheet offers, what a booking
@@ -165,17 +166,7 @@ export function sortCaution(r: Pick<ReservationLocation, "statut" | "caution_ret
 }
 
 /** A number in plain decimal writing, with the fewest digits that give it back, never in exponent form. */
-export function ecrireDecimal(n: number): string {
-  const s = String(n);
-  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
-  if (!m) return s;
-  const [, signe, entier, fraction = "", exposant] = m;
-  const chiffres = entier + fraction;
-  const virgule = entier.length + Number(exposant);
-  if (virgule <= 0) return `${signe}0.${"0".repeat(-virgule)}${chiffres}`;
-  if (virgule >= chiffres.length) return signe + chiffres + "0".repeat(virgule - chiffres.length);
-  return `${signe}${chiffres.slice(0, virgule)}.${chiffres.slice(virgule)}`;
-}
+export const ecrireDecimal = decimal;
 
 /**
  * The map directions to the handover place, "geo:lat,lng?q=lat,lng", from the
