@@ -291,6 +291,27 @@ describe("the list view", () => {
     expect(screen.queryByText("Service indisponible.")).toBeNull();
   });
 
+  test("of two pulls that overlap, the later one reports: the earlier's failure shows nothing", async () => {
+    await afficher(bureau());
+    const attentes: Array<(r: Reponse) => void> = [];
+    serveur.sur("GET", "/passager/covoiturage", () => new Promise<Reponse>((ok) => attentes.push(ok)));
+    const indicateur = () => screen.UNSAFE_getByType(SectionList).props.refreshControl.props.refreshing;
+    tirer();
+    await attendre();
+    tirer();
+    await attendre();
+    expect(attentes).toHaveLength(2);
+    attentes[0]({ statut: 500, json: { detail: "Service indisponible." } });
+    await attendre();
+    expect(indicateur()).toBe(true);
+    expect(screen.queryByText("Service indisponible.")).toBeNull();
+    attentes[1]({ json: bureau({ trajets: [trajet({ id: 2 })] }) });
+    await attendre();
+    expect(indicateur()).toBe(false);
+    expect(screen.getByTestId("trajet-2")).toBeTruthy();
+    expect(screen.queryByText("Service indisponible.")).toBeNull();
+  });
+
   test("the screen has no timer", async () => {
     await afficher(bureau());
     await attendre(60000);

@@ -6,8 +6,13 @@ import { messageErreur } from "../core/donnees";
 // comes, when its list is pulled down and after each successful action. It
 // shows the pull indicator while it runs; its failure becomes the screen's one
 // error line (the server's message, else the screen's sentence) and keeps
-// what was shown; its success clears that line. When loads overlap, only the
-// last one started reports.
+// what was shown; its success clears that line.
+//
+// The query's own `isFetching` and `error` are not enough here: the line also
+// holds the actions' failures, cleared by their own rules, and a timed reload
+// of the same query (the ticket office's) shows neither its run nor its
+// failure. Loads that overlap need no counter: the query's `refetch` cancels
+// the one under way and every caller resolves with the latest answer.
 
 export interface Chargement {
   /** Loads again; resolves once the answer (or the failure) is applied. */
@@ -29,24 +34,16 @@ export function useChargement<T>(
   refRelire.current = relire;
   const refDefaut = useRef(defaut);
   refDefaut.current = defaut;
-  const monte = useRef(true);
-  const dernier = useRef(0);
 
   const charger = useCallback(async () => {
-    const numero = ++dernier.current;
     setChargement(true);
     const r = await refRelire.current();
-    if (!monte.current || numero !== dernier.current) return;
     setErreur(r.isError ? messageErreur(r.error, refDefaut.current) : null);
     setChargement(false);
   }, []);
 
   useEffect(() => {
-    monte.current = true;
     void charger();
-    return () => {
-      monte.current = false;
-    };
   }, [charger]);
 
   return { charger, chargement, erreur, setErreur };
