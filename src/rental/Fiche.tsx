@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useQuery } from "@tanstack/react-query";
+import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
 import { cle, messageErreur, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
@@ -32,7 +32,7 @@ import {
   portefeuilleSuffit,
   titreAnnonce,
 } from "./regles";
-import { useSuivi, useVisite } from "./suivi";
+import { useVisite } from "./suivi";
 
 // One offer in full with its live quote, the booking step paid from the
 // wallet, and the confirmation. Drawn by the offer list in its own place.
@@ -79,8 +79,11 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
       dates ? api.devisLocation(id, dates.debut, dates.fin, avecChauffeur, livraison) : Promise.reject(new Error()),
     enabled: actif,
     gcTime: 0,
+    // While the next quote is asked the last one stays; without dates or offer there is none to keep.
+    placeholderData: actif ? keepPreviousData : undefined,
   });
-  const { donnee: devis, erreur: erreurDevis } = useSuivi(requeteDevis, actif, t("Prix illisible."), false);
+  const devis = actif ? (requeteDevis.data ?? null) : null;
+  const erreurDevis = actif && requeteDevis.isError ? messageErreur(requeteDevis.error, t("Prix illisible.")) : null;
 
   const relancer = () => setTour((n) => n + 1);
 

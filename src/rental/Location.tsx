@@ -66,7 +66,7 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
     queryFn: () => api.vitrineLocation({ debut: dates?.debut, fin: dates?.fin, categorie, chauffeur }),
     gcTime: 0,
   });
-  const { donnee: vitrine, erreur } = useSuivi(requete, true, t("Véhicules illisibles."), true);
+  const { donnee: vitrine, erreur } = useSuivi(requete, t("Véhicules illisibles."));
 
   if (choisie !== null) {
     return (

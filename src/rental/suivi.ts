@@ -6,6 +6,10 @@ import { messageErreur } from "../core/donnees";
 // of inputs (and each asked reload) makes a new key, so an answer made for
 // earlier inputs lands under their key, which nobody shows any more: a late
 // answer is dropped whole, neither its value nor its failure applied.
+//
+// The query's own `placeholderData: keepPreviousData` keeps the last answer
+// only while the next request runs; a failure of the next inputs drops it.
+// Here a failure keeps the last answer shown beside its message.
 
 export interface Suivi<T> {
   /** The last answer applied, or null. */
@@ -18,18 +22,16 @@ const RIEN: Suivi<never> = { donnee: null, erreur: null };
 
 /**
  * The answer and the failure to show for the query of the current inputs.
- * While its request runs, what was shown stays. A failure keeps the answer
- * shown until then when `garder`, else clears it. An inactive load shows nothing.
+ * While its request runs, what was shown stays; a failure keeps the answer
+ * shown until then and says why.
  */
-export function useSuivi<T>(q: UseQueryResult<T>, actif: boolean, defaut: string, garder: boolean): Suivi<T> {
+export function useSuivi<T>(q: UseQueryResult<T>, defaut: string): Suivi<T> {
   const dernier = useRef<Suivi<T>>(RIEN);
-  if (!actif) dernier.current = RIEN;
-  else if (q.isSuccess) {
+  if (q.isSuccess) {
     if (dernier.current.donnee !== q.data || dernier.current.erreur !== null) dernier.current = { donnee: q.data, erreur: null };
   } else if (q.isError) {
     const erreur = messageErreur(q.error, defaut);
-    const donnee = garder ? dernier.current.donnee : null;
-    if (dernier.current.donnee !== donnee || dernier.current.erreur !== erreur) dernier.current = { donnee, erreur };
+    if (dernier.current.erreur !== erreur) dernier.current = { donnee: dernier.current.donnee, erreur };
   }
   return dernier.current;
 }
