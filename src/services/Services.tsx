@@ -1,5 +1,5 @@
 import React, { useId, useState } from "react";
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
@@ -553,20 +553,30 @@ function FichePro({ id, couleur, surRetour, surChoisir }: PropsFichePro) {
   const fiche = useQuery({ queryKey: cle("pro", String(id), ouverture), queryFn: () => api.pro(id), gcTime: 0 });
   const marges = useSafeAreaInsets();
   const p = fiche.data;
+  const tete = (
+    <View style={styles.dossier}>
+      <Entete titre={p ? p.prenom : ""} surRetour={surRetour} />
+      {!p ? (
+        fiche.error ? (
+          <Corps style={styles.centre}>{messageErreur(fiche.error, t("Profil illisible."))}</Corps>
+        ) : (
+          <ActivityIndicator color={couleur} size="large" style={styles.marge} />
+        )
+      ) : (
+        <Dossier pro={p} couleur={couleur} />
+      )}
+    </View>
+  );
   return (
     <View style={styles.ecran}>
-      <ScrollView contentContainerStyle={[styles.contenu, { paddingBottom: 24 + marges.bottom }]}>
-        <Entete titre={p ? p.prenom : ""} surRetour={surRetour} />
-        {!p ? (
-          fiche.error ? (
-            <Corps style={styles.centre}>{messageErreur(fiche.error, t("Profil illisible."))}</Corps>
-          ) : (
-            <ActivityIndicator color={couleur} size="large" style={styles.marge} />
-          )
-        ) : (
-          <Dossier pro={p} couleur={couleur} />
-        )}
-      </ScrollView>
+      <FlatList
+        data={p?.avis_liste ?? []}
+        keyExtractor={(a, i) => `${i}-${a.prenom}-${a.le}`}
+        renderItem={({ item }) => <CarteAvis avis={item} />}
+        ListHeaderComponent={tete}
+        ListEmptyComponent={p ? <Corps couleur={couleurs.gris}>{t("Pas encore d'avis.")}</Corps> : null}
+        contentContainerStyle={[styles.contenu, { paddingBottom: 24 + marges.bottom }]}
+      />
       {p && surChoisir ? (
         <BarreBas style={styles.bas}>
           <View style={styles.flexible}>
@@ -578,9 +588,10 @@ function FichePro({ id, couleur, surRetour, surChoisir }: PropsFichePro) {
   );
 }
 
+/** What the sheet shows of a pro above the reviews. */
 function Dossier({ pro: p, couleur }: { pro: DossierPro; couleur: string }) {
   return (
-    <>
+    <View style={styles.dossier}>
       <View style={styles.identite}>
         <Portrait pro={p} taille={104} couleur={couleur} />
         <Titre>{p.prenom}</Titre>
@@ -611,21 +622,20 @@ function Dossier({ pro: p, couleur }: { pro: DossierPro; couleur: string }) {
         </>
       ) : null}
       <Titre style={styles.rubrique}>{t("Avis des clients")}</Titre>
-      {p.avis_liste.length === 0 ? (
-        <Corps couleur={couleurs.gris}>{t("Pas encore d'avis.")}</Corps>
-      ) : (
-        p.avis_liste.map((a, i) => (
-          <View key={`${i}-${a.prenom}-${a.le}`} style={styles.carte}>
-            <View style={styles.ligne}>
-              <Gras style={styles.flexible}>{a.prenom}</Gras>
-              <Petit>{a.le}</Petit>
-            </View>
-            <Etoiles valeur={a.note} couleur={AMBRE} taille={16} />
-            {a.commentaire ? <Corps>{a.commentaire}</Corps> : null}
-          </View>
-        ))
-      )}
-    </>
+    </View>
+  );
+}
+
+function CarteAvis({ avis: a }: { avis: DossierPro["avis_liste"][number] }) {
+  return (
+    <View style={styles.carte}>
+      <View style={styles.ligne}>
+        <Gras style={styles.flexible}>{a.prenom}</Gras>
+        <Petit>{a.le}</Petit>
+      </View>
+      <Etoiles valeur={a.note} couleur={AMBRE} taille={16} />
+      {a.commentaire ? <Corps>{a.commentaire}</Corps> : null}
+    </View>
   );
 }
 
@@ -660,6 +670,7 @@ const styles = StyleSheet.create({
   flexible: { flex: 1 },
   gras: { fontFamily: polices.titreMoyen },
   contenu: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  dossier: { gap: 12 },
   atouts: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 4 },
   atout: {
     flexDirection: "row",
