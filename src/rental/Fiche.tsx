@@ -8,7 +8,7 @@ import { cle, messageErreur, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { AvisClient, Identifiant } from "../core/records/base";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
-import { Avatar } from "../ui/Avatar";
+import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Calendrier } from "../ui/dates/Calendrier";
@@ -670,18 +670,13 @@ function Poste({ libelle, montant, fort = false, testID }: PropsPoste) {
 }
 
 function CarteAvis({ avis }: { avis: AvisClient }) {
-  const note = estNombre(avis.note) ? avis.note : 0;
   return (
     <View style={[styles.carte, styles.avis]}>
       <View style={styles.ligne}>
         <Gras style={styles.souple}>{avis.prenom}</Gras>
         <Petit>{avis.le}</Petit>
       </View>
-      <View accessible accessibilityLabel={t("Noté {valeur} sur 5", { valeur: note })} style={styles.etoiles}>
-        {[1, 2, 3, 4, 5].map((n) => (
-          <MaterialCommunityIcons key={n} name={n <= note ? "star" : "star-outline"} size={16} color={JAUNE} />
-        ))}
-      </View>
+      <Etoiles valeur={estNombre(avis.note) ? avis.note : 0} couleur={JAUNE} taille={16} />
       {avis.commentaire ? <Corps>{avis.commentaire}</Corps> : null}
     </View>
   );
@@ -728,7 +723,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   avis: { marginHorizontal: 18, marginBottom: 10 },
-  etoiles: { flexDirection: "row", gap: 2 },
   barre: {
     position: "absolute",
     left: 0,
