@@ -146,7 +146,7 @@ export function prixMinimum(m: Pick<Marchand, "produits">): number | null {
 export function sousTitre(m: Pick<Marchand, "cuisine" | "delai_minutes">): string {
   const parts: string[] = [];
   if (m.cuisine) parts.push(m.cuisine);
-  if ((m.delai_minutes ?? 0) > 0) parts.push(`${m.delai_minutes} min`);
+  if ((m.delai_minutes ?? 0) > 0) parts.push(t("{minutes} min", { minutes: m.delai_minutes }));
   return parts.join(" · ");
 }
 

@@ -21,6 +21,7 @@ const restaurants: Record<string, string> = {
   "Chercher : {quoi}": "Search: {quoi}",
   Effacer: "Clear",
   "Moins de 30 min": "Under 30 min",
+  "{minutes} min": "{minutes} min",
   "Payable d'avance": "Payable in advance",
   "Chargement…": "Loading…",
   "Livrer à": "Deliver to",
