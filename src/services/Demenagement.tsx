@@ -1,4 +1,4 @@
-import React, { useId, useRef, useState } from "react";
+import React, { useId, useState } from "react";
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
@@ -151,30 +151,28 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
   const [comptes, setComptes] = useState<Record<string, number>>({});
   const [ouverte, setOuverte] = useState(PIECE_PAR_DEFAUT);
   const [photos, setPhotos] = useState<string[]>([]);
-  const envoi = useAction((adresse: string) => api.fichier(adresse), {
-    defaut: t("Photo refusée."),
-    // Uploads that end together never take the list past its limit.
-    surSucces: ({ reference }) => setPhotos((p) => (p.length < PHOTOS_MAX ? [...p, reference] : p)),
-  });
-  const choixEnCours = useRef(false);
+  // The pick and its upload are one action: presses while the library is open or the photo goes up are ignored.
+  const envoi = useAction(
+    async () => {
+      const adresse = await photoBibliotheque({ qualite: 0.6 }).catch(() => null);
+      return adresse ? api.fichier(adresse) : null;
+    },
+    {
+      defaut: t("Photo refusée."),
+      // The list never goes past its limit.
+      surSucces: (r) => {
+        if (r) setPhotos((p) => (p.length < PHOTOS_MAX ? [...p, r.reference] : p));
+      },
+    },
+  );
 
   const donnees = liste.data;
   if (!donnees) {
     return <Attente couleur={couleur} erreur={liste.error ? messageErreur(liste.error, t("Liste illisible.")) : null} />;
   }
 
-  const ajouterPhoto = async () => {
-    if (choixEnCours.current || envoi.occupe || photos.length >= PHOTOS_MAX) return;
-    choixEnCours.current = true;
-    let adresse: string | null = null;
-    try {
-      adresse = await photoBibliotheque({ qualite: 0.6 });
-    } catch {
-      adresse = null;
-    } finally {
-      choixEnCours.current = false;
-    }
-    if (adresse) await envoi.lancer(adresse);
+  const ajouterPhoto = () => {
+    if (photos.length < PHOTOS_MAX) void envoi.lancer();
   };
 
   const volume = volumeDemenagement(donnees.groupes, comptes);
