@@ -1,7 +1,7 @@
 import { t } from "../core/i18n";
 import type { ResumeCourse } from "../core/records/historique";
 import type { Lieu } from "../core/records/lieux";
-import type { NomIcone } from "../ui/Icone";
+import { iconeFavori, type NomIcone } from "../ui/Icone";
 
 // The home's lines worked out from its inputs: the shortcuts to places, the
 // greeting, the bell's badge and the next booking.
@@ -19,7 +19,7 @@ export interface Raccourci {
 export function raccourcis(favoris: Lieu[], recents: Lieu[]): Raccourci[] {
   const enregistres = favoris.slice(0, 3).map<Raccourci>((lieu) => {
     const nom = lieu.nom ?? lieu.texte;
-    return { libelle: nom, icone: /^(trav|work)/i.test(nom) ? "briefcase-outline" : "home-outline", lieu };
+    return { libelle: nom, icone: iconeFavori(nom), lieu };
   });
   const derniers = recents
     .slice(0, favoris.length > 0 ? 1 : 2)

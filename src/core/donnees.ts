@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { QueryClient, type QueryKey, useMutation } from "@tanstack/react-query";
-import { ErreurApi } from "./api";
+import { messageErreur } from "./erreurs";
 import { langue, t } from "./i18n";
 
 // Server data on the phone: one query client for the run, keys that name the
@@ -58,10 +58,9 @@ export function cle(...parties: ReadonlyArray<string | number | boolean | null |
   return ["ecran", session, langue(), ...parties];
 }
 
-/** The message of a failure: the `ErreurApi`'s own, else the screen's fixed sentence. */
-export function messageErreur(e: unknown, defaut: string): string {
-  return e instanceof ErreurApi ? e.message : defaut;
-}
+// The message of a failure has its home beside the error type; screens may
+// take it from here with the rest of the query layer.
+export { messageErreur };
 
 // ---------------------------------------------------------------------------
 // Writes that win over reads already under way

@@ -1,6 +1,6 @@
 import { formeDuUnivers } from "./parcours";
 import type { ResumeCourse } from "./types";
-import { bornesDuChamp, categoriesDuMetier, evenementEnVente, marchandOuvert, noteDuMarchand, notificationsNonLues, operateurInitial, paiementEnLigne, peutModifier, peutRefaire, portefeuilleOuvert, typeDuChamp } from "./regles";
+import { bornesDuChamp, evenementEnVente, marchandOuvert, noteDuMarchand, notificationsNonLues, operateurInitial, paiementEnLigne, peutModifier, portefeuilleOuvert, typeDuChamp } from "./regles";
 
 describe("user record", () => {
   test("unread notifications: absent counts 0", () => {
@@ -25,11 +25,6 @@ describe("user record", () => {
 });
 
 describe("service types", () => {
-  test("without categories, a service type is quoted for MOTO and VOITURE", () => {
-    expect(categoriesDuMetier({})).toEqual(["MOTO", "VOITURE"]);
-    expect(categoriesDuMetier({ categories: [{ code: "CAMION", libelle: "Camion" }] })).toEqual(["CAMION"]);
-  });
-
   test.each([
     ["CHOIX", "CHOIX"],
     ["MONTANT", "MONTANT"],
@@ -92,11 +87,6 @@ describe("order history", () => {
     depart_point: [2.4, 6.36],
     arrivee_point: [2.43, 6.37],
   };
-
-  test("a past order without arrival position cannot be repeated", () => {
-    expect(peutRefaire({ arrivee_point: null })).toBe(false);
-    expect(peutRefaire({ arrivee_point: [2.43, 6.37] })).toBe(true);
-  });
 
   test.each([
     ["with time and both positions", {}, true],

@@ -1,9 +1,8 @@
-import type { CodeCategorie } from "./records/base";
 import type { Evenement } from "./records/evenements";
 import type { ResumeCourse } from "./records/historique";
 import type { ListeLieux } from "./records/lieux";
 import type { Marchand } from "./records/marchands";
-import type { ChampMetier, Metier, TypeChamp } from "./records/metiers";
+import type { ChampMetier, TypeChamp } from "./records/metiers";
 import type { MobileMoney, Passager } from "./records/utilisateur";
 
 // The rules for absent or null values that several screens share. They read
@@ -18,11 +17,6 @@ const TYPES_CHAMP: readonly string[] = ["OUI_NON", "CHOIX", "NOMBRE", "TEXTE", "
 /** An event belongs on the home's strip while on sale with seats left. */
 export function evenementEnVente(e: Pick<Evenement, "statut" | "places_restantes">): boolean {
   return e.statut === "PUBLIE" && e.places_restantes > 0;
-}
-
-/** A past order can be ordered again only when its arrival's position is known. */
-export function peutRefaire(r: Pick<ResumeCourse, "arrivee_point">): boolean {
-  return !!r.arrivee_point;
 }
 
 /** A booking ahead can be modified only with its time and both positions. */
@@ -41,11 +35,6 @@ export function marchandOuvert(m: Pick<Marchand, "ouvert_maintenant">): boolean 
 export function noteDuMarchand(m: Pick<Marchand, "note">): number | null {
   const moyenne = m.note?.moyenne;
   return moyenne ? moyenne : null;
-}
-
-/** The categories quoted for a service type; without a list, "MOTO" and "VOITURE". */
-export function categoriesDuMetier(metier: Pick<Metier, "categories">): CodeCategorie[] {
-  return metier.categories ? metier.categories.map((c) => c.code) : ["MOTO", "VOITURE"];
 }
 
 /** The kind of input of a field; an unknown kind is a plain text. */

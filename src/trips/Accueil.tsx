@@ -5,7 +5,7 @@ import { t } from "../core/i18n";
 import type { Position } from "../core/position";
 import type { Lieu, Metier, Passager, Univers } from "../core/types";
 import { Appui } from "../ui/Bouton";
-import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
+import { icone, iconeFavori, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Feuille } from "../ui/Feuille";
 import { Plan, type Repere } from "../ui/map/Plan";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
@@ -71,7 +71,7 @@ export interface Raccourci {
 /** The first three saved places, then the first recent one (the first three without a saved place). */
 export function raccourcis(favoris: Lieu[], recents: Lieu[]): Raccourci[] {
   const enregistres = favoris.slice(0, FAVORIS_MONTRES).map<Raccourci>((lieu) => ({
-    icone: /^(trav|work)/i.test(lieu.nom ?? "") ? "briefcase-outline" : "home-outline",
+    icone: iconeFavori(lieu.nom),
     titre: lieu.nom ?? lieu.texte,
     sousTitre: lieu.texte,
     lieu,

@@ -4,9 +4,10 @@ import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
 import type { ChampMetier } from "../core/types";
 import { Appui } from "../ui/Bouton";
+import { BoutonPas } from "../ui/Quantite";
 import { cadreChamp } from "../ui/ChampTexte";
 import { Gras, Petit } from "../ui/textes";
-import { bordChamp, couleurs, degrade } from "../ui/theme";
+import { couleurs, degrade } from "../ui/theme";
 import { chiffresSeuls, nombreDuCompteur, pasDuCompteur } from "./champs";
 import { pictoChamp, pictoChoix } from "./vocabulaire";
 import { bornesDuChamp, typeDuChamp } from "../core/regles";
@@ -168,17 +169,13 @@ export function Compteur({ valeur, min, max, unite, libelle, surChange, testID }
   const bas = n <= min;
   const haut = n >= max;
   const bouton = (pas: 1 | -1, bloque: boolean) => (
-    <Appui
-      accessibilityRole="button"
-      accessibilityLabel={t(pas < 0 ? "Moins : {quoi}" : "Plus : {quoi}", { quoi: libelle })}
-      aria-disabled={bloque}
-      disabled={bloque}
-      onPress={() => surChange(pasDuCompteur(valeur, min, max, pas))}
+    <BoutonPas
+      icone={pas < 0 ? "minus" : "plus"}
+      libelle={t(pas < 0 ? "Moins : {quoi}" : "Plus : {quoi}", { quoi: libelle })}
+      inactif={bloque}
+      surAppui={() => surChange(pasDuCompteur(valeur, min, max, pas))}
       testID={testID ? `${testID}-${pas < 0 ? "moins" : "plus"}` : undefined}
-      style={[styles.pas, bloque && styles.pasBloque]}
-    >
-      <MaterialCommunityIcons name={pas < 0 ? "minus" : "plus"} size={22} color={ACCENT} />
-    </Appui>
+    />
   );
   return (
     <View style={styles.compteur}>
@@ -225,16 +222,5 @@ const styles = StyleSheet.create({
   saisie: { flex: 1, minHeight: 50, fontSize: 17, color: couleurs.encre },
   saisieLongue: { minHeight: 110, paddingTop: 12 },
   compteur: { flexDirection: "row", alignItems: "center", gap: 16 },
-  pas: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  pasBloque: { opacity: 0.35 },
   nombre: { minWidth: 60, textAlign: "center" },
 });

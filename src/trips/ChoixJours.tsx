@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { t } from "../core/i18n";
 import type { Rythme } from "../core/types";
 import { JOURS_SEMAINE } from "../ui/dates/jours";
+import { BoutonPas } from "../ui/Quantite";
 import { Corps, Gras, Titre } from "../ui/textes";
 import { bordChamp, couleurs } from "../ui/theme";
 
@@ -112,7 +113,7 @@ export function ChoixJours({ valeur, surChoix }: ChoixJoursProps) {
   );
 }
 
-/** "−", the time, "+": a quarter of an hour earlier or later. */
+/** Minus, the time, plus: a quarter of an hour earlier or later. */
 function Horaire({
   heure,
   plusTot,
@@ -128,15 +129,11 @@ function Horaire({
 }) {
   return (
     <View style={styles.horaire}>
-      <Pressable accessibilityRole="button" accessibilityLabel={plusTot} onPress={() => surDecaler(-PAS)} style={styles.rond}>
-        <Titre>−</Titre>
-      </Pressable>
+      <BoutonPas icone="minus" libelle={plusTot} inactif={false} surAppui={() => surDecaler(-PAS)} />
       <View testID={testID}>
         <Titre style={styles.heure}>{ecrireHeure(heure)}</Titre>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={plusTard} onPress={() => surDecaler(PAS)} style={styles.rond}>
-        <Titre>+</Titre>
-      </Pressable>
+      <BoutonPas icone="plus" libelle={plusTard} inactif={false} surAppui={() => surDecaler(PAS)} />
     </View>
   );
 }
@@ -157,16 +154,6 @@ const styles = StyleSheet.create({
   },
   jourChoisi: { backgroundColor: couleurs.marque, borderColor: couleurs.marque },
   horaire: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
-  rond: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1.5,
-    borderColor: bordChamp,
-    backgroundColor: couleurs.blanc,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   heure: { fontSize: 32, lineHeight: 38 },
   case: { flexDirection: "row", alignItems: "center", gap: 10, minHeight: 44 },
   boite: {

@@ -9,7 +9,7 @@ import type { DestinationProps } from "./Destination";
 
 // The map key is read when the map module loads: with it the map is drawn and takes taps.
 fauxConfig.extra = { ...fauxConfig.extra, cleCarte: "cle-test" };
-const { Destination, iconeFavori } = require("./Destination") as typeof import("./Destination");
+const { Destination } = require("./Destination") as typeof import("./Destination");
 const { definirDesserte } = require("../core/desserte") as typeof import("../core/desserte");
 
 const ICI = { lat: 6.37, lng: 2.405 };
@@ -198,13 +198,6 @@ describe("saved and recent places", () => {
     expect(screen.queryByTestId("recent-0")).toBeNull();
     expect(screen.getByText("Poser l'arrivée sur le plan")).toBeTruthy();
   });
-
-  test.each([
-    ["Travail", "briefcase-outline"],
-    ["WORKSHOP", "briefcase-outline"],
-    ["Maison", "home-outline"],
-    ["Mon travail", "home-outline"],
-  ])("%s gets the icon %s", (nom, icone) => expect(iconeFavori(nom)).toBe(icone));
 });
 
 describe("the phone's position", () => {

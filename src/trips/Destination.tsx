@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react";
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
-import { MaterialCommunityIcons } from "../ui/Icone";
+import { iconeFavori, MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
 import { cle } from "../core/donnees";
 import { messageErreur } from "../core/erreurs";
@@ -43,11 +43,6 @@ const HAUTEUR_PLAN = Math.round(PLAN_COURT * 1.2);
 /** The refusal of a departure outside the served area. */
 function refusDepart(): string {
   return t("Ce lieu n'est pas desservi : choisissez un départ dans une zone en couleur sur le plan.");
-}
-
-/** A saved place named like a workplace gets a briefcase, any other a house. */
-export function iconeFavori(nom: string | null | undefined): NomIcone {
-  return /^(trav|work)/i.test(nom ?? "") ? "briefcase-outline" : "home-outline";
 }
 
 /** What a suggestion hands back: its label and position only. */

@@ -1,6 +1,7 @@
 import type { ChampMetier, Lieu, Metier, ResultatDevis } from "../core/types";
 import { choisirLangue } from "../core/i18n";
 import {
+  categoriesDevis,
   cleDuLot,
   dansUneHeure,
   detailsDevis,
@@ -16,6 +17,12 @@ import {
 afterEach(() => {
   jest.useRealTimers();
   return choisirLangue("fr");
+});
+
+test("without categories, a service type is quoted for MOTO and VOITURE", () => {
+  expect(categoriesDevis({}).map((c) => c.code)).toEqual(["MOTO", "VOITURE"]);
+  expect(categoriesDevis(null).map((c) => c.code)).toEqual(["MOTO", "VOITURE"]);
+  expect(categoriesDevis({ categories: [{ code: "CAMION", libelle: "Camion" }] }).map((c) => c.code)).toEqual(["CAMION"]);
 });
 
 describe("departure times on the service-area clock (UTC + 60 min)", () => {

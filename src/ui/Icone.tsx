@@ -9,6 +9,11 @@ export { MaterialCommunityIcons };
 /** A glyph name of the icon font. */
 export type NomIcone = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
+/** A saved place named like a workplace ("Travail", "Work…") gets a briefcase, any other a house. */
+export function iconeFavori(nom: string | null | undefined): NomIcone {
+  return /^(trav|work)/i.test(nom ?? "") ? "briefcase-outline" : "home-outline";
+}
+
 /** A glyph name given by the server, or the fallback when the font has no such glyph. */
 export function icone(nom: string | null | undefined, defaut: NomIcone): NomIcone {
   return nom && Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, nom) ? (nom as NomIcone) : defaut;
