@@ -1,6 +1,6 @@
 import { formeDuUnivers } from "./parcours";
 import type { ResumeCourse } from "./types";
-import { bornesDuChamp, evenementEnVente, marchandOuvert, noteDuMarchand, notificationsNonLues, operateurInitial, paiementEnLigne, peutModifier, portefeuilleOuvert, typeDuChamp } from "./regles";
+import { bornesDuChamp, evenementEnVente, notificationsNonLues, operateurInitial, paiementEnLigne, peutModifier, portefeuilleOuvert, typeDuChamp } from "./regles";
 
 describe("user record", () => {
   test("unread notifications: absent counts 0", () => {
@@ -52,25 +52,7 @@ describe("service types", () => {
   });
 });
 
-describe("merchants and events", () => {
-  test.each([
-    [undefined, true],
-    [null, true],
-    [true, true],
-    [false, false],
-  ])("ouvert_maintenant %p: open %p", (ouvert, attendu) => {
-    expect(marchandOuvert({ ouvert_maintenant: ouvert })).toBe(attendu);
-  });
-
-  test.each([
-    [undefined, null],
-    [{ moyenne: null, nombre: 0 }, null],
-    [{ moyenne: 0, nombre: 2 }, null],
-    [{ moyenne: 4.5, nombre: 12 }, 4.5],
-  ])("merchant rating %j shows %p", (note, attendu) => {
-    expect(noteDuMarchand({ note })).toBe(attendu);
-  });
-
+describe("events", () => {
   test.each([
     ["PUBLIE", 3, true],
     ["PUBLIE", 0, false],

@@ -1,7 +1,6 @@
 import type { Evenement } from "./records/evenements";
 import type { ResumeCourse } from "./records/historique";
 import type { ListeLieux } from "./records/lieux";
-import type { Marchand } from "./records/marchands";
 import type { ChampMetier, TypeChamp } from "./records/metiers";
 import type { MobileMoney, Passager } from "./records/utilisateur";
 
@@ -24,17 +23,6 @@ export function peutModifier(
   r: Pick<ResumeCourse, "statut" | "le_local" | "depart_point" | "arrivee_point">,
 ): boolean {
   return r.statut === "PROGRAMMEE" && !!r.le_local && !!r.depart_point && !!r.arrivee_point;
-}
-
-/** A merchant is closed only when `ouvert_maintenant` is false. */
-export function marchandOuvert(m: Pick<Marchand, "ouvert_maintenant">): boolean {
-  return m.ouvert_maintenant !== false;
-}
-
-/** The average rating to show, or null when there is none (absent or 0). */
-export function noteDuMarchand(m: Pick<Marchand, "note">): number | null {
-  const moyenne = m.note?.moyenne;
-  return moyenne ? moyenne : null;
 }
 
 /** The kind of input of a field; an unknown kind is a plain text. */

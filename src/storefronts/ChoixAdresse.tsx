@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { t } from "../core/i18n";
 import type { Lieu, ListeLieux } from "../core/types";
 import { FeuilleModale } from "../ui/Feuille";
-import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
+import { iconeFavori, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, polices } from "../ui/theme";
 
@@ -22,10 +22,7 @@ export type Props = {
 /** The recent places offered. */
 export const RECENTS_MAX = 4;
 
-/** A saved place named for work shows a briefcase, any other a house. */
-export function iconeFavori(nom: string): NomIcone {
-  return /^(trav|work)/i.test(nom) ? "briefcase-outline" : "home-outline";
-}
+export { iconeFavori };
 
 /** Rows compare places by text and latitude. */
 export function memeLieu(a: Lieu | null, b: Lieu): boolean {
