@@ -3,7 +3,7 @@ import { Pressable, SectionList, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle, useAction } from "../core/donnees";
-import { aTraduire, locale, t } from "../core/i18n";
+import { aTraduire, nombreLocal, t } from "../core/i18n";
 import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import type {
   Covoiturage as Bureau,
@@ -75,10 +75,7 @@ export function ligneReservation(r: Pick<ReservationCovoiturage, "places" | "mon
     : t("{n} place, {montant} à payer en montant. {vehicule}.", valeurs);
 }
 
-/** A number in the interface language's digit grouping (French or British). */
-export function nombreLocal(n: number): string {
-  return new Intl.NumberFormat(locale()).format(n);
-}
+export { nombreLocal };
 
 /** The label of the booking button for `n` seats. */
 export function texteReserver(trajet: Pick<TrajetCovoiturage, "prix_par_place">, n: number): string {

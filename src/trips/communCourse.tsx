@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from "react";
 import { View } from "react-native";
-import { aTraduire, locale, t } from "../core/i18n";
+import { aTraduire, nombreLocal, t } from "../core/i18n";
 import type { FicheCourse, LieuCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import type { Repere } from "../ui/map/Plan";
@@ -117,10 +117,7 @@ export function genreVehicule(categorie: string | null | undefined): string {
   return t((categorie && GENRES_VEHICULE[categorie]) || AUTRE_VEHICULE);
 }
 
-/** A distance or count written by the interface language's number conventions. */
-export function nombreLocal(n: number): string {
-  return new Intl.NumberFormat(locale()).format(n);
-}
+export { nombreLocal };
 
 /**
  * The same function for the whole life of the screen, calling the latest

@@ -85,6 +85,11 @@ export async function languePrete(): Promise<void> {
   }
 }
 
+/** A number written in the interface language's locale (distances, factors, volumes). */
+export function nombreLocal(n: number): string {
+  return new Intl.NumberFormat(locale()).format(n);
+}
+
 /** Reads the stored choice and makes it current when it names an offered language; resolves to the current code. */
 export async function chargerLangue(): Promise<CodeLangue> {
   const avant = choix;
