@@ -56,7 +56,113 @@ export const fauxConfig = unique<{ extra: Record<string, unknown>; version: stri
   version: "1.0.0",
 });
 
+export const fauxEnvoi = unique("__fauxEnvoi", {
+  /** How long (ms, on the jest clock) an upload's body takes to go; 0 sends it at once. */
+  duree: 0,
+  /** How the platform tells that the body has gone: the phone's last progress event, or the browser's load. */
+  fin: "progression" as "progression" | "chargement",
+  /** Uploads whose sending has ended. */
+  envoyes: 0,
+});
+
+type Rappel = ((e: ProgressEvent) => void) | null;
+
+/**
+ * The platform's XMLHttpRequest as the uploads use it: the body goes in
+ * `fauxEnvoi.duree` ms, then the request is handed to the test's fake server
+ * (the `fetch` installed), and its answer comes back through the request's
+ * states. Aborting it aborts the server's request.
+ */
+export class FauxXHR {
+  readyState = 0;
+  status = 0;
+  responseText = "";
+  upload: { onprogress: Rappel; onload: Rappel } = { onprogress: null, onload: null };
+  onreadystatechange: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  private methode = "GET";
+  private url = "";
+  private entetes: Record<string, string> = {};
+  private arret = new AbortController();
+  private minuteur: ReturnType<typeof setTimeout> | null = null;
+  private fini = false;
+
+  open(methode: string, url: string): void {
+    this.methode = methode;
+    this.url = url;
+    this.etat(1);
+  }
+
+  setRequestHeader(nom: string, valeur: string): void {
+    this.entetes[nom] = valeur;
+  }
+
+  send(corps: unknown): void {
+    const envoyer = () => {
+      this.minuteur = null;
+      if (this.fini) return;
+      fauxEnvoi.envoyes += 1;
+      const evenement = { lengthComputable: true, loaded: 1000, total: 1000 } as ProgressEvent;
+      this.upload.onprogress?.({ ...evenement, loaded: 500 } as ProgressEvent);
+      this.upload.onprogress?.(evenement);
+      if (fauxEnvoi.fin === "chargement") this.upload.onload?.(evenement);
+      void this.demander(corps);
+    };
+    if (fauxEnvoi.duree > 0) this.minuteur = setTimeout(envoyer, fauxEnvoi.duree);
+    else void Promise.resolve().then(envoyer);
+  }
+
+  abort(): void {
+    if (this.fini) return;
+    if (this.minuteur) clearTimeout(this.minuteur);
+    this.arret.abort();
+    this.finir();
+    this.onabort?.();
+  }
+
+  private etat(n: number): void {
+    this.readyState = n;
+    this.onreadystatechange?.();
+  }
+
+  private finir(): void {
+    this.fini = true;
+    this.status = 0;
+    this.etat(4);
+  }
+
+  private async demander(corps: unknown): Promise<void> {
+    let reponse: Response;
+    try {
+      reponse = await fetch(this.url, {
+        method: this.methode,
+        headers: this.entetes,
+        body: corps as BodyInit,
+        signal: this.arret.signal,
+      });
+    } catch {
+      if (this.fini) return;
+      this.finir();
+      this.onerror?.();
+      return;
+    }
+    if (this.fini) return;
+    this.status = reponse.status;
+    this.etat(2);
+    const texte = await reponse.text();
+    if (this.fini) return;
+    this.responseText = texte;
+    this.fini = true;
+    this.etat(4);
+  }
+}
+
 export function reinitialiserFakes(): void {
+  fauxEnvoi.duree = 0;
+  fauxEnvoi.fin = "progression";
+  fauxEnvoi.envoyes = 0;
   fauxStockage.valeurs.clear();
   fauxStockage.panne = null;
   fauxStockage.lenteur = 0;

@@ -1,5 +1,5 @@
 import { cleanupAsync } from "@testing-library/react-native/pure";
-import { fauxConfig, reinitialiserFakes } from "./fakes";
+import { FauxXHR, fauxConfig, reinitialiserFakes } from "./fakes";
 import { oublierClients } from "./rendu";
 import { BASE } from "./serveur";
 
@@ -180,6 +180,9 @@ jest.mock("@maplibre/maplibre-react-native", () => {
 // one, the network is down. (This also keeps the runtime's own fetch, loaded
 // on first use, from loading at the end of a suite.)
 (globalThis as { fetch: unknown }).fetch = () => Promise.reject(new TypeError("Network request failed"));
+// Uploads go through the platform's XMLHttpRequest, whose fake sends its
+// body on the jest clock and then hands the request to the same fake server.
+(globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = FauxXHR;
 
 beforeEach(() => {
   reinitialiserFakes();

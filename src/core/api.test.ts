@@ -177,6 +177,80 @@ describe("the 12000 ms limit", () => {
   });
 });
 
+describe("an upload's limits: the sending takes its time, then 12000 ms for the answer", () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  /** A photo upload under way, and what has become of it. */
+  function televerser() {
+    const suivi: { issue: unknown } = { issue: "en attente" };
+    client.api.photoLocation("file:///photo.jpg").then(
+      (r: unknown) => (suivi.issue = r),
+      (e: unknown) => (suivi.issue = e),
+    );
+    return suivi;
+  }
+
+  test.each([
+    ["the phone (its last progress event)", "progression" as const],
+    ["the browser (the upload's load event)", "chargement" as const],
+  ])("on %s, a body that takes 60 s to go and an answer 11 s later succeed", async (_cas, fin) => {
+    fakes.fauxEnvoi.fin = fin;
+    fakes.fauxEnvoi.duree = 60000;
+    serveur.sur("POST", "/passager/location/photo", () => new Promise((ok) => setTimeout(() => ok({ json: { reference: "p/1.jpg" } }), 11000)));
+    const suivi = televerser();
+    await jest.advanceTimersByTimeAsync(71000);
+    expect(suivi.issue).toEqual({ reference: "p/1.jpg" });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test("a server silent once the body has gone fails 12000 ms after the sending ended, and the request is aborted", async () => {
+    fakes.fauxEnvoi.duree = 30000;
+    serveur.sur("POST", "/passager/location/photo", "silence");
+    const suivi = televerser();
+    await jest.advanceTimersByTimeAsync(30000 + 11999);
+    expect(suivi.issue).toBe("en attente");
+    await jest.advanceTimersByTimeAsync(1);
+    expect(suivi.issue).toMatchObject({ message: "Pas de réseau : le serveur ne répond pas.", statut: 0 });
+    expect(serveur.derniere()!.signal!.aborted).toBe(true);
+  });
+
+  test("a sending that lasts past two minutes is given up with status 0, nothing reaching the server", async () => {
+    fakes.fauxEnvoi.duree = 200000;
+    serveur.sur("POST", "/passager/location/photo", { json: { reference: "p/1.jpg" } });
+    const suivi = televerser();
+    await jest.advanceTimersByTimeAsync(119999);
+    expect(suivi.issue).toBe("en attente");
+    await jest.advanceTimersByTimeAsync(1);
+    expect(suivi.issue).toMatchObject({ message: "Pas de réseau : le serveur ne répond pas.", statut: 0 });
+    await jest.advanceTimersByTimeAsync(100000);
+    expect([fakes.fauxEnvoi.envoyes, serveur.requetes.length]).toEqual([0, 0]);
+  });
+
+  test("a network that is down fails at once with status 0, its timers cleared", async () => {
+    serveur.sur("POST", "/passager/location/photo", "coupure");
+    const suivi = televerser();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(suivi.issue).toMatchObject({ message: "Pas de réseau : le serveur ne répond pas.", statut: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test("a refusal reads as any other: the server's detail, and a 401 of the token held closes the session", async () => {
+    serveur.sur("POST", "/passager/location/photo", { statut: 413, json: { detail: "Photo trop lourde." } });
+    let suivi = televerser();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(suivi.issue).toMatchObject({ message: "Photo trop lourde.", statut: 413 });
+    expect(fermee).not.toHaveBeenCalled();
+
+    serveur.sur("POST", "/passager/location/photo", { statut: 401, json: { detail: "Jeton expiré" } });
+    suivi = televerser();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(suivi.issue).toMatchObject({ message: "Jeton expiré", statut: 401 });
+    expect(fermee).toHaveBeenCalledWith("Jeton expiré");
+    expect(await jetonTenu()).toBeNull();
+    expect(serveur.derniere()!.entetes).toEqual({ Authorization: "Bearer T1", "X-Langue": "fr" });
+  });
+});
+
 describe("a refusal 401 closes the session once per token", () => {
   test.each([
     ["with the server's detail", { detail: "Session expirée" }, "Session expirée"],

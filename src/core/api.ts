@@ -3,6 +3,7 @@ import { configuration } from "./config";
 import { ErreurApi } from "./erreurs";
 import { verifier } from "./verification";
 import { formulairePhoto } from "./formulaire";
+import { televerser } from "./televersement";
 import { langue, t } from "./i18n";
 import { lireJeton, oublierJetonSiCourant } from "./jeton";
 import type { CodeCategorie, CodeMetier, GenreMarchand, HeureLocale, Identifiant, Jour, MotifSignalement, MoyenPaiement } from "./records/base";
@@ -75,8 +76,14 @@ export { ErreurApi };
 /** The API's base URL, read once when the client loads. */
 const BASE = configuration.apiUrl;
 
-/** The longest wait for an answer's status and headers to a "/passager" request. */
+/**
+ * The longest wait for an answer's status and headers to a "/passager"
+ * request; for an upload, counted from the end of its sending.
+ */
 const LIMITE_MS = 12000;
+
+/** The longest sending of an upload's body: a slow network takes its time, a stalled one is given up. */
+const LIMITE_ENVOI_MS = 120000;
 
 /** Sign-in and sign-up: the requests that need no token and whose refusal closes nothing. */
 const CHEMINS_PUBLICS: readonly string[] = ["/connexion", "/inscription"];
@@ -107,8 +114,14 @@ function estSucces(statut: number): boolean {
   return statut >= 200 && statut <= 299;
 }
 
+/** What is read of an answer once its status and headers have come. */
+interface Recue {
+  status: number;
+  text: () => Promise<string>;
+}
+
 /** The message of a refusal: the server's `detail` when its JSON body holds one as a text. */
-async function messageDeRefus(reponse: Response): Promise<string> {
+async function messageDeRefus(reponse: Recue): Promise<string> {
   const defaut = t("Erreur {statut}", { statut: reponse.status });
   try {
     const valeur: unknown = JSON.parse(await reponse.text());
@@ -152,6 +165,48 @@ function envoyerAvecLimite(url: string, init: RequestInit): Promise<Response> {
   });
 }
 
+/**
+ * Sends a multipart upload: its body may take as long to go as the network
+ * needs, within `LIMITE_ENVOI_MS`; then the answer's status and headers have
+ * `LIMITE_MS` to come. Either limit aborts the request and fails with status
+ * 0, like a network that is down. The timers are cleared however it ends.
+ */
+function televerserAvecLimite(
+  url: string,
+  methode: string,
+  entetes: Record<string, string>,
+  corps: FormData,
+): Promise<Recue> {
+  return new Promise<Recue>((resoudre, rejeter) => {
+    let annuler = () => {};
+    const abandon = () => {
+      annuler();
+      rejeter(horsReseau());
+    };
+    let minuteur = setTimeout(abandon, LIMITE_ENVOI_MS);
+    try {
+      const envoi = televerser(url, methode, entetes, corps, () => {
+        clearTimeout(minuteur);
+        minuteur = setTimeout(abandon, LIMITE_MS);
+      });
+      annuler = envoi.annuler;
+      envoi.reponse.then(
+        (reponse) => {
+          clearTimeout(minuteur);
+          resoudre(reponse);
+        },
+        () => {
+          clearTimeout(minuteur);
+          rejeter(horsReseau());
+        },
+      );
+    } catch {
+      clearTimeout(minuteur);
+      rejeter(horsReseau());
+    }
+  });
+}
+
 /** The failure of an answer that does not fit what the caller reads. */
 function inattendue(statut: number): ErreurApi {
   return new ErreurApi(t("Réponse inattendue du serveur."), statut);
@@ -164,7 +219,7 @@ function inattendue(statut: number): ErreurApi {
  * with "Réponse inattendue du serveur." and the answer's status.
  */
 async function lireReponse<S extends Schema>(
-  reponse: Response,
+  reponse: Recue,
   schema: S,
   perdue: () => ErreurApi,
 ): Promise<v.InferOutput<S>> {
@@ -216,11 +271,14 @@ export async function appeler(
   if (!multipart) entetes["Content-Type"] = "application/json";
   if (jeton) entetes.Authorization = `Bearer ${jeton}`;
   entetes["X-Langue"] = langue();
-  const reponse = await envoyerAvecLimite(`${BASE}/passager${chemin}`, {
-    method: methode,
-    headers: entetes,
-    body: corps === undefined ? undefined : multipart ? corps : JSON.stringify(corps),
-  });
+  const url = `${BASE}/passager${chemin}`;
+  const reponse = multipart
+    ? await televerserAvecLimite(url, methode, entetes, corps)
+    : await envoyerAvecLimite(url, {
+        method: methode,
+        headers: entetes,
+        body: corps === undefined ? undefined : JSON.stringify(corps),
+      });
 
   if (estSucces(reponse.status)) return schema ? lireReponse(reponse, schema, horsReseau) : undefined;
 
