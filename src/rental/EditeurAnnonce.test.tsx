@@ -250,3 +250,79 @@ describe("saving", () => {
     });
   });
 });
+
+describe("the uploads belong to the form, not to the step that shows them", () => {
+  test("a photo on its way at 'Suivant' and a paper on its way at the back arrow land in the form; saving waits for every upload", async () => {
+    const tenues: Array<(r: Reponse) => void> = [];
+    const tenir = () => serveur.sur("POST", "/passager/location/photo", () => new Promise<Reponse>((ok) => tenues.push(ok)));
+    serveur.sur("POST", "/passager/location/annonces", { json: offreFiche({ id: 78, statut: "A_VALIDER" }) });
+    afficher();
+    taper("Marque", "Toyota");
+    taper("Modèle", "Corolla");
+    taper("Plaque d'immatriculation", "AB 1234 RB");
+    suivant();
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.press(screen.getByLabelText("Ajouter une photo"));
+      await reglees();
+    }
+    tenir();
+    fireEvent.press(screen.getByLabelText("Ajouter une photo"));
+    await reglees();
+    suivant();
+    expect(etape()).toHaveTextContent("Le prix");
+    act(() => tenues[0]({ json: { reference: "location/medias/tardive.jpg" } }));
+    await reglees();
+
+    taper("Prix par jour", "15000");
+    suivant();
+    fireEvent.press(screen.getByTestId("editeur-lieu"));
+    fireEvent.press(screen.getByTestId("faux-choix"));
+    suivant();
+    suivant();
+    fireEvent.press(screen.getByLabelText("Carte grise"));
+    await reglees();
+    fireEvent.press(screen.getByTestId("editeur-retour"));
+    expect(etape()).toHaveTextContent("La description");
+    act(() => tenues[1]({ json: { reference: "location/medias/carte.jpg" } }));
+    await reglees();
+    suivant();
+    expect(screen.getByText("Photo ajoutée · toucher pour la remplacer")).toBeTruthy();
+
+    // While a paper uploads, the form cannot leave without it.
+    fireEvent.press(screen.getByLabelText("Attestation d'assurance"));
+    await reglees();
+    expect(screen.getByTestId("editeur-envoyer")).toBeDisabled();
+    expect(screen.getByTestId("editeur-sans-envoyer")).toBeDisabled();
+    expect(screen.getByTestId("editeur-envoyer")).toHaveTextContent("Envoi…");
+    act(() => tenues[2]({ json: { reference: "location/medias/assurance.jpg" } }));
+    await reglees();
+    fireEvent.press(screen.getByTestId("editeur-envoyer"));
+    await reglees();
+    const creations = envoisDe("POST", /\/location\/annonces$/);
+    expect(creations).toHaveLength(1);
+    expect(creations[0].corps).toMatchObject({
+      photos: ["location/medias/p1.jpg", "location/medias/p2.jpg", "location/medias/p3.jpg", "location/medias/tardive.jpg"],
+      carte_grise_url: "location/medias/carte.jpg",
+      assurance_url: "location/medias/assurance.jpg",
+    });
+  });
+
+  test("a photo removed while another uploads stays removed when the upload lands on a later step", async () => {
+    let liberer!: (r: Reponse) => void;
+    serveur.sur("PUT", "/passager/location/annonces/7", { json: offreFiche({ statut: "PUBLIEE" }) });
+    afficher(complete({ statut: "PUBLIEE", lieu_latitude: 6.3, lieu_longitude: 2.3, photos: ["a", "b", "c", "x"] }));
+    suivant();
+    serveur.sur("POST", "/passager/location/photo", () => new Promise<Reponse>((ok) => (liberer = ok)));
+    fireEvent.press(screen.getByLabelText("Ajouter une photo"));
+    await reglees();
+    fireEvent.press(screen.getAllByLabelText("Retirer cette photo")[0]);
+    suivant();
+    expect(etape()).toHaveTextContent("Le prix");
+    act(() => liberer({ json: { reference: "d" } }));
+    await reglees();
+    for (let i = 0; i < 3; i += 1) suivant();
+    fireEvent.press(screen.getByTestId("editeur-enregistrer"));
+    await reglees();
+    expect(envoisDe("PUT", /\/location\/annonces\/7$/)[0].corps).toMatchObject({ photos: ["b", "c", "x", "d"] });
+  });
+});

@@ -14,7 +14,7 @@ import { francs } from "../ui/dates/francs";
 import { ICONES_CATEGORIE } from "../ui/dates/statuts";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { BoutonRond } from "../ui/Page";
-import { choisirPhoto, GrillePhotos } from "../ui/photos";
+import { type EnvoiPhoto, GrillePhotos, useEnvoiPhoto } from "../ui/photos";
 import { Segments } from "../ui/Segments";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, fond, ombre, polices, teinteAccent } from "../ui/theme";
@@ -71,6 +71,15 @@ export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, sur
   const poser = <K extends keyof FormulaireAnnonce>(champ: K, valeur: FormulaireAnnonce[K]) =>
     setF((x) => ({ ...x, [champ]: valeur }));
 
+  // The uploads belong to the form, not to the step that shows them: a
+  // picture still on its way when the owner changes step lands in the form.
+  // Each joins the form as it is when its answer comes.
+  const envoiPhotos = useEnvoiPhoto((reference) => setF((x) => ({ ...x, photos: [...x.photos, reference] })), setErreur);
+  const envoiCarteGrise = useEnvoiPhoto((reference) => poser("carte_grise_url", reference), setErreur);
+  const envoiAssurance = useEnvoiPhoto((reference) => poser("assurance_url", reference), setErreur);
+  // The form is saved with every picture it is waiting for.
+  const envoisEnCours = envoiPhotos.occupe || envoiCarteGrise.occupe || envoiAssurance.occupe;
+
   const enregistrer = useAction(
     async (envoyer: boolean) => {
       const corps = saisie(f);
@@ -88,7 +97,7 @@ export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, sur
   );
 
   const sauver = (envoyer: boolean) => {
-    if (enregistrer.occupe) return;
+    if (enregistrer.occupe || envoisEnCours) return;
     if (assuranceIllisible(f)) {
       setErreur(t("La date de fin d'assurance : JJ/MM/AAAA."));
       return;
@@ -128,7 +137,7 @@ export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, sur
     setEtape(Math.min(NB_ETAPES, etape + 1));
   };
 
-  const envoi = enregistrer.occupe;
+  const envoi = enregistrer.occupe || envoisEnCours;
   const sansEnvoi = enregistreSansEnvoi(annonce?.statut);
 
   return (
@@ -160,7 +169,12 @@ export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, sur
                 "De belles photos font louer : de jour, véhicule propre, sous plusieurs angles. La première sert de couverture.",
               )}
             </Corps>
-            <GrillePhotos photos={f.photos} surChange={(l) => poser("photos", l)} surErreur={setErreur} />
+            <GrillePhotos
+              photos={f.photos}
+              surChange={(l) => poser("photos", l)}
+              surErreur={setErreur}
+              envoi={envoiPhotos}
+            />
             <Conseil texte={t("3 photos au moins : l'avant, l'intérieur, un côté. Jusqu'à 10.")} />
           </>
         ) : null}
@@ -212,15 +226,13 @@ export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, sur
             <Papier
               titre={t("Carte grise")}
               photo={f.carte_grise_url}
-              surChange={(r) => poser("carte_grise_url", r)}
-              surErreur={setErreur}
+              envoi={envoiCarteGrise}
               testID="papier-carte-grise"
             />
             <Papier
               titre={t("Attestation d'assurance")}
               photo={f.assurance_url}
-              surChange={(r) => poser("assurance_url", r)}
-              surErreur={setErreur}
+              envoi={envoiAssurance}
               testID="papier-assurance"
             />
             <Champ
@@ -536,31 +548,17 @@ function Question({ texte }: { texte: string }) {
 type PropsPapier = {
   titre: string;
   photo: string | null;
-  surChange: (reference: string) => void;
-  surErreur: (texte: string) => void;
+  /** The form's upload of this paper. */
+  envoi: EnvoiPhoto;
   testID?: string;
 };
 
 /** A paper's photo: taken with the camera (or from the library), uploaded, then named by its reference. */
-function Papier({ titre, photo, surChange, surErreur, testID }: PropsPapier) {
-  const envoi = useAction(
-    async () => {
-      const adresse = await choisirPhoto(true);
-      if (!adresse) return null;
-      return api.photoLocation(adresse);
-    },
-    {
-      defaut: t("Photo refusée."),
-      surSucces: (r) => {
-        if (r) surChange(r.reference);
-      },
-      surEchec: surErreur,
-    },
-  );
+function Papier({ titre, photo, envoi, testID }: PropsPapier) {
   const adresse = urlImage(photo);
   return (
     <Appui
-      onPress={() => void envoi.lancer()}
+      onPress={() => envoi.prendre(true)}
       accessibilityRole="button"
       accessibilityLabel={titre}
       testID={testID}

@@ -235,3 +235,44 @@ test("a dispute shows the damage claimed; the renter's number is called with dig
   expect(ouvertures).toHaveBeenCalledWith("tel:+229 97 112233");
   ouvertures.mockRestore();
 });
+
+test("a condition photo on its way when the handover form is left joins the form; the form waits for it", async () => {
+  let liberer!: (r: Reponse) => void;
+  serveur.sur("POST", "/passager/location/proprietaire/reservations/30/remettre", { json: demande({ statut: "EN_COURS" }) });
+  afficher(demande({ statut: "CONFIRMEE", remise_possible: true, caution: 0 }));
+  fireEvent.press(screen.getByTestId("reservation-remettre"));
+  fireEvent.changeText(screen.getByLabelText("Code du client"), "1234");
+  fireEvent.changeText(screen.getByLabelText("Kilomètres au compteur"), "45120");
+  await ajouterPhotos(3);
+  serveur.sur("POST", "/passager/location/photo", () => new Promise<Reponse>((ok) => (liberer = ok)));
+  fireEvent.press(screen.getByLabelText("Photo : Côté droit"));
+  await reglees();
+  fireEvent.press(screen.getByTestId("page-retour"));
+  expect(screen.getByTestId("reservation-remettre")).toBeTruthy();
+  act(() => liberer({ json: { reference: "location/medias/tardive.jpg" } }));
+  await reglees();
+
+  fireEvent.press(screen.getByTestId("reservation-remettre"));
+  expect(screen.getAllByLabelText("Retirer cette photo")).toHaveLength(4);
+  // A fifth on its way keeps the form from going without it.
+  fireEvent.press(screen.getByLabelText("Ajouter une photo"));
+  await reglees();
+  expect(screen.getByTestId("reservation-valider")).toBeDisabled();
+  act(() => liberer({ json: { reference: "location/medias/cinquieme.jpg" } }));
+  await reglees();
+  fireEvent.press(screen.getByTestId("reservation-valider"));
+  await reglees();
+  expect(gestes("remettre")).toEqual([
+    {
+      code: "1234",
+      km: 45120,
+      photos: [
+        "location/medias/e1.jpg",
+        "location/medias/e2.jpg",
+        "location/medias/e3.jpg",
+        "location/medias/tardive.jpg",
+        "location/medias/cinquieme.jpg",
+      ],
+    },
+  ]);
+});

@@ -12,7 +12,7 @@ import { francs } from "../ui/dates/francs";
 import { nbJours, periode } from "../ui/dates/jours";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { Page } from "../ui/Page";
-import { GrillePhotos } from "../ui/photos";
+import { GrillePhotos, useEnvoiPhoto } from "../ui/photos";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, ombre, polices } from "../ui/theme";
 import { chiffres, codeRemise, experienceLocataire, LEGENDES_ETAT, nombre, sortCautionProprietaire } from "./annonces";
@@ -47,6 +47,9 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
   const [texteDommage, setTexteDommage] = useState("");
   const [motif, setMotif] = useState("");
   const [note, setNote] = useState(0);
+  // The condition photos' upload belongs to the detail, which keeps the form:
+  // a picture on its way when the form is left for the detail joins the list.
+  const envoiPhoto = useEnvoiPhoto((reference) => setPhotos((l) => [...l, reference]), setErreurPhoto);
 
   // One gesture at a time: repeated presses while one runs send nothing more.
   const geste = useAction((g: GesteLocation, corps: object = {}) => api.gesteLocation(r.id, g, corps), {
@@ -67,7 +70,8 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
 
   if (mode === "remise" || mode === "retour") {
     const remise = mode === "remise";
-    const pret = !geste.occupe && photos.length >= PHOTOS_MIN && km !== "" && (!remise || code.length === 4);
+    // The form goes with every photo it is waiting for.
+    const pret = !geste.occupe && !envoiPhoto.occupe && photos.length >= PHOTOS_MIN && km !== "" && (!remise || code.length === 4);
     const envoyer = () => {
       const kilometres = nombre(km) ?? 0;
       if (remise) faire("remettre", { code, km: kilometres, photos });
@@ -146,6 +150,7 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
             max={PHOTOS_MAX}
             legendes={LEGENDES_ETAT.map((l) => t(l))}
             surErreur={setErreurPhoto}
+            envoi={envoiPhoto}
           />
         </View>
         {!remise ? (

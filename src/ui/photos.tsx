@@ -1,4 +1,4 @@
-import React, { useRef, useState } from "react";
+import React, { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
   Image,
@@ -52,6 +52,43 @@ export function legendeCase(i: number, estPhoto: boolean, legendes: readonly str
   return legendes[i] || null;
 }
 
+/** An upload that belongs to a form: one picture picked, then sent, one at a time. */
+export interface EnvoiPhoto {
+  /** Picks a picture (the camera with `appareil` when allowed) and uploads it; ignored while one runs. */
+  prendre: (appareil: boolean) => void;
+  occupe: boolean;
+}
+
+/**
+ * The upload of a form's photos, held by the form itself rather than by the
+ * widget that starts it: a picture still on its way when the grid or the card
+ * goes (a step changed, a back press) lands in the form all the same, through
+ * `surReference`. Failures go to `surErreur` (the server's message, else
+ * "Photo refusée."); a cancelled or failed pick changes nothing and says nothing.
+ */
+export function useEnvoiPhoto(surReference: (reference: string) => void, surErreur: (texte: string) => void): EnvoiPhoto {
+  const envoi = useAction(
+    async (appareil: boolean) => {
+      let adresse: string | null;
+      try {
+        adresse = await choisirPhoto(appareil);
+      } catch {
+        return null;
+      }
+      return adresse ? api.photoLocation(adresse) : null;
+    },
+    {
+      defaut: t("Photo refusée."),
+      surSucces: (r) => {
+        if (r) surReference(r.reference);
+      },
+      surEchec: (message) => surErreur(message),
+    },
+  );
+  const { lancer } = envoi;
+  return { prendre: (appareil) => void lancer(appareil), occupe: envoi.occupe };
+}
+
 export type PropsGrillePhotos = {
   photos: readonly string[];
   surChange: (liste: string[]) => void;
@@ -62,6 +99,12 @@ export type PropsGrillePhotos = {
   /** Captions, already translated, one per cell in order; an empty list means no caption at all. */
   legendes?: readonly string[];
   surErreur: (texte: string) => void;
+  /**
+   * The form's own upload (`useEnvoiPhoto`), whose answers reach the form
+   * even once the grid is gone; without it the grid uploads by itself and an
+   * answer that comes after the grid has gone is lost.
+   */
+  envoi?: EnvoiPhoto;
 };
 
 /** The grid in which photos are added one by one, each uploaded at once, and removed. */
@@ -72,27 +115,16 @@ export function GrillePhotos({
   appareil = false,
   legendes,
   surErreur,
+  envoi: envoiDuFormulaire,
 }: PropsGrillePhotos) {
   // The list as last drawn: an upload's answer joins the list current when it
   // arrives, so that a photo removed meanwhile stays removed.
   const actuelles = useRef(photos);
-  actuelles.current = photos;
-  const envoi = useAction(api.photoLocation, {
-    defaut: t("Photo refusée."),
-    surSucces: ({ reference }) => surChange([...actuelles.current, reference]),
-    surEchec: (message) => surErreur(message),
-  });
-
-  const ajouter = async () => {
-    if (envoi.occupe) return;
-    let adresse: string | null;
-    try {
-      adresse = await choisirPhoto(appareil);
-    } catch {
-      return;
-    }
-    if (adresse) await envoi.lancer(adresse);
-  };
+  useEffect(() => {
+    actuelles.current = photos;
+  }, [photos]);
+  const envoiPropre = useEnvoiPhoto((reference) => surChange([...actuelles.current, reference]), surErreur);
+  const envoi = envoiDuFormulaire ?? envoiPropre;
 
   const cases = nombreCases(photos.length, legendes, max);
   return (
@@ -117,7 +149,7 @@ export function GrillePhotos({
             appareil={appareil}
             active={i === photos.length}
             envoi={envoi.occupe}
-            surAppui={() => void ajouter()}
+            surAppui={() => envoi.prendre(appareil)}
           />
         );
       })}
