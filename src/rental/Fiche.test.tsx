@@ -10,7 +10,7 @@ import type { Annonce } from "../core/records/location";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/dates/francs";
 import { couleurs } from "../ui/theme";
-import { Fiche } from "./Fiche";
+import { Fiche, useReservationLocation } from "./Fiche";
 import type { Dates } from "./regles";
 
 const CHEMIN_DEVIS = "/passager/location/annonces/7/devis";
@@ -28,9 +28,11 @@ const rappels = () => ({ surDates: jest.fn(), surRetour: jest.fn(), surRecharger
 /** The sheet under a host that holds the dates, as the offer list does. */
 function Cadre({ initiales, r }: { initiales: Dates | null; r: ReturnType<typeof rappels> }) {
   const [dates, setDates] = useState(initiales);
+  const reservation = useReservationLocation();
   return (
     <Fiche
       id={7}
+      reservation={reservation}
       dates={dates}
       surDates={(d) => {
         r.surDates(d);

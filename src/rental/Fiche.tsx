@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Switch, Vie
 import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
-import { api, urlImage } from "../core/api";
-import { cle, messageErreur, useAction } from "../core/donnees";
+import { api, type DemandeLocation, urlImage } from "../core/api";
+import { type Action, cle, messageErreur, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { AvisClient, Identifiant } from "../core/records/base";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
@@ -41,8 +41,32 @@ const JAUNE = "#F5A623";
 const BLEU_PALE = "#E8F4FB";
 const JOURS_MAX_DEFAUT = 90;
 
+/**
+ * The renter's booking, held by the rental screen around its list and every
+ * sheet: its answer is shown wherever the renter went meanwhile (back to the
+ * sheet, to the list, to another offer), and while it runs no second booking
+ * can be sent.
+ */
+export interface ReservationEnCours {
+  envoi: Action<[Identifiant, DemandeLocation]>;
+  /** The answered booking, whose confirmation replaces everything. */
+  faite: ReservationLocation | null;
+  oublier: () => void;
+}
+
+export function useReservationLocation(): ReservationEnCours {
+  const [faite, setFaite] = useState<ReservationLocation | null>(null);
+  const envoi = useAction(api.reserverLocation, {
+    defaut: t("Réservation impossible."),
+    surSucces: (r) => setFaite(r),
+  });
+  return { envoi, faite, oublier: () => setFaite(null) };
+}
+
 export type PropsFiche = {
   id: Identifiant;
+  /** The screen's booking. */
+  reservation: ReservationEnCours;
   /** The list's dates, shared with the sheet. */
   dates: Dates | null;
   surDates: (dates: Dates) => void;
@@ -52,7 +76,7 @@ export type PropsFiche = {
   surMesLocations: () => void;
 };
 
-export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLocations }: PropsFiche) {
+export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharger, surMesLocations }: PropsFiche) {
   const insets = useSafeAreaInsets();
   const [chauffeurChoisi, setChauffeurChoisi] = useState(false);
   const [livraison, setLivraison] = useState(false);
@@ -61,7 +85,6 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
   const [tour, setTour] = useState(0);
   const [calendrier, setCalendrier] = useState(false);
   const [etape, setEtape] = useState<"fiche" | "reserver">("fiche");
-  const [reservation, setReservation] = useState<ReservationLocation | null>(null);
 
   const visite = useVisite();
   const offre = useQuery({
@@ -87,8 +110,8 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
 
   const relancer = () => setTour((n) => n + 1);
 
-  if (reservation) {
-    return <Confirmation r={reservation} surMesLocations={surMesLocations} surRetour={surRetour} />;
+  if (reservation.faite) {
+    return <Confirmation r={reservation.faite} surMesLocations={surMesLocations} surRetour={surRetour} />;
   }
 
   if (!a) {
@@ -114,9 +137,9 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
         a={a}
         dates={dates}
         devis={devis}
+        reserver={reservation.envoi}
         surRetour={() => setEtape("fiche")}
         surRecharger={surRecharger}
-        surFaite={setReservation}
       />
     );
   }
@@ -345,7 +368,11 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
             <Bouton
               texte={t("Continuer")}
               inactif={!bouton.actif}
-              surAppui={() => setEtape("reserver")}
+              surAppui={() => {
+                // A failure of a booking left earlier is not this step's.
+                if (!reservation.envoi.occupe) reservation.envoi.effacer();
+                setEtape("reserver");
+              }}
               testID="fiche-continuer"
             />
           ) : (
@@ -379,19 +406,16 @@ type PropsReserver = {
   a: Annonce;
   dates: Dates;
   devis: DevisLocation;
+  /** The screen's booking, which outlives this step. */
+  reserver: Action<[Identifiant, DemandeLocation]>;
   surRetour: () => void;
   surRecharger: () => void;
-  surFaite: (r: ReservationLocation) => void;
 };
 
-function Reserver({ a, dates, devis, surRetour, surRecharger, surFaite }: PropsReserver) {
+function Reserver({ a, dates, devis, reserver, surRetour, surRecharger }: PropsReserver) {
   const insets = useSafeAreaInsets();
   const [adresse, setAdresse] = useState("");
   const [message, setMessage] = useState("");
-  const reserver = useAction(api.reserverLocation, {
-    defaut: t("Réservation impossible."),
-    surSucces: (r) => surFaite(r),
-  });
   const suffit = portefeuilleSuffit(devis);
   const photo = urlImage(a.photos[0]);
   const instantanee = !!a.instantanee;
@@ -530,7 +554,7 @@ type PropsConfirmation = {
   surRetour: () => void;
 };
 
-function Confirmation({ r, surMesLocations, surRetour }: PropsConfirmation) {
+export function Confirmation({ r, surMesLocations, surRetour }: PropsConfirmation) {
   const insets = useSafeAreaInsets();
   const confirmee = r.statut === "CONFIRMEE";
   return (

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { devisLocation, offreListe } from "../../test/location";
+import { devisLocation, offreListe, reservationLocation } from "../../test/location";
 import { francs } from "../ui/dates/francs";
 import { ajouterJours, aujourdhui, periode } from "../ui/dates/jours";
 import { Location } from "./Location";
@@ -228,4 +228,51 @@ test("a quote that answers after its sheet was left shows in no later sheet", as
   attentes[1]({ json: devisLocation({ jours: 1, total: 15000 }) });
   await reglees();
   expect(screen.getByText(`${francs(15000)} pour 1 jour`)).toBeTruthy();
+});
+
+describe("a booking's answer reaches the rental screen wherever the renter went", () => {
+  test.each([
+    ["back to the sheet", ["reserver-retour"]],
+    ["back to the list", ["reserver-retour", "fiche-retour"]],
+    ["another offer's sheet", ["reserver-retour", "fiche-retour", "annonce-2"]],
+  ])("%s: its confirmation and handover code show, and no second booking goes", async (_cas, chemin) => {
+    let liberer!: (r: Reponse) => void;
+    serveur.sur("GET", "/passager/location/vitrine", vitrine());
+    serveur.sur("GET", "/passager/location/annonces/1", { json: offreListe(1, { instantanee: true }) });
+    serveur.sur("GET", "/passager/location/annonces/2", { json: offreListe(2) });
+    serveur.sur("POST", /\/passager\/location\/annonces\/\d+\/devis/, { json: devisLocation() });
+    serveur.sur("POST", "/passager/location/annonces/1/reserver", () => new Promise<Reponse>((ok) => (liberer = ok)));
+    await afficher();
+    fireEvent.press(screen.getByTestId("location-dates"));
+    fireEvent.press(screen.getByTestId(`jour-${ajouterJours(aujourdhui(), 2)}`));
+    fireEvent.press(screen.getByTestId("calendrier-valider"));
+    await reglees();
+    fireEvent.press(screen.getByTestId("annonce-1"));
+    await reglees();
+    fireEvent.press(screen.getByTestId("fiche-continuer"));
+    fireEvent.press(screen.getByTestId("reserver-envoyer"));
+    await reglees();
+    for (const testID of chemin) {
+      fireEvent.press(screen.getByTestId(testID));
+      await reglees();
+    }
+    if (chemin.length === 1) {
+      // The step opened again shows the booking under way, and cannot send another.
+      fireEvent.press(screen.getByTestId("fiche-continuer"));
+      expect(screen.getByTestId("reserver-envoyer")).toBeDisabled();
+      expect(screen.getByText("Envoi…")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("reserver-envoyer"));
+      await reglees();
+    }
+
+    act(() => liberer({ json: reservationLocation(41, { statut: "CONFIRMEE", code_remise: "4821" }) }));
+    await reglees();
+    expect(screen.getByText("C'est réservé !")).toBeTruthy();
+    expect(screen.getByTestId("confirmation-code")).toHaveTextContent("4821");
+    expect(serveur.requetes.filter((r) => r.chemin.endsWith("/reserver"))).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId("confirmation-retour"));
+    await reglees();
+    expect(screen.getByTestId("location-liste")).toBeTruthy();
+  });
 });

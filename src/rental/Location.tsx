@@ -17,7 +17,7 @@ import { BoutonRond } from "../ui/Page";
 import { Galerie } from "../ui/photos";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, fond, nuance, ombre, polices } from "../ui/theme";
-import { Fiche, Note } from "./Fiche";
+import { Confirmation, Fiche, Note, useReservationLocation } from "./Fiche";
 import { badgeChauffeur, compteVehicules, type Dates, estCouleur, specs, titreAnnonce } from "./regles";
 import { useSuivi, useVisite } from "./suivi";
 
@@ -54,8 +54,15 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
   const [calendrier, setCalendrier] = useState(false);
   const [choisie, setChoisie] = useState<Identifiant | null>(null);
   const visite = useVisite();
+  // The booking outlives the sheet that sent it: its answer shows here too.
+  const reservation = useReservationLocation();
 
   const relancer = () => setTour((n) => n + 1);
+  const retourListe = () => {
+    reservation.oublier();
+    setChoisie(null);
+    relancer();
+  };
   const changerDates = (d: Dates | null) => {
     setDates(d);
     relancer();
@@ -68,16 +75,18 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
   });
   const { donnee: vitrine, erreur } = useSuivi(requete, t("Véhicules illisibles."));
 
+  if (choisie === null && reservation.faite) {
+    return <Confirmation r={reservation.faite} surMesLocations={surMesLocations} surRetour={retourListe} />;
+  }
+
   if (choisie !== null) {
     return (
       <Fiche
         id={choisie}
+        reservation={reservation}
         dates={dates}
         surDates={changerDates}
-        surRetour={() => {
-          setChoisie(null);
-          relancer();
-        }}
+        surRetour={retourListe}
         surRecharger={surRecharger}
         surMesLocations={surMesLocations}
       />
