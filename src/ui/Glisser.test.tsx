@@ -172,3 +172,18 @@ test.each([
   expect(screen.getByText("Commander")).toHaveStyle({ color: icone ? "#FFFFFF" : "#111111" });
   expect(screen.getByText("1 500 F")).toHaveStyle({ color: couleurs.gris, opacity: 0.85 });
 });
+
+test("a slider that turns inactive during a drag springs its thumb back on release, without confirming", async () => {
+  const ressort = jest.spyOn(Animated, "spring");
+  const surConfirme = monter();
+  await glisser(TRAJET, "rien");
+  expect(position()).toBe(TRAJET);
+  screen.rerender(<Glisser texte="Commander" fond={couleurs.marque} surConfirme={surConfirme} testID="g" inactif />);
+  // The drag was granted before: its release still comes to the thumb (the
+  // testing library would refuse the event, as it asks whether a new drag may start).
+  await act(async () => {
+    pouce().props.onResponderRelease({ nativeEvent: { pageX: 20 + TRAJET } });
+  });
+  expect(surConfirme).not.toHaveBeenCalled();
+  expect(retours(ressort)).toBe(1);
+});

@@ -61,17 +61,20 @@ export function Glisser({
   surConfirme,
   testID,
 }: PropsGlisser) {
-  const decalage = useRef(new Animated.Value(0)).current;
+  const [decalage] = useState(() => new Animated.Value(0));
   const [occupe, setOccupe] = useState(false);
   // Read by the gesture and the action at the moment they happen.
   const vivant = useRef({ trajet: 0, depart: 0, occupe: false, monte: true });
   const derniers = useRef({ inactif, surConfirme });
-  derniers.current = { inactif, surConfirme };
+  useEffect(() => {
+    derniers.current = { inactif, surConfirme };
+  });
 
   useEffect(() => {
-    vivant.current.monte = true;
+    const v = vivant.current;
+    v.monte = true;
     return () => {
-      vivant.current.monte = false;
+      v.monte = false;
     };
   }, []);
 
@@ -105,6 +108,7 @@ export function Glisser({
       vivant.current.depart = e.nativeEvent.pageX;
     },
     onResponderMove: (e: GestureResponderEvent) => {
+      if (derniers.current.inactif) return;
       decalage.setValue(Math.min(vivant.current.trajet, Math.max(0, distance(e))));
     },
     onResponderRelease: (e: GestureResponderEvent) => {
@@ -115,6 +119,9 @@ export function Glisser({
     // A scrolling area took the gesture over: nothing is confirmed.
     onResponderTerminate: revenir,
   };
+  // The thumb keeps its gesture while inactive, so that a drag begun before
+  // the slider turned inactive still ends, and its thumb springs back; an
+  // inactive slider grants no new drag.
 
   const surAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName !== "activate") return;
@@ -161,7 +168,7 @@ export function Glisser({
         </View>
         <Animated.View
           testID={testID ? `${testID}-pouce` : "glisser-pouce"}
-          {...(inactif ? null : geste)}
+          {...geste}
           style={[
             styles.pouce,
             { backgroundColor: marqueLook ? couleurs.blanc : pouce },
