@@ -11,7 +11,7 @@
 // bundle and the controls. Each domain's paths live in a route module.
 //
 // Route modules: every `e2e/routes/*.mjs`, loaded in name order; the file's
-// name without `.mjs` is the domain's name (not sessions, journal, defauts,
+// name without `.mjs` is the domain's name (not sessions, journal, defauts, retards,
 // the core's own parts of the state). A module exports
 //   routes   [{ methode, chemin, libre, traiter }]: `chemin` is the path under
 //            /api, `:nom` marking a segment ("/passager/courses/:id/annuler",
@@ -61,7 +61,7 @@ const REFUS_COMMUNS = {
 };
 
 /** Names of the core's own parts of the state, which no domain may take. */
-const RESERVES = ["sessions", "journal", "defauts"];
+const RESERVES = ["sessions", "journal", "defauts", "retards"];
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -229,7 +229,7 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
   const sockets = new Set();
 
   function creerEtat() {
-    const etat = { sessions: new Map(), journal: [], defauts: [] };
+    const etat = { sessions: new Map(), journal: [], defauts: [], retards: [] };
     for (const m of modules) {
       etat[m.nom] = m.etat ? m.etat({ donnees: donnees[m.nom] ?? {}, fixtures: donnees, reglages }) : {};
     }
@@ -356,6 +356,16 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
     return d.reponse;
   }
 
+  /** The delay planned by `retarder()` for this request, used up by one. */
+  function retardPour(methode, chemin) {
+    const i = etat.retards.findIndex((d) => d.correspond(chemin) && (!d.methode || d.methode === methode));
+    if (i < 0) return 0;
+    const d = etat.retards[i];
+    d.fois -= 1;
+    if (d.fois <= 0) etat.retards.splice(i, 1);
+    return d.ms;
+  }
+
   async function traiter(req, res) {
     const url = new URL(req.url ?? "/", "http://127.0.0.1");
     const chemin = url.pathname;
@@ -380,6 +390,8 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
       parties: parties ? parties.map(partieJournal) : null,
     };
     etat.journal.push(entree);
+    const retard = retardPour(methode, reste);
+    if (retard > 0) await new Promise((ok) => setTimeout(ok, retard));
 
     const remplacee = defautPour(methode, reste);
     if (remplacee) {
@@ -511,6 +523,16 @@ export async function demarrer({ port = 0, racine = null, fixtures = DOSSIER_FIX
      * route is not run and no session is checked; the journal marks the
      * request `defaut: true`. remettre() forgets what is left.
      */
+    /**
+     * The next `fois` requests (default 1) of `chemin` (as for `defaut()`), of
+     * any method unless `methode` is given, are answered `ms` later than they
+     * would be; they are in the journal from their arrival.
+     */
+    retarder(chemin, { ms, fois = 1, methode } = {}) {
+      if (!Number.isInteger(ms) || ms < 1) throw new Error("retarder() needs ms, a whole number of milliseconds");
+      if (!Number.isInteger(fois) || fois < 1) throw new Error("retarder(): fois is a whole number of answers, 1 or more");
+      etat.retards.push({ correspond: motif(chemin), methode: methode?.toUpperCase(), fois, ms });
+    },
     defaut(chemin, { fois = 1, corps, texte, statut = 200, type, methode } = {}) {
       if (corps === undefined && texte === undefined) throw new Error("defaut() needs corps or texte");
       if (!Number.isInteger(fois) || fois < 1) throw new Error("defaut(): fois is a whole number of answers, 1 or more");

@@ -142,6 +142,24 @@ export default async function (t) {
     await etape("three photos picked from the library are uploaded", async () => {
       for (let i = 1; i <= 3; i++) await ajouterPhoto(page, "Ajouter une photo", i);
       egal(recues(serveur, "POST", "/location/photo").length, 3, "uploads");
+    });
+
+    await etape("a fourth photo still uploading when 'Suivant' is pressed lands in the form all the same", async () => {
+      serveur.retarder("/passager/location/photo", { ms: 2500, methode: "POST" });
+      const [choix] = await Promise.all([
+        page.waitForEvent("filechooser"),
+        page.getByRole("button", { name: "Ajouter une photo", exact: true }).click(),
+      ]);
+      await choix.setFiles({ name: "photo.png", mimeType: "image/png", buffer: IMAGE });
+      for (let i = 0; i < 100 && recues(serveur, "POST", "/location/photo").length < 4; i++) await t.pause(50);
+      egal(recues(serveur, "POST", "/location/photo").length, 4, "uploads sent");
+      await page.getByTestId("editeur-suivant").click();
+      await texteVisible(page, "Étape 3 sur 6");
+      // Its answer comes on the next step; back on the photos, the grid holds it.
+      await t.pause(3000);
+      await page.getByTestId("editeur-retour").click();
+      await texteVisible(page, "Étape 2 sur 6");
+      await page.getByRole("button", { name: "Retirer cette photo" }).nth(3).waitFor({ state: "visible" });
       await page.getByTestId("editeur-suivant").click();
       await texteVisible(page, "Étape 3 sur 6");
     });
@@ -174,7 +192,8 @@ export default async function (t) {
       const creations = recues(serveur, "POST", "/location/annonces");
       egal(creations.length, 1, "creations");
       const c = creations[0].corps;
-      egal([c.marque, c.modele, c.prix_jour, c.photos.length, c.lieu?.texte, c.jours_min, c.jours_max], ["Toyota", "Yaris", 20000, 3, c.lieu?.texte, 1, 30], "the body");
+      egal([c.marque, c.modele, c.prix_jour, c.photos.length, c.lieu?.texte, c.jours_min, c.jours_max], ["Toyota", "Yaris", 20000, 4, c.lieu?.texte, 1, 30], "the body");
+      egal(new Set(c.photos).size, 4, "distinct photos, the one that landed on a later step included");
       verifier(typeof c.lieu?.texte === "string" && c.lieu.texte.length > 0, "the place is sent");
       const id = serveur.etat.location.espace.annonces[0].id;
       egal(recues(serveur, "POST", `/location/annonces/${id}/etat/soumettre`).length, 1, "submissions");
