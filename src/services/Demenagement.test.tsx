@@ -137,7 +137,7 @@ describe("the screen", () => {
     // The bedroom is listed first; an unknown glyph falls back to the default one.
     expect(screen.getByText("Lit")).toBeTruthy();
     expect(screen.queryByText("Canapé")).toBeNull();
-    expect(screen.getByTestId("icone-package-variant")).toBeTruthy();
+    expect(screen.getByTestId("icone-package-variant", { includeHiddenElements: true })).toBeTruthy();
   });
 
   test("counting by room: the volume with its comma, the vehicle, the tab counts, the choice handed back", async () => {
