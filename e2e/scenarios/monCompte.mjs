@@ -1,7 +1,7 @@
 // The account and the wallet in the browser: every control that sends a
 // request sends it once however often it is pressed while it runs, a top-up
-// is followed to its settlement, a payment page that cannot be opened fails
-// the top-up, unreadable answers show their screen's failure line, and the
+// is followed to its settlement, a top-up whose payment page cannot be opened
+// stays followed and says so, unreadable answers show their screen's failure line, and the
 // FAQ tells screen readers which question is open.
 
 const MOBILE_MONEY = {
@@ -90,7 +90,7 @@ export default async function ({ scenario, seConnecter, visible, texteVisible, a
     });
   });
 
-  await scenario("Wallet: a payment page that cannot be opened fails the top-up in the form", async ({ page, etape, serveur }) => {
+  await scenario("Wallet: a top-up whose payment page cannot be opened stays followed", async ({ page, etape, serveur }) => {
     await etape("signed in, top-up by payment page", async () => {
       serveur.etat.session.comptes[0].passager.mobile_money = { ...MOBILE_MONEY, mode: "LIEN" };
       serveur.etat.monCompte.lienRecharge = "http://paiement.invalide/p/1";
@@ -100,13 +100,19 @@ export default async function ({ scenario, seConnecter, visible, texteVisible, a
       await page.getByTestId("portefeuille-recharger").click();
       await visible(page, "recharger-payer");
     });
-    await etape("a page that is not https is not opened: 'Recharge impossible.' in the form, no waiting card", async () => {
+    await etape("a page that is not https is not opened: the waiting card says so, and its status is followed", async () => {
       await page.getByTestId("recharger-payer").click();
-      await texteVisible(page, "Recharge impossible.");
-      await visible(page, "recharger-payer");
-      egal(await page.getByText(/Terminez le paiement sur la page qui s'est ouverte/).count(), 0, "the waiting line");
+      await texteVisible(page, "Recharge de 2 000 F en attente");
+      await texteVisible(page, "La page de paiement n'a pas pu s'ouvrir. Rien n'arrive avant votre confirmation.");
+      egal(await page.getByTestId("recharger-payer").count(), 0, "no second Payer beside the waiting top-up");
       await pause(4500);
-      egal(recues(serveur, "GET", "/recharges/1").length, 0, "no status followed");
+      verifier(recues(serveur, "GET", "/recharges/1").length >= 1, "its status followed");
+    });
+    await etape("'Nouvelle recharge' brings the form back with 'Recharge impossible.'", async () => {
+      await page.getByTestId("recharger-nouvelle").click();
+      await visible(page, "recharger-payer");
+      await texteVisible(page, "Recharge impossible.");
+      egal(recues(serveur, "POST", "/recharges").length, 1, "one top-up started");
     });
     await etape("a wallet answer that does not fit shows the wallet's failure line", async () => {
       // The wallet shown after the top-up has read its answer before the next one is spoiled.

@@ -149,22 +149,44 @@ describe("payment page", () => {
     ["a script address", "javascript:alert(1)", false],
     ["an address of another kind", "tel:+22997000001", false],
     ["a page the phone cannot open", "https://paiement.test/p/9", true],
-  ])("%s: the top-up fails in the form with 'Recharge impossible.', no waiting card", async (_nom, lien, ouvert) => {
+  ])("%s: the top-up started stays followed, its card says so, the form is offered again", async (_nom, lien, ouvert) => {
     ouvrirUrl.mockRejectedValue(new Error("Aucune application"));
     serveur.sur("POST", "/passager/recharges", { json: { id: 9, montant: 2000, statut: "EN_ATTENTE", lien } });
-    await afficher({ mobile_money: { ...POUSSEE, mode: "LIEN" } });
+    serveur.sur("GET", "/passager/recharges/9", { json: { id: 9, montant: 2000, statut: "EN_ATTENTE" } });
+    const { surChange } = await afficher({ mobile_money: { ...POUSSEE, mode: "LIEN" } });
     await payer();
     expect(ouvrirUrl).toHaveBeenCalledTimes(ouvert ? 1 : 0);
+    // The waiting card, which says the page did not open; "Payer" is not offered beside it.
+    expect(screen.getByText(`Recharge de ${francs(2000)} en attente`)).toBeTruthy();
+    expect(
+      screen.getByText("La page de paiement n'a pas pu s'ouvrir. Rien n'arrive avant votre confirmation."),
+    ).toBeTruthy();
+    expect(screen.queryByTestId("recharger-payer")).toBeNull();
+    // Followed every 4000 ms, like any waiting top-up.
+    await attendre(4000);
+    await attendre(4000);
+    expect(envois("/recharges/9")).toHaveLength(2);
+    // The form is reachable, with the failure waiting there, and a new press tries again.
+    fireEvent.press(screen.getByTestId("recharger-nouvelle"));
     expect(screen.getByText("Recharge impossible.")).toBeTruthy();
-    expect(screen.queryByText(/Terminez le paiement sur la page qui s'est ouverte\./)).toBeNull();
-    expect(screen.queryByText(`Recharge de ${francs(2000)} en attente`)).toBeNull();
-    expect(screen.getByTestId("recharger-payer")).toBeEnabled();
-    // Nothing is followed: the user had nowhere to pay.
-    await attendre(8000);
-    expect(envois("/recharges/9")).toHaveLength(0);
-    // A new press tries again.
     await payer();
     expect(envois("/recharges")).toHaveLength(2);
+    expect(surChange).not.toHaveBeenCalled();
+  });
+
+  test("a settled answer to a top-up whose page could not open still reloads the wallet", async () => {
+    ouvrirUrl.mockRejectedValue(new Error("Aucune application"));
+    serveur.sur("POST", "/passager/recharges", {
+      json: { id: 9, montant: 5000, statut: "EN_ATTENTE", lien: "https://paiement.test/p/9" },
+    });
+    serveur.sur("GET", "/passager/recharges/9", { json: { id: 9, montant: 5000, statut: "REGLE" } });
+    serveur.sur("GET", "/passager/portefeuille", { json: APRES });
+    const { surChange } = await afficher({ mobile_money: { ...POUSSEE, mode: "LIEN" } });
+    await payer();
+    await attendre(4000);
+    expect(screen.getByText(`${francs(5000)} ajoutés à votre portefeuille.`)).toBeTruthy();
+    expect(screen.getByText(francs(6500))).toBeTruthy();
+    expect(surChange).toHaveBeenCalledTimes(1);
   });
 });
 

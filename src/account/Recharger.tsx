@@ -66,18 +66,13 @@ export type PropsRecharger = {
 };
 
 /**
- * Starts a top-up and, when its answer names a payment page, opens it. Only a
- * secure web page is opened; a page that cannot be opened (any other address,
- * or a phone that cannot open it) makes the top-up a failure: the user has
- * nowhere to pay, so no waiting card is shown.
+ * Opens the payment page named by a start answer, if any. Only a secure web
+ * page is opened; any other address fails like a phone that cannot open it.
  */
-async function lancerRecharge(montant: number, operateur: string | null, telephone: string | null): Promise<Recharge> {
-  const r = await api.recharger(montant, operateur, telephone);
-  if (r.lien !== null && r.lien !== undefined) {
-    if (!estPageSecurisee(r.lien)) throw new Error("Adresse refusée");
-    await ouvrir(r.lien);
-  }
-  return { id: r.id, montant: r.montant, statut: r.statut, motif: null };
+async function ouvrirPage(lien: string | null | undefined): Promise<void> {
+  if (lien === null || lien === undefined) return;
+  if (!estPageSecurisee(lien)) throw new Error("Adresse refusée");
+  await ouvrir(lien);
 }
 
 /** A status request of the poll, and the wallet read again when it finds the top-up settled. */
@@ -94,6 +89,7 @@ async function suivre(courante: Recharge, signal: AbortSignal): Promise<Suivi> {
   // Left (the screen gone, the session ended): the answer goes nowhere, and nothing is read for it.
   if (signal.aborted) throw new Error("Suivi arrêté");
   const portefeuille = await api.portefeuille().catch(() => null);
+  if (signal.aborted) throw new Error("Suivi arrêté");
   return { recharge, portefeuille };
 }
 
@@ -112,14 +108,28 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
   // new one, and "Nouvelle recharge", change the key, so that an answer for
   // an earlier one lands where nobody looks.
   const [courante, setCourante] = useState<Recharge | null>(null);
+  // The top-up whose payment page could not be opened: it is followed all the same, and its card says so.
+  const [sansPage, setSansPage] = useState<Recharge["id"] | null>(null);
   const [code, setCode] = useState("");
   const [codeSucces, setCodeSucces] = useState<string | null>(null);
   const surChangeRef = useRef(surChange);
-  surChangeRef.current = surChange;
+  useEffect(() => {
+    surChangeRef.current = surChange;
+  });
+
+  /** A tick; the wallet read again once the top-up was seen settled replaces the balance shown, and App hears of it. */
+  async function tic(r: Recharge, signal: AbortSignal): Promise<Suivi> {
+    const s = await suivre(r, signal);
+    if (s.portefeuille) {
+      setSolde(s.portefeuille);
+      surChangeRef.current();
+    }
+    return s;
+  }
 
   const suivi = useQuery({
     queryKey: cle("recharger", "suivi", courante ? String(courante.id) : null),
-    queryFn: ({ signal }) => (courante ? suivre(courante, signal) : Promise.reject(new Error("Aucune recharge"))),
+    queryFn: ({ signal }) => (courante ? tic(courante, signal) : Promise.reject(new Error("Aucune recharge"))),
     enabled: courante !== null,
     // The start answer is the first state: the first status request goes 4000 ms later.
     initialData: courante ? { recharge: courante, portefeuille: null } : undefined,
@@ -130,17 +140,21 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
   });
   const recharge = courante ? (suivi.data?.recharge ?? courante) : null;
 
-  // The wallet read again once the top-up was seen settled replaces the balance shown, and App hears of it.
-  const relu = suivi.data?.portefeuille ?? null;
-  useEffect(() => {
-    if (!relu) return;
-    setSolde(relu);
-    surChangeRef.current();
-  }, [relu]);
-
-  const paiement = useAction(lancerRecharge, {
+  // The top-up started on the server is current (its card shown, its status
+  // followed) before its page opens: a page that cannot open leaves it waiting
+  // there, and the failure waits in the form.
+  const paiement = useAction(api.recharger, {
     defaut: t("Recharge impossible."),
-    surSucces: (r) => setCourante(r),
+    surSucces: async (r) => {
+      setSansPage(null);
+      setCourante({ id: r.id, montant: r.montant, statut: r.statut, motif: null });
+      try {
+        await ouvrirPage(r.lien);
+      } catch (e) {
+        setSansPage(r.id);
+        throw e;
+      }
+    },
   });
 
   const validation = useAction(
@@ -193,7 +207,12 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
           {t("La recharge en ligne n'est pas encore ouverte. Vous pouvez recharger en cash auprès du standard.")}
         </Corps>
       ) : recharge ? (
-        <CarteStatut recharge={recharge} lien={mm.mode === "LIEN"} surNouvelle={() => setCourante(null)} />
+        <CarteStatut
+          recharge={recharge}
+          lien={mm.mode === "LIEN"}
+          sansPage={sansPage !== null && String(sansPage) === String(recharge.id)}
+          surNouvelle={() => setCourante(null)}
+        />
       ) : (
         <>
           <Segments
@@ -271,11 +290,14 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
 function CarteStatut({
   recharge,
   lien,
+  sansPage,
   surNouvelle,
 }: {
   recharge: Recharge;
   /** The payment is made on a page rather than confirmed on the phone. */
   lien: boolean;
+  /** The payment page could not be opened: the top-up waits with nowhere to pay, and the form is offered again. */
+  sansPage: boolean;
   surNouvelle: () => void;
 }) {
   const montant = francs(recharge.montant);
@@ -297,13 +319,16 @@ function CarteStatut({
     );
   }
   if (recharge.statut === "EN_ATTENTE") {
-    const consigne = lien
-      ? t("Terminez le paiement sur la page qui s'est ouverte.")
-      : t("Confirmez sur votre téléphone : tapez votre code secret mobile money.");
+    const consigne = sansPage
+      ? t("La page de paiement n'a pas pu s'ouvrir.")
+      : lien
+        ? t("Terminez le paiement sur la page qui s'est ouverte.")
+        : t("Confirmez sur votre téléphone : tapez votre code secret mobile money.");
     return (
       <Carte>
         <Gras couleur={couleurs.encre}>{t("Recharge de {montant} en attente", { montant })}</Gras>
         <Petit>{`${consigne} ${t("Rien n'arrive avant votre confirmation.")}`}</Petit>
+        {sansPage ? nouvelle : null}
       </Carte>
     );
   }

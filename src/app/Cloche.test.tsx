@@ -88,8 +88,8 @@ test("a body of '…' is not shown; kinds without a glyph of their own take the 
   const premiere = within(screen.getByTestId("notification-1"));
   expect(premiere.queryByText("…")).toBeNull();
   expect(premiere.getByText("Aujourd'hui 10:00")).toBeTruthy();
-  expect(premiere.getByTestId("icone-bell-outline")).toBeTruthy();
-  expect(within(screen.getByTestId("notification-2")).getByTestId("icone-wallet-outline")).toBeTruthy();
+  expect(premiere.getByTestId("icone-bell-outline", { includeHiddenElements: true })).toBeTruthy();
+  expect(within(screen.getByTestId("notification-2")).getByTestId("icone-wallet-outline", { includeHiddenElements: true })).toBeTruthy();
   expect(glypheDe("URGENCE")).toBe("bell-outline");
   expect(glypheDe("INCONNU")).toBe("bell-outline");
   expect(glypheDe("COURSE_TERMINEE")).toBe("flag-checkered");

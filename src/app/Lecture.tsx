@@ -1,5 +1,6 @@
 import React from "react";
 import { useQuery } from "@tanstack/react-query";
+import { StatusBar } from "expo-status-bar";
 import { api } from "../core/api";
 import { cle as cleDonnee } from "../core/donnees";
 import { messageErreur } from "../core/erreurs";
@@ -63,6 +64,8 @@ export function Lecture({ cle, surRetour }: Props) {
 
   return (
     <Page titre={cle === "CONDITIONS" ? t("Conditions") : t("Confidentialité")} surRetour={surRetour}>
+      {/* Opened from the sign-in screen, the reader lies over its light bar: its own, mounted later, wins. */}
+      <StatusBar style="dark" />
       {contenu}
     </Page>
   );

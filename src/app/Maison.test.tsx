@@ -235,7 +235,7 @@ test("the whole home from the user record, the lists and the three answers", asy
   expect(screen.getByText("Bonjour Awa")).toBeTruthy();
   const cloche = screen.getByTestId("cloche");
   expect(cloche.props.accessibilityLabel).toBe("Notifications, 12 nouvelles");
-  expect(within(cloche).getByTestId("icone-bell-ring")).toBeTruthy();
+  expect(within(cloche).getByTestId("icone-bell-ring", { includeHiddenElements: true })).toBeTruthy();
   expect(within(cloche).getByText("9+")).toBeTruthy();
 
   expect(screen.getByTestId("ou-allez")).toBeTruthy();
@@ -337,7 +337,7 @@ test("without the optional parts: no search card, tip, booking, strips, banners 
   expect(screen.getByText("Bonjour Awa")).toBeTruthy();
   const cloche = screen.getByTestId("cloche");
   expect(cloche.props.accessibilityLabel).toBe("Notifications");
-  expect(within(cloche).getByTestId("icone-bell-outline")).toBeTruthy();
+  expect(within(cloche).getByTestId("icone-bell-outline", { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId("badge-cloche")).toBeNull();
   expect(screen.queryByTestId("ou-allez")).toBeNull();
   expect(screen.queryByText(/ne dessert pas/)).toBeNull();

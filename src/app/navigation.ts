@@ -69,11 +69,13 @@ export function ecranAffiche(e: EtatApp, r: Registre = REGISTRE): Ecran {
 
 /**
  * Where the hardware back button leads from a view, or null when it is not
- * intercepted. While a booking is modified, every view leads back towards
- * the quote, and the quote to the activity tab.
+ * intercepted. While a booking is modified, the place chooser leads back to
+ * the quote and the quote to the activity tab; every other view follows its
+ * usual row (leaving those two ended the modification anyway).
  */
 export function cibleRetour(p: Parcours, c: Contexte, r: Registre = REGISTRE): CleVue | null {
-  if (p.modification) return p.vue === "devis" ? "courses" : "devis";
+  if (p.modification && p.vue === "devis") return "courses";
+  if (p.modification && p.vue === "destination") return "devis";
   return ligneVue(p.vue, r)?.retour?.(p, c) ?? null;
 }
 

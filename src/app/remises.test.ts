@@ -1,11 +1,13 @@
 import type { Marchand, ResumeCourse } from "../core/types";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { departCommande, departHors, metierCourant, ouvrirMetier } from "../core/commande";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { allerOnglet, type Contexte, PARCOURS_INITIAL, type Parcours, versVue } from "../core/parcours";
 import { location } from "../rental/remises";
 import { continuerDemenagement, continuerDepannage } from "../services/remises";
 import { marcheContinuer, panier } from "../storefronts/remises";
-import { carte, cleDevis, destination, devis, modifier, remorquage, reponse } from "../trips/remises";
+import { carte, cleDevis, destination, devis, modifier, remorquage, reponse, signaler } from "../trips/remises";
+import { etatApp } from "../../test/etatApp";
+import { retourMateriel } from "./navigation";
 import { maison } from "./remises";
 
 const ici = { lat: 6.37, lng: 2.405 };
@@ -155,6 +157,29 @@ describe("modifying a booking", () => {
 
   test("the quote's own back ends the modification", () => {
     expect(devis.retour(modifier(P(), resa), c)).toMatchObject({ vue: "courses", modification: null, departChoisi: null });
+  });
+
+  // The modification lives on the quote and the place chooser only.
+  test.each<[string, (p: Parcours) => Parcours, string]>([
+    ["the departure chooser", (p) => devis.changerDepart(p), "destination"],
+    ["the arrival chooser, and back to the quote", (p) => destination.retour(devis.changerArrivee(p), c), "devis"],
+    ["a new arrival chosen", (p) => destination.choix(devis.changerArrivee(p), c, autre), "devis"],
+  ])("kept on %s", (_n, f, vue) => {
+    expect(f(modifier(P(), resa))).toMatchObject({ vue, modification: resa });
+  });
+
+  test.each<[string, (p: Parcours) => Parcours, string, string | null]>([
+    ["the home tab", (p) => allerOnglet(p, "accueil"), "accueil", null],
+    ["the activity tab", (p) => allerOnglet(p, "activite"), "courses", "accueil"],
+    ["the account tab", (p) => allerOnglet(p, "compte"), "compteOnglet", "accueil"],
+    ["the wallet tab", (p) => allerOnglet(p, "portefeuille"), "portefeuille", "accueil"],
+    ["the live order's report", (p) => signaler(p, { id: 5, reference: "R5" }, "accueil"), "signaler", "accueil"],
+    ["the cart's storefront", (p) => devis.changerPanier(p), "restaurants", "accueil"],
+    ["the moving inventory from the chooser", (p) => versVue(devis.changerDepart(p), "demenagement"), "demenagement", "deplacer"],
+  ])("ended by %s, and back there follows the usual way", (_n, f, vue, retour) => {
+    const n = f(modifier(P(), resa));
+    expect(n).toMatchObject({ vue, modification: null, departChoisi: null, pour: "arrivee" });
+    expect(retourMateriel(etatApp(n))?.vue ?? null).toBe(retour);
   });
 });
 

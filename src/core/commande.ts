@@ -142,9 +142,7 @@ export function versCourse(p: Parcours, c: Contexte): Parcours {
   return { ...n, detailsInitiaux: {}, reservation: null };
 }
 
-export function finirModif(p: Parcours): Parcours {
-  return { ...p, modification: null, departChoisi: null, pour: "arrivee" };
-}
+export { finirModif } from "./parcours";
 
 /** Whether the service type offers the vehicle category. */
 export function proposeCategorie(m: Metier, code: string): boolean {

@@ -193,13 +193,24 @@ export function ongletDeRacine(vue: string): CodeOnglet | null {
   return ONGLETS.find((o) => o.racine === vue)?.code ?? null;
 }
 
+/** The views on which a booking's modification goes on: the place chooser and the quote. */
+export const ROUTE_MODIFICATION: readonly CleVue[] = ["destination", "devis"];
+
+/** Ends the modification of a booking: its places and the chooser's question go with it. */
+export function finirModif(p: Parcours): Parcours {
+  return { ...p, modification: null, departChoisi: null, pour: "arrivee" };
+}
+
 /**
  * Moves to a view. Every change of view clears the error line, and a root
  * view selects its tab, so that the root of the tab the user came from is known.
+ * Leaving the place chooser and the quote ends a booking's modification, so
+ * that no later screen brings the abandoned one back.
  */
 export function versVue(p: Parcours, vue: CleVue): Parcours {
   const onglet = ongletDeRacine(vue);
-  return { ...p, vue, erreur: vue === p.vue ? p.erreur : null, onglet: onglet ?? p.onglet };
+  const q = p.modification && !ROUTE_MODIFICATION.includes(vue) ? finirModif(p) : p;
+  return { ...q, vue, erreur: vue === p.vue ? p.erreur : null, onglet: onglet ?? p.onglet };
 }
 
 /** The root view of the tab the user came from. */

@@ -1,6 +1,7 @@
 import { offreFiche } from "../../test/location";
 import { francs } from "../ui/dates/francs";
 import {
+  chiffres,
   ANNONCE_INCONNUE,
   aSoumettre,
   codeRemise,
@@ -269,7 +270,17 @@ test.each([
   expect(sortCautionProprietaire({ statut, caution_retenue })).toBe(texte);
 });
 
+test.each([
+  ["45 120 km", "45120"],
+  ["٤٥١٢٠", "45120"],
+  ["2".repeat(30), "222222222"],
+])("a number field given %j keeps %j, sent as that very number", (saisi, garde) => {
+  expect(chiffres(saisi)).toBe(garde);
+  expect(String(nombre(chiffres(saisi)))).toBe(garde);
+});
+
 test("the handover code keeps its first four digits", () => {
+  expect(codeRemise("١٢٣٤٥")).toBe("1234");
   expect(codeRemise("12a34")).toBe("1234");
   expect(codeRemise("123456")).toBe("1234");
   expect(codeRemise("")).toBe("");

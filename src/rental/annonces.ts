@@ -1,4 +1,5 @@
 import { aTraduire, t } from "../core/i18n";
+import { chiffresSaisis } from "../core/nombres";
 import type { Lieu } from "../core/records/lieux";
 import type { Annonce, ReservationLocation } from "../core/records/location";
 import { francs } from "../ui/dates/francs";
@@ -46,9 +47,9 @@ export interface FormulaireAnnonce {
   jours_max: string;
 }
 
-/** What every change of a number field keeps: its digits. */
+/** What every change of a number field keeps: its digits, of any script, capped in length. */
 export function chiffres(texte: string): string {
-  return texte.replace(/\D/g, "");
+  return chiffresSaisis(texte);
 }
 
 /** Null for a blank text; otherwise the number its digits form (0 without any). */

@@ -74,6 +74,23 @@ describe("volume and vehicle", () => {
     ["three lamps (0.75)", { LAMPE: 3 }, 0.8],
   ])("%s", (_n, comptes, volume) => expect(volumeDemenagement(groupes, comptes)).toBe(volume));
 
+  // Rounded once, on the sum: rounding each object first would read 24 × 0.125 as 3.1.
+  const objets = (volume: number) => [{ objets: [{ code: "X", libelle: "X", icone: "x", volume }] }];
+  test.each<[number, number, number]>([
+    [0.125, 24, 3],
+    [0.125, 2, 0.3],
+    [0.145, 10, 1.5],
+    [0.1, 3, 0.3],
+    [0.04, 1, 0],
+    [0.05, 1, 0.1],
+    [0.333, 3, 1],
+  ])("%d m³ × %d reads %d", (volume, n, attendu) => expect(volumeDemenagement(objets(volume), { X: n })).toBe(attendu));
+
+  test("24 cartons of 0.125 m³ advise the tricycle", () => {
+    const v = volumeDemenagement(objets(0.125), { X: 24 });
+    expect([v, conseilVehicule(CAPACITES, v)]).toEqual([3, "TRICYCLE"]);
+  });
+
   test.each<[number, string]>([
     [0, "TRICYCLE"],
     [3, "TRICYCLE"],
@@ -120,7 +137,7 @@ describe("the screen", () => {
     // The bedroom is listed first; an unknown glyph falls back to the default one.
     expect(screen.getByText("Lit")).toBeTruthy();
     expect(screen.queryByText("Canapé")).toBeNull();
-    expect(screen.getByTestId("icone-package-variant")).toBeTruthy();
+    expect(screen.getByTestId("icone-package-variant", { includeHiddenElements: true })).toBeTruthy();
   });
 
   test("counting by room: the volume with its comma, the vehicle, the tab counts, the choice handed back", async () => {

@@ -5,7 +5,7 @@ import { api, urlImage } from "../core/api";
 import { cle, messageErreur, useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import { photoBibliotheque } from "../core/photo";
-import type { GroupeDemenagement, ListeDemenagement, ObjetDemenagement } from "../core/records/services";
+import type { GroupeDemenagement, ObjetDemenagement } from "../core/records/services";
 import type { ChoixDemenagement } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
@@ -81,21 +81,25 @@ export function nombreObjets(objets: readonly Pick<ObjetDemenagement, "code">[],
 }
 
 /**
- * The volume in cubic metres, to one decimal, halves upward (3.25 gives
- * 3.3). Summed in whole hundredths, so that 2 × 1.5 + 0.25 is exactly 3.25.
+ * The volume in cubic metres: every object's volume times its count, summed,
+ * then rounded once to one decimal, halves upward (3.25 gives 3.3; 24 cartons
+ * of 0.125 give 3). The tenths are read to twelve significant digits first, so
+ * that the binary remainder of a sum (1.45 × 10 = 14.499999999999998) does not
+ * turn a half downward.
  */
 export function volumeDemenagement(
   groupes: readonly Pick<GroupeDemenagement, "objets">[],
   comptes: Readonly<Record<string, number>>,
 ): number {
-  let centiemes = 0;
+  let somme = 0;
   for (const g of groupes) {
     for (const o of g.objets) {
       const n = quantite(comptes, o.code);
-      if (n > 0 && Number.isFinite(o.volume)) centiemes += Math.round(o.volume * 100) * n;
+      if (n > 0 && Number.isFinite(o.volume)) somme += o.volume * n;
     }
   }
-  return Math.floor((centiemes + 5) / 10) / 10;
+  const dixiemes = Number((somme * 10).toPrecision(12));
+  return Math.floor(dixiemes + 0.5) / 10;
 }
 
 /** The first vehicle, in the server's order, whose capacity holds the volume; else the largest kind. */

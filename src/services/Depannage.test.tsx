@@ -73,7 +73,7 @@ describe("the screen", () => {
     expect(tuile("PNEU")).toHaveProp("accessibilityLabel", `Pneu crevé, ${francs(1500)}`);
     expect(tuile("PNEU")).toBeEnabled();
     // An unknown glyph falls back to the default one.
-    expect(screen.getByTestId("icone-car-wrench")).toBeTruthy();
+    expect(screen.getByTestId("icone-car-wrench", { includeHiddenElements: true })).toBeTruthy();
   });
 
   test.each([

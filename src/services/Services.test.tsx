@@ -142,7 +142,7 @@ describe("the catalogue home", () => {
     expect(screen.getByTestId("categorie-service-PLOMBERIE")).toHaveProp("accessibilityLabel", "Plomberie");
     expect(screen.getByTestId("categorie-service-ELECTRICITE")).toHaveProp("accessibilityLabel", "Électricité");
     // An unknown glyph falls back to the default one.
-    expect(screen.getByTestId("icone-toolbox-outline")).toBeTruthy();
+    expect(screen.getByTestId("icone-toolbox-outline", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText("Les pros les mieux notés")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Koffi" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Sena" })).toBeTruthy();
@@ -193,9 +193,9 @@ describe("choosing prestations", () => {
     expect(screen.getByText("Le pro chiffre sur place ; vous acceptez ou non.")).toBeTruthy();
 
     appuyer("Ajouter : Fuite d'eau");
-    expect(within(screen.getByTestId("prestation-1")).getByTestId("icone-trash-can-outline")).toBeTruthy();
+    expect(within(screen.getByTestId("prestation-1")).getByTestId("icone-trash-can-outline", { includeHiddenElements: true })).toBeTruthy();
     appuyer("Plus : Fuite d'eau");
-    expect(within(screen.getByTestId("prestation-1")).getByTestId("icone-minus")).toBeTruthy();
+    expect(within(screen.getByTestId("prestation-1")).getByTestId("icone-minus", { includeHiddenElements: true })).toBeTruthy();
     appuyer("Retour");
     ouvrir("ELECTRICITE");
     appuyer("Ajouter : Ampoule");

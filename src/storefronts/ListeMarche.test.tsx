@@ -63,6 +63,8 @@ describe("budget", () => {
     ["abc", 0],
     ["", 0],
     ["0042", 42],
+    ["٣٥٠٠", 3500],
+    ["9".repeat(25), 999999999],
   ])("the price typed %j reads %i", (saisi, valeur) => expect(prixSaisi(saisi)).toBe(valeur));
 
   test("a suggestion hides only behind an article of exactly its name", () => {
@@ -112,6 +114,18 @@ describe("the screen", () => {
       marge: 30,
       remplacement: "NE_PAS_ACHETER",
     });
+  });
+
+  test("a price of 25 digits keeps its first nine, shown and handed on as typed; Arabic-Indic digits read", async () => {
+    const { surContinuer } = await afficher();
+    saisir("Igname");
+    saisir("Riz");
+    prix(0, "9".repeat(25));
+    prix(1, "٣٥٠٠");
+    expect(screen.getByTestId("marche-prix-0").props.value).toBe("999999999");
+    expect(screen.getByTestId("marche-prix-1").props.value).toBe("3500");
+    fireEvent.press(continuer());
+    expect(surContinuer.mock.calls[0][0].articles.map((a: { prix_estime: number }) => a.prix_estime)).toEqual([999999999, 3500]);
   });
 
   test("the minimum budget: 440 F is enough at 15 % but not at 0 %; 480 F at 0 % is", async () => {

@@ -2,6 +2,7 @@ import React, { useId, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
+import { chiffresSaisis } from "../core/nombres";
 import { cle, messageErreur } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { ArticleMarche, Marche, SuggestionMarche } from "../core/types";
@@ -55,9 +56,9 @@ export function suggestionsAffichees(
   return suggestions.filter((s) => !noms.has(s.nom));
 }
 
-/** A typed price: its digits only, read as a whole number; no digit gives 0. */
+/** A typed price: its digits only (of any script, capped in length), read as a whole number; no digit gives 0. */
 export function prixSaisi(texte: string): number {
-  const chiffres = texte.replace(/[^0-9]/g, "");
+  const chiffres = chiffresSaisis(texte);
   return chiffres === "" ? 0 : Number(chiffres);
 }
 
@@ -80,9 +81,9 @@ type Ligne = ArticleMarche & { cle: number };
 export function ListeMarche({ initial, surRetour, surContinuer }: ListeMarcheProps) {
   const ouverture = useId();
   const suggestions = useQuery({ queryKey: cle("marche", ouverture), queryFn: api.marche, gcTime: 0 });
-  const prochaine = useRef(0);
-  const numeroter = (a: ArticleMarche): Ligne => ({ ...a, cle: prochaine.current++ });
-  const [lignes, setLignes] = useState<Ligne[]>(() => (initial?.articles ?? []).map(numeroter));
+  const [lignes, setLignes] = useState<Ligne[]>(() => (initial?.articles ?? []).map((a, i) => ({ ...a, cle: i })));
+  // The key of the next line added; the lines handed on before hold the first ones.
+  const prochaine = useRef(initial?.articles.length ?? 0);
   // A margin of 0 handed on before stays 0.
   const [marge, setMarge] = useState<number>(initial?.marge ?? MARGE_PAR_DEFAUT);
   const [remplacement, setRemplacement] = useState<Marche["remplacement"]>(initial?.remplacement ?? "REMPLACER");
@@ -95,7 +96,8 @@ export function ListeMarche({ initial, surRetour, surContinuer }: ListeMarchePro
   const proposees = suggestionsAffichees(suggestions.data?.suggestions ?? [], lignes);
 
   const ajouter = (a: ArticleMarche) => {
-    setLignes((l) => [...l, numeroter(a)]);
+    const cleLigne = prochaine.current++;
+    setLignes((l) => [...l, { ...a, cle: cleLigne }]);
     setSaisie("");
   };
   const changer = (cleLigne: number, champ: Partial<ArticleMarche>) =>

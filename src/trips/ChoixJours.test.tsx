@@ -70,6 +70,9 @@ test("days, departure and return as the user changes them; each change hands bac
 
   fireEvent.press(screen.getByText("Aussi le retour"));
   expect(screen.getByTestId("navette-retour")).toBeChecked();
+  // The tick is drawn for the eye only: the checkbox is named by its text.
+  expect(screen.queryByText("✓")).toBeNull();
+  expect(screen.getByText("✓", { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId("heure-retour")).toHaveTextContent("16 h 30");
   fireEvent.press(screen.getByLabelText("Retour un quart d'heure plus tôt"));
   expect(surChoix).toHaveBeenLastCalledWith({ jours: [1, 3, 4, 5], heure: "07:30", heure_retour: "16:15" });

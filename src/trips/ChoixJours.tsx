@@ -90,7 +90,8 @@ export function ChoixJours({ valeur, surChoix }: ChoixJoursProps) {
         testID="navette-retour"
         style={styles.case}
       >
-        <View style={[styles.boite, retour !== null && styles.boiteCochee]}>
+        {/* The tick is drawn for the eye: the box says its state as a checkbox. */}
+        <View style={[styles.boite, retour !== null && styles.boiteCochee]} aria-hidden>
           {retour !== null ? <Gras couleur={couleurs.blanc}>✓</Gras> : null}
         </View>
         <Corps>{t("Aussi le retour")}</Corps>

@@ -47,7 +47,7 @@ test("a card hands back its value; the back button goes back", () => {
   expect(surReponse).toHaveBeenCalledWith("CREVAISON");
   fireEvent.press(screen.getByRole("button", { name: "Retour" }));
   expect(surRetour).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId("icone-tire")).toBeTruthy();
+  expect(screen.getByTestId("icone-tire", { includeHiddenElements: true })).toBeTruthy();
 });
 
 test("\"AUTRE\" and the last of an odd number span the row", () => {

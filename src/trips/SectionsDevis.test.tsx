@@ -95,7 +95,7 @@ describe("home services", () => {
     expect(screen.getByText("Total")).toBeTruthy();
     expect(screen.getAllByText(francs(9000)).length).toBeGreaterThan(0);
     expect(screen.getByText(/le pro vous fait un devis dans l'application/)).toBeTruthy();
-    expect(screen.getByTestId("icone-lightning-bolt")).toBeTruthy();
+    expect(screen.getByTestId("icone-lightning-bolt", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText("Le premier pro disponible vient chez vous")).toBeTruthy();
     // The pro's service has no vehicle section.
     expect(screen.queryByText("LE VÉHICULE")).toBeNull();
@@ -106,7 +106,7 @@ describe("home services", () => {
   test("a chosen pro comes by name; without its callback no link is drawn; a failed quote totals a dash", async () => {
     serveur.sur("POST", "/passager/devis", { statut: 500, json: { detail: "Panne." } });
     await afficher({ metier: SERVICE, arrivee: null, categorie: "TECHNICIEN", intervention: { ...choix, pro_choisi: 9, pro_prenom: "Ali" } });
-    expect(screen.getByTestId("icone-account-check-outline")).toBeTruthy();
+    expect(screen.getByTestId("icone-account-check-outline", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText("Ali vient chez vous")).toBeTruthy();
     expect(screen.queryByTestId("modifier-intervention")).toBeNull();
     expect(screen.getByText("—")).toBeTruthy();
@@ -299,7 +299,7 @@ describe("breakdown", () => {
     expect(screen.getByText("Remorquage 8 km")).toBeTruthy();
     expect(screen.getByText(francs(8000))).toBeTruthy();
     expect(screen.getByText("Remorqué jusqu'à Garage Fifa")).toBeTruthy();
-    expect(screen.getByTestId("icone-tow-truck")).toBeTruthy();
+    expect(screen.getByTestId("icone-tow-truck", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText("Une dépanneuse vient à vous")).toBeTruthy();
     expect(screen.queryByText("LE VÉHICULE")).toBeNull();
     fireEvent.press(screen.getByTestId("modifier-panne"));
@@ -308,7 +308,7 @@ describe("breakdown", () => {
 
   test("a mechanic without towing, and no destination line", async () => {
     await afficher({ metier: DEPANNAGE, arrivee: null, categorie: "MECANICIEN", depannage: { ...choix, remorquage: false } });
-    expect(screen.getByTestId("icone-wrench")).toBeTruthy();
+    expect(screen.getByTestId("icone-wrench", { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText("Un mécanicien à moto vient à vous")).toBeTruthy();
     expect(screen.queryByText(/Remorqué jusqu'à/)).toBeNull();
   });

@@ -33,8 +33,12 @@ test.each([
   expect(pasDuCompteur(valeur, min, max, pas)).toBe(attendu);
 });
 
-test("an amount keeps only its digits", () => {
-  expect(chiffresSeuls(" 12 500 F ")).toBe("12500");
+test.each([
+  [" 12 500 F ", "12500"],
+  ["٢٠٠٠", "2000"],
+  ["1".repeat(22), "111111111"],
+])("an amount keeps only its digits: %j gives %j", (saisi, garde) => {
+  expect(chiffresSeuls(saisi)).toBe(garde);
 });
 
 describe("first question", () => {

@@ -1,4 +1,5 @@
 import type { ChampMetier } from "../core/types";
+import { chiffresSaisis } from "../core/nombres";
 
 export { premiereQuestion } from "../core/commande";
 
@@ -32,5 +33,5 @@ export function pasDuCompteur(valeur: string | undefined, min: number, max: numb
 
 /** What an amount field keeps of a typed text: its digits. */
 export function chiffresSeuls(texte: string): string {
-  return texte.replace(/\D/g, "");
+  return chiffresSaisis(texte);
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from "react";
+import React, { useState } from "react";
 import {
   Animated,
   Pressable,
@@ -32,7 +32,7 @@ export function Appui({
   pressRetentionOffset = 40,
   ...reste
 }: PropsAppui) {
-  const taille = useRef(new Animated.Value(1)).current;
+  const [taille] = useState(() => new Animated.Value(1));
   const ressort = (vers: number) =>
     Animated.spring(taille, { toValue: vers, speed: 40, bounciness: 6, useNativeDriver: true }).start();
   return (

@@ -167,7 +167,7 @@ test.each([
 ])("%s look", (_cas, fond, icone, fondPiste) => {
   monter({ fond, pouce: "#FFFFFF", encre: "#111111", sousTexte: "1 500 F" });
   expect(StyleSheet.flatten(screen.getByTestId("g").props.style).backgroundColor).toBe(fondPiste);
-  if (icone) expect(screen.getByTestId(icone)).toBeTruthy();
+  if (icone) expect(screen.getByTestId(icone, { includeHiddenElements: true })).toBeTruthy();
   else expect(screen.getByText(">")).toHaveStyle({ color: fond });
   expect(screen.getByText("Commander")).toHaveStyle({ color: icone ? "#FFFFFF" : "#111111" });
   expect(screen.getByText("1 500 F")).toHaveStyle({ color: couleurs.gris, opacity: 0.85 });

@@ -1,10 +1,21 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import type { ComponentProps } from "react";
+import React, { type ComponentProps } from "react";
 
 // The one icon font of the application, imported by its own family so that
 // no other family's glyph map or font ships with it.
 
-export { MaterialCommunityIcons };
+/**
+ * A glyph of the icon font, hidden from screen readers: a control is named by
+ * its label or its text, and a glyph read aloud (or counted in a button's
+ * name) says nothing. A place that means the glyph to be read passes its own
+ * accessibility props.
+ */
+function Glyphe(props: ComponentProps<typeof MaterialCommunityIcons>) {
+  return <MaterialCommunityIcons aria-hidden accessible={false} {...props} />;
+}
+Glyphe.glyphMap = MaterialCommunityIcons.glyphMap;
+
+export { Glyphe as MaterialCommunityIcons };
 
 /** A glyph name of the icon font. */
 export type NomIcone = ComponentProps<typeof MaterialCommunityIcons>["name"];

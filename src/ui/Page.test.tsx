@@ -22,7 +22,7 @@ test("a page with a back button, a bottom bar and pull-to-refresh", () => {
   );
   const retour = screen.getByRole("button", { name: "Retour" });
   expect(styleDe(retour)).toMatchObject({ width: 44, height: 44, borderRadius: 22, elevation: 2 });
-  expect(screen.getByTestId("icone-arrow-left")).toBeTruthy();
+  expect(screen.getByTestId("icone-arrow-left", { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(retour);
   expect(surRetour).toHaveBeenCalledTimes(1);
 
@@ -109,7 +109,7 @@ test.each([
   );
   fireEvent.press(screen.getByRole("button", { name: nom }));
   expect(surAppui).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId("icone-chevron-right") !== null).toBe(chevron);
+  expect(screen.queryByTestId("icone-chevron-right", { includeHiddenElements: true }) !== null).toBe(chevron);
   expect(screen.getByText(libelle)).toHaveStyle({ color: rouge ? couleurs.laterite : couleurs.encre });
   const [carre] = screen.UNSAFE_root.findAll((n: Noeud) => typeof n.type === "string" && styleDe(n)?.width === 42);
   expect(styleDe(carre).backgroundColor).toBe(rouge ? "#FBEDE8" : degrade[0] + "14");
@@ -131,7 +131,7 @@ test("on a coloured head the round button is a translucent disc without shadow",
   const bouton = screen.getByRole("button", { name: "Menu" });
   expect(styleDe(bouton)).toMatchObject({ width: 44, borderRadius: 22, backgroundColor: "rgba(255,255,255,0.22)" });
   expect(styleDe(bouton).elevation).toBeUndefined();
-  expect(screen.getByTestId("icone-menu")).toBeTruthy();
+  expect(screen.getByTestId("icone-menu", { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(bouton);
   expect(surAppui).toHaveBeenCalledTimes(1);
 });
@@ -143,7 +143,7 @@ test("a caption is upper case", () => {
 
 test("the empty state shows its icon in the accent colour above its centred text", () => {
   rendu(<Vide icone="bell-outline" texte="Aucune notification." />);
-  expect(screen.getByTestId("icone-bell-outline")).toBeTruthy();
+  expect(screen.getByTestId("icone-bell-outline", { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText("Aucune notification.")).toHaveStyle({ color: "#55586B", textAlign: "center" });
 });
 

@@ -13,7 +13,7 @@ import { couleurPoignee, Feuille, formeDemandee, prendGlisse } from "./Feuille";
 afterEach(() => choisirLangue("fr"));
 
 describe("Etoiles", () => {
-  const remplies = () => screen.queryAllByTestId("icone-star").length;
+  const remplies = () => screen.queryAllByTestId("icone-star", { includeHiddenElements: true }).length;
 
   test.each([
     [3, 3],
@@ -23,7 +23,7 @@ describe("Etoiles", () => {
   ])("valeur %p fills %i stars", (valeur, n) => {
     rendu(<Etoiles valeur={valeur} />);
     expect(remplies()).toBe(n);
-    expect(screen.queryAllByTestId("icone-star-outline")).toHaveLength(5 - n);
+    expect(screen.queryAllByTestId("icone-star-outline", { includeHiddenElements: true })).toHaveLength(5 - n);
   });
 
   test("choosing reports the pressed star, also the current score", () => {

@@ -29,14 +29,14 @@ test("draws each marker with numeric coordinates, with its look", () => {
     [2.4, 6.37],
   ]);
   expect(screen.getByLabelText("Voiture du conducteur")).toBeTruthy();
-  expect(screen.getByTestId("icone-car")).toBeTruthy();
+  expect(screen.getByTestId("icone-car", { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText("1")).toBeTruthy();
 });
 
 test("a motorbike driver is labelled as such", () => {
   render(<Plan hauteur={300} reperes={[{ id: "conducteur", genre: "conducteur", lat: 6, lng: 2, categorie: "MOTO" }]} />);
   expect(screen.getByLabelText("Moto du conducteur")).toBeTruthy();
-  expect(screen.getByTestId("icone-motorbike")).toBeTruthy();
+  expect(screen.getByTestId("icone-motorbike", { includeHiddenElements: true })).toBeTruthy();
 });
 
 test("the camera fits the points, animated, and stays put while the points are the same", () => {

@@ -17,6 +17,7 @@ const recharger: Record<string, string> = {
   "Nouvelle recharge": "New top-up",
   "Recharge de {montant} en attente": "Top-up of {montant} pending",
   "Terminez le paiement sur la page qui s'est ouverte.": "Finish the payment on the page that opened.",
+  "La page de paiement n'a pas pu s'ouvrir.": "The payment page could not open.",
   "Confirmez sur votre téléphone : tapez votre code secret mobile money.":
     "Confirm on your phone: type your mobile money PIN.",
   "Rien n'arrive avant votre confirmation.": "Nothing happens before you confirm.",
