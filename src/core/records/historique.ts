@@ -12,6 +12,7 @@ import {
   Nombre,
   nul,
   Point,
+  texteFacultatif,
 } from "./base";
 import { StatutCourse } from "./courses";
 
@@ -40,7 +41,8 @@ export const ResumeCourse = v.object({
   arrivee: nul(v.string()),
   depart_point: nul(Point),
   arrivee_point: nul(Point),
-  le_affiche: v.string(),
+  /** The date as shown; left out, it reads as the empty text. */
+  le_affiche: texteFacultatif,
   /** One that does not read as a local time reads as null: the booking cannot be modified. */
   le_local: heureLocaleNulle,
   prix: Nombre,

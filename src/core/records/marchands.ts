@@ -25,7 +25,10 @@ export const Marchand = v.object({
   favori: facultatif(v.boolean()),
   note: v.nullish(v.object({ moyenne: nombreNul, nombre: nombreOu(0) })),
   /** false: closed now; absent counts as open. */
-  ouvert_maintenant: v.nullish(v.boolean()),
+  ouvert_maintenant: v.pipe(
+    v.optional(v.unknown()),
+    v.transform((x): boolean | null | undefined => (x === false ? false : undefined)),
+  ),
   ouvre_a: v.nullish(v.string()),
   ouvre_aujourdhui: facultatif(v.boolean()),
   /** 1 (Monday) to 7 (Sunday). */

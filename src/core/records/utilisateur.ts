@@ -29,7 +29,8 @@ export const Passager = v.object({
   telephone: nul(Telephone),
   photo_url: v.nullish(v.string()),
   marque: v.string(),
-  zone: v.nullish(v.object({ latitude: Nombre, longitude: Nombre })),
+  // A centre it cannot read leaves the default centre.
+  zone: v.fallback(v.nullish(v.object({ latitude: Nombre, longitude: Nombre })), null),
   // The served area only warns ahead of the server: one it cannot read leaves the default, under which nothing is outside.
   desserte: v.fallback(v.nullish(Desserte), null),
   course: nul(FicheCourse),
