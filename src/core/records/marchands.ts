@@ -27,7 +27,7 @@ export const Marchand = v.object({
   /** false: closed now; absent counts as open. */
   ouvert_maintenant: v.pipe(
     v.optional(v.unknown()),
-    v.transform((x): boolean | null | undefined => (x === false ? false : undefined)),
+    v.transform((x): boolean | null | undefined => (typeof x === "boolean" ? x : x === null ? null : undefined)),
   ),
   ouvre_a: v.nullish(v.string()),
   ouvre_aujourdhui: facultatif(v.boolean()),
