@@ -36,7 +36,7 @@ type Fiche = {
   /** Codes read with a fallback for any other value. */
   ouverts?: Chemin[];
   /** Values that cannot be used: [part, value, what it reads as (`ECHEC`: the record fails)]. */
-  illisibles?: Array<[Chemin, unknown, unknown]>;
+  illisibles?: [Chemin, unknown, unknown][];
 };
 
 const ECHEC = Symbol("échec");
