@@ -65,8 +65,9 @@ test("a universe whose colour is not #RRGGBB, read through its record, is drawn 
   const lu = v.parse(Univers, { ...MAISON, couleur: "bleu" });
   expect(lu.couleur).toBeUndefined();
   const vue = rendu(<UniversPage univers={lu} metiers={METIERS} surMetier={jest.fn()} surProduit={jest.fn()} />);
-  const dessin = vue.UNSAFE_root
-    .findAll((n) => typeof n.type === "string")
+  const noeuds: Array<{ type: unknown; props: Record<string, unknown> }> = vue.UNSAFE_root.findAll(() => true);
+  const dessin = noeuds
+    .filter((n) => typeof n.type === "string")
     .map((n) => JSON.stringify([n.props.style, n.props.colors, n.props.color]))
     .join(" ");
   expect(dessin).not.toMatch(/NaN|undefined/);
