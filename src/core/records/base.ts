@@ -1,8 +1,8 @@
 import * as v from "valibot";
 
 // The building blocks of every record schema: identifiers, positions, days and
-// local times, the code enumerations, and the three ways a part may be left
-// out. Each schema checks an answer where it enters the application (in the
+// local times, colours, finite numbers, the code enumerations, the ways a part may be left
+// out, and the lists whose odd items are left out. Each schema checks an answer where it enters the application (in the
 // API client); the type of the record is inferred from its schema, so the two
 // never drift apart.
 //
