@@ -1,9 +1,10 @@
 import * as v from "valibot";
 
-// The building blocks of every record schema: identifiers, positions, days and
-// local times, colours, finite numbers, the code enumerations, the ways a part may be left
-// out, and the lists whose odd items are left out. Each schema checks an answer where it enters the application (in the
-// API client); the type of the record is inferred from its schema, so the two
+// The building blocks of every record schema: identifiers, positions, days,
+// local times and colours, finite numbers, the code enumerations, the ways a
+// part may be left out, and the lists whose odd items are left out. Each
+// schema checks an answer where it enters the application (in the API
+// client); the type of the record is inferred from its schema, so the two
 // never drift apart.
 //
 // Rules common to every record: a field ending in `_affiche` is a display text
