@@ -3,7 +3,9 @@
 // An order placed for now goes through its statuses one step every `pas`
 // polls of GET /passager/course (the server's `pas`, set by demarrer() or
 // remettre()): DEMANDEE, ASSIGNEE, EN_APPROCHE, A_BORD, TERMINEE. An order
-// with a departure time joins the upcoming bookings instead.
+// with a departure time joins the upcoming bookings instead. With the setting
+// `nulles`, the order leaves null the parts the server may leave empty
+// (fixtures/commandes/nulles.json).
 
 /** The statuses of an order placed for now, in the order the polls show them. */
 const PROGRESSION = ["DEMANDEE", "ASSIGNEE", "EN_APPROCHE", "A_BORD", "TERMINEE"];
@@ -113,7 +115,15 @@ function fiche(ctx, commande) {
   }
   if (r.paiement && commande.moyen) r.paiement.moyen = commande.moyen;
   if (commande.note !== null) r.note = commande.note;
+  if (ctx.reglages.nulles) laisserNul(r, ctx.donnees.nulles);
   return r;
+}
+
+/** With the setting `nulles`, the order carries null wherever the server may leave a part empty. */
+function laisserNul(r, nulles) {
+  Object.assign(r, structuredClone(nulles.course));
+  if (r.conducteur) Object.assign(r.conducteur, structuredClone(nulles.conducteur));
+  if (r.vehicule) Object.assign(r.vehicule, structuredClone(nulles.vehicule));
 }
 
 /** One poll: the order moves one status every `pas` polls until it has ended. */

@@ -1,6 +1,6 @@
 import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
-import { passager } from "../../test/fixtures";
+import { metier, passager, univers } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
 import { demarrerApp, routesDeDemarrage, type RTL } from "../../test/app";
 
@@ -82,6 +82,63 @@ test("an order that does not fit on one poll shows in the banner; the live order
   expect(rtl.screen.getByTestId("course-titre")).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(4000));
   expect(appels("GET", "/passager/course")).toBe(3);
+});
+
+test("an order whose laps, driver's name, vehicle label and unread count are null is live from start-up, and polls update it", async () => {
+  // The server leaves these null while it has nothing to say: the user record carries the order.
+  const enRecherche = {
+    ...ficheCourse({ id: "c1", statut: "DEMANDEE", conducteur: null }),
+    metier: { libelle: "Course", prestataire: true, mots: { annuler: "Annuler la course" } },
+    tours_effectues: null,
+    tours_max: null,
+    messages_non_lus: null,
+    vehicule: { libelle: null, immatriculation: null },
+  };
+  serveur.sur("GET", "/passager/moi", { json: { ...passager(), course: enRecherche } });
+  serveur.sur("GET", "/passager/course", { json: { course: enRecherche } });
+  await demarrer();
+  expect(rtl.screen.queryByTestId("bandeau")).toBeNull();
+  expect(rtl.screen.getByText("Proposée à un conducteur proche.")).toBeTruthy();
+
+  const enApproche = {
+    ...enRecherche,
+    statut: "EN_APPROCHE",
+    minutes_restantes: 3,
+    messagerie: true,
+    conducteur: { ...ficheCourse().conducteur, nom: null, telephone: null, categorie: null, immatriculation: null },
+  };
+  serveur.sur("GET", "/passager/course", { json: { course: enApproche } });
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(rtl.screen.queryByTestId("bandeau")).toBeNull();
+  expect(rtl.screen.getByTestId("course-titre")).toHaveTextContent("arrive dans 3 min");
+  expect(rtl.screen.getByText("Écrire à votre conducteur")).toBeTruthy();
+  expect(rtl.screen.queryByText(/null|undefined|NaN/)).toBeNull();
+});
+
+test("one offer that does not fit leaves the other offers of the rental list shown", async () => {
+  serveur
+    .sur("GET", "/passager/metiers", { json: [metier("COURSE"), metier("LOCATION", { libelle: "Location", annonces: true })] })
+    .sur("GET", "/passager/univers", { json: [univers("DEPLACER", "PLAN", ["COURSE"]), univers("LOUER", "PLAN", ["LOCATION"])] })
+    .sur("GET", "/passager/location/vitrine", {
+      json: {
+        ouverte: true,
+        categories: [],
+        annonces: [
+          { id: 1, titre: "Corolla", photos: [], boite: "", chauffeur: null, prix_jour_affiche: "25 000 F" },
+          { id: 2, titre: ["Yaris"], photos: [] },
+          { id: 3, titre: "Hilux", photos: [], boite: "SEMI_AUTO", chauffeur: "SUR_DEMANDE", prix_jour_affiche: "40 000 F" },
+        ],
+      },
+    });
+  await demarrer();
+  await act(async () => {
+    fireEvent.press(rtl.screen.getByTestId("tuile-LOCATION"));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(rtl.screen.getByTestId("annonce-1")).toBeTruthy();
+  expect(rtl.screen.getByTestId("annonce-3")).toBeTruthy();
+  expect(rtl.screen.queryByTestId("annonce-2")).toBeNull();
+  expect(rtl.screen.queryByText(INATTENDUE)).toBeNull();
 });
 
 test("a banner's promo code touched three times is sent once", async () => {

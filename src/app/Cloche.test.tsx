@@ -143,8 +143,17 @@ test("a failed marking keeps the list under the error; a failed refresh keeps it
   expect(surVue).toHaveBeenCalledTimes(1);
 });
 
-test("a record that does not fit shows the failure line, never the error page", async () => {
-  serveur.sur("GET", "/passager/notifications", { json: [notif(1), { id: 2, genre: "MESSAGE" }] });
+test("a notification that does not fit is left out, the others show", async () => {
+  serveur.sur("GET", "/passager/notifications", { json: [notif(1), { id: 2, genre: "MESSAGE" }, notif(3)] });
+  ouvrir();
+  await reglees();
+  expect(screen.getByText("Titre 1")).toBeTruthy();
+  expect(screen.getByText("Titre 3")).toBeTruthy();
+  expect(screen.queryByText("Réponse inattendue du serveur.")).toBeNull();
+});
+
+test("an answer that is not a list shows the failure line, never the error page", async () => {
+  serveur.sur("GET", "/passager/notifications", { json: { notifications: [notif(1)] } });
   const { surVue } = ouvrir();
   await reglees();
   expect(screen.getByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });

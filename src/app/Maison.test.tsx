@@ -422,7 +422,7 @@ describe("what the last home knew", () => {
     vue.rerender(<View />);
     serveur.vider();
     routes({
-      courses: { json: { a_venir: [{ id: 1 }], passees: [] } },
+      courses: { json: { a_venir: "aucune", passees: [] } },
       billetterie: { statut: 500 },
       marchands: { texte: "<html>" },
     });

@@ -115,7 +115,7 @@ export function Maison(props: PropsMaison) {
               {visibles.map((tuile, i) => (
                 <Case
                   key={`${tuile.univers.code}-${codeDe(tuile)}-${i}`}
-                  couleur={tuile.univers.couleur}
+                  couleur={tuile.univers.couleur ?? couleurs.marque}
                   icone={iconeDe(tuile)}
                   libelle={libelleDe(tuile)}
                   testID={`tuile-${codeDe(tuile)}`}

@@ -3,6 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { metier, univers } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { UniversPage } from "./UniversPage";
+import { couleurs, nuance } from "../ui/theme";
 
 const METIERS = [
   metier("MENAGE", { libelle: "Ménage", description: "Une maison propre", mots: { commander: "Réserver un ménage" } }),
@@ -56,4 +57,19 @@ test("a universe with nothing open shows its head and the notice; no back withou
   expect(screen.queryByLabelText("Retour")).toBeNull();
   fireEvent.press(screen.getByLabelText("Menu"));
   expect(surCompte).toHaveBeenCalledTimes(1);
+});
+
+test("a universe whose colour is not #RRGGBB, read through its record, is drawn in the brand colour", () => {
+  const v = require("valibot") as typeof import("valibot");
+  const { Univers } = require("../core/records/metiers") as typeof import("../core/records/metiers");
+  const lu = v.parse(Univers, { ...MAISON, couleur: "bleu" });
+  expect(lu.couleur).toBeUndefined();
+  const vue = rendu(<UniversPage univers={lu} metiers={METIERS} surMetier={jest.fn()} surProduit={jest.fn()} />);
+  const noeuds: Array<{ type: unknown; props: Record<string, unknown> }> = vue.UNSAFE_root.findAll(() => true);
+  const dessin = noeuds
+    .filter((n) => typeof n.type === "string")
+    .map((n) => JSON.stringify([n.props.style, n.props.colors, n.props.color]))
+    .join(" ");
+  expect(dessin).not.toMatch(/NaN|undefined/);
+  expect(dessin).toContain(nuance(couleurs.marque, 0.86));
 });

@@ -45,7 +45,7 @@ export type PropsUniversPage = {
 
 export function UniversPage({ univers, metiers, surMetier, surProduit, surRetour, surCompte }: PropsUniversPage) {
   const marges = useSafeAreaInsets();
-  const couleur = univers.couleur;
+  const couleur = univers.couleur ?? couleurs.marque;
   const cartes = cartesDe(univers, metiers);
   return (
     <View style={styles.ecran}>

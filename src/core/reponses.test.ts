@@ -84,7 +84,8 @@ const wallet = { disponible: 5000, argent: 4000, bloque: 0, credit_offert: 1000 
 /**
  * One operation that reads its answer: how to call it, where it goes, a
  * fitting answer, and a required part with a value of the wrong type. A list
- * answer is given by one fitting element; its faults are put in that element.
+ * answer is given by one fitting element; an element with one of these faults
+ * is left out and the others stay.
  */
 type Operation = {
   appel: (a: Api) => Promise<unknown>;
@@ -101,7 +102,7 @@ const OPERATIONS: Record<string, Operation> = {
   course: { appel: (a) => a.course(), methode: "GET", chemin: "/course", valide: { course: ficheCourse() }, requis: "course", faux: "oui" },
   connexion: { appel: (a) => a.connexion("+229", "pw"), methode: "POST", chemin: "/connexion", valide: { jeton: "T2" }, requis: "jeton", faux: 7 },
   metiers: { appel: (a) => a.metiers(), methode: "GET", chemin: "/metiers", valide: metier("COURSE"), requis: "libelle", faux: ["Course"], liste: true },
-  univers: { appel: (a) => a.univers(), methode: "GET", chemin: "/univers", valide: univers("DEPLACER", "PLAN", ["COURSE"]), requis: "couleur", faux: 255, liste: true },
+  univers: { appel: (a) => a.univers(), methode: "GET", chemin: "/univers", valide: univers("DEPLACER", "PLAN", ["COURSE"]), requis: "libelle", faux: 255, liste: true },
   bannieres: { appel: (a) => a.bannieres(), methode: "GET", chemin: "/bannieres", valide: { id: 1, titre: "Promo" }, requis: "titre", faux: null, liste: true },
   adresses: { appel: (a) => a.adresses("Gare"), methode: "GET", chemin: "/adresses", valide: D, requis: "latitude", faux: "6.36", liste: true },
   lieux: { appel: (a) => a.lieux(), methode: "GET", chemin: "/lieux", valide: { favoris: [{ ...D, id: 1, nom: "Maison" }], recents: [D] }, requis: "favoris", faux: "aucun" },
@@ -126,7 +127,7 @@ const OPERATIONS: Record<string, Operation> = {
   gains: { appel: (a) => a.gains(), methode: "GET", chemin: "/gains", valide: { solde: 0, solde_affiche: "0 F", minimum: 1000 }, requis: "minimum", faux: null },
   candidature: { appel: (a) => a.candidature(), methode: "GET", chemin: "/candidature", valide: { candidature: null, categories: [{ code: "MOTO", libelle: "Moto" }] }, requis: "categories", faux: {} },
   billetterie: { appel: (a) => a.billetterie(), methode: "GET", chemin: "/billetterie", valide: { ouverte: true, evenements: [evenement], mes_billets: [] }, requis: "evenements", faux: evenement },
-  acheterBillets: { appel: (a) => a.acheterBillets(6, 1), methode: "POST", chemin: "/billetterie/6/acheter", valide: { id: 1, statut: "VALIDE", code: "QR-1", evenement }, requis: "code", faux: 1, liste: true },
+  acheterBillets: { appel: (a) => a.acheterBillets(6, 1), methode: "POST", chemin: "/billetterie/6/acheter", valide: { id: 1, statut: "VALIDE", code: "QR-1", evenement }, requis: "statut", faux: 1, liste: true },
   covoiturage: { appel: (a) => a.covoiturage(), methode: "GET", chemin: "/covoiturage", valide: { ouvert: true, trajets: [trajet], mes_reservations: [] }, requis: "ouvert", faux: "oui" },
   services: { appel: (a) => a.services(), methode: "GET", chemin: "/services", valide: { ouvert: true, categories: [{ code: "PLOMBERIE", libelle: "Plomberie", icone: "pipe", prestations: [] }], pros: [] }, requis: "categories", faux: null },
   pro: { appel: (a) => a.pro(3), methode: "GET", chemin: "/services/pros/3", valide: { id: 3, prenom: "Koffi", note: null }, requis: "prenom", faux: 3 },
@@ -149,18 +150,22 @@ function sans(objet: Record<string, unknown>, cle: string): Record<string, unkno
 
 /** The malformed answers of one operation, each as the fake server sends it. */
 function malformees(op: Operation): Array<[string, Reponse]> {
-  const enListe = (x: unknown) => (op.liste ? [x] : x);
-  const cas: Array<[string, Reponse]> = [
-    ["a required part left out", { json: enListe(sans(op.valide, op.requis)) }],
-    ["a required part of the wrong type", { json: enListe({ ...op.valide, [op.requis]: op.faux }) }],
+  const cas: Array<[string, Reponse]> = op.liste
+    ? []
+    : [
+        ["a required part left out", { json: sans(op.valide, op.requis) }],
+        ["a required part of the wrong type", { json: { ...op.valide, [op.requis]: op.faux } }],
+      ];
+  cas.push(
     ["null", { json: null }],
     ["an empty body", { texte: "" }],
     ["an HTML page with status 200", { texte: "<!doctype html><html><body>Maintenance</body></html>" }],
     ["a text", { json: "ok" }],
     ["an empty body with status 201", { statut: 201, texte: "" }],
-  ];
+  );
   // An empty list is a fitting list answer; an object is not one.
-  cas.push(op.liste ? ["an object", { json: op.valide }] : ["{}", { json: {} }], op.liste ? ["a list of null", { json: [null] }] : ["[]", { json: [] }]);
+  cas.push(op.liste ? ["an object", { json: op.valide }] : ["{}", { json: {} }]);
+  if (!op.liste) cas.push(["[]", { json: [] }]);
   return cas;
 }
 
@@ -180,6 +185,17 @@ test.each(CAS)("%s: %s fails as an unexpected answer with its status", async (_n
   expect(e).toBeInstanceOf(client.ErreurApi);
   const statut = typeof reponse === "object" ? (reponse.statut ?? 200) : 0;
   expect(e).toMatchObject({ message: "Réponse inattendue du serveur.", statut });
+});
+
+const LISTES = Object.entries(OPERATIONS).filter(([, op]) => op.liste);
+
+test.each(LISTES)("%s leaves out the elements that do not fit and keeps the others", async (_nom, op) => {
+  serveur.sur(op.methode, `/passager${op.chemin}`, {
+    json: [sans(op.valide, op.requis), { ...op.valide, [op.requis]: op.faux }, null, "texte", op.valide],
+  });
+  const lu = (await op.appel(client.api)) as unknown[];
+  expect(lu).toHaveLength(1);
+  expect(lu[0]).toMatchObject({ [op.requis]: op.valide[op.requis] });
 });
 
 test("in English, an unexpected answer reads so", async () => {

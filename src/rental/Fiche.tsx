@@ -258,10 +258,10 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
                 icone="account-tie-hat-outline"
                 titre={t("Chauffeur compris")}
                 detail={
-                  nonNul(a.prix_chauffeur_jour)
-                    ? t("{prix} par jour", { prix: francs(a.prix_chauffeur_jour) })
-                    : a.prix_chauffeur_jour === 0
-                      ? t("Le propriétaire conduit")
+                  a.prix_chauffeur_jour === 0
+                    ? t("Le propriétaire conduit")
+                    : nonNul(a.prix_chauffeur_jour)
+                      ? t("{prix} par jour", { prix: francs(a.prix_chauffeur_jour) })
                       : null
                 }
                 testID="option-chauffeur-compris"

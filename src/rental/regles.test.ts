@@ -1,6 +1,7 @@
 import { francs } from "../ui/dates/francs";
 import { ETATS } from "../ui/dates/statuts";
 import {
+  badgeChauffeur,
   boutonFiche,
   corpsReservation,
   ecrireDecimal,
@@ -49,8 +50,20 @@ test.each([
   [{ places: null, boite: "MANUELLE" as const, climatisation: false }, "Manuelle"],
   [{ places: 7, boite: null, climatisation: undefined }, "7 places"],
   [{ places: undefined, boite: undefined, climatisation: false }, ""],
+  [{ places: 4, boite: "SEMI_AUTOMATIQUE", climatisation: false }, "4 places"],
+  [{ places: 4, boite: "", climatisation: true }, "4 places · Clim"],
 ])("specs of %p", (a, texte) => {
   expect(specs(a)).toBe(texte);
+});
+
+test.each([
+  ["OBLIGATOIRE", "Avec chauffeur"],
+  ["OPTION", "Chauffeur possible"],
+  ["SUR_DEMANDE", "Chauffeur possible"],
+  ["NON", null],
+  [undefined, null],
+])("the driver badge of %p is %p", (chauffeur, badge) => {
+  expect(badgeChauffeur(chauffeur)).toBe(badge);
 });
 
 test("a title takes its year only when there is one", () => {

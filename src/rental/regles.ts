@@ -66,9 +66,10 @@ export function compteLocations(n: number | null | undefined): string {
 
 /** The driver badge of an offer card, or null for an offer without driver. */
 export function badgeChauffeur(chauffeur: Annonce["chauffeur"]): string | null {
+  if (chauffeur === undefined || chauffeur === "NON") return null;
   if (chauffeur === "OBLIGATOIRE") return t("Avec chauffeur");
-  if (chauffeur === "OPTION") return t("Chauffeur possible");
-  return null;
+  // "OPTION", or a code that came later: a driver may come.
+  return t("Chauffeur possible");
 }
 
 /** The fuel labels, by the code the server sends. */

@@ -200,6 +200,27 @@ describe("the list view", () => {
     expect(screen.queryByText("Commander une course pour y aller")).toBeNull();
   });
 
+  test("tickets without a code (a valid one, a pending one, a refunded one) and one that does not fit: the others show, no QR without a code", async () => {
+    await afficher({
+      json: {
+        ouverte: true,
+        evenements: [evenement(), { id: 99 }],
+        mes_billets: [
+          billet({ id: 10, code: null }),
+          billet({ id: 11, statut: "EN_ATTENTE", code: null, paiement: { lien: null, demande_id: "D1" } }),
+          billet({ id: 12, statut: "REMBOURSE", code: null }),
+          { id: 13, statut: "VALIDE" },
+        ],
+      },
+    });
+    expect(screen.getByTestId("billet-10")).toBeTruthy();
+    expect(screen.queryByTestId("billet-13")).toBeNull();
+    expect(screen.queryByTestId("code-qr")).toBeNull();
+    expect(screen.getByText("Paiement en attente, 1 billet(s)")).toBeTruthy();
+    expect(screen.queryByText("Réponse inattendue du serveur.")).toBeNull();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+
   test("three tickets pushed to the phone make one pending card without a button", async () => {
     const paiement = { lien: null, demande_id: "D1" };
     await afficher(

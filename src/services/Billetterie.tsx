@@ -479,9 +479,9 @@ function CarteBillet({ billet, surYAller }: { billet: Billet; surYAller: (e: Eve
         <Petit couleur={couleurs.blanc}>{e.debut_affiche}</Petit>
         <Gras couleur={couleurs.blanc}>{e.titre}</Gras>
         <View style={styles.panneauCode}>
-          {billet.code !== "" ? <CodeQR valeur={billet.code} taille={COTE_QR} /> : null}
+          {billet.code ? <CodeQR valeur={billet.code} taille={COTE_QR} /> : null}
           <View testID={`billet-code-${billet.id}`}>
-            <Gras style={styles.code}>{billet.code}</Gras>
+            <Gras style={styles.code}>{billet.code ?? ""}</Gras>
           </View>
           <Petit style={styles.centre}>{t("À montrer à l'entrée : le QR se scanne, le code se tape")}</Petit>
         </View>

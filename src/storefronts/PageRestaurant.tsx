@@ -80,7 +80,7 @@ const ListeAnimee = Animated.FlatList as unknown as typeof FlatList<RangPage>;
 
 export function PageRestaurant(props: Props) {
   const { restaurant, univers, quantites, genre } = props;
-  const couleur = univers.couleur;
+  const couleur = univers.couleur ?? couleurs.marque;
   const marges = useSafeAreaInsets();
   const H = HAUTEUR_BARRE + marges.top;
 

@@ -56,7 +56,7 @@ export function Panier(props: Props) {
   const lignes = lignesPanier(restaurant, quantites);
   const n = lignes.reduce((s, l) => s + l.quantite, 0);
   const sousTotal = totalRepas({ restaurant, quantites });
-  const couleur = univers.couleur;
+  const couleur = univers.couleur ?? couleurs.marque;
 
   const desarmer = () => {
     if (minuterie.current) clearTimeout(minuterie.current);

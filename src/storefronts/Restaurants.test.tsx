@@ -117,8 +117,14 @@ describe("failures and empty lists", () => {
   });
 
   test("an answer that does not fit is a failure on this screen", async () => {
-    await afficher({ json: [{ id: 1 }] });
+    await afficher({ json: { id: 1 } });
     expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+  });
+
+  test("a merchant that does not fit is left out, the others show", async () => {
+    await afficher({ json: [{ id: 1 }, ROMA] });
+    expect(screen.getByTestId("marchand-4")).toBeTruthy();
+    expect(screen.queryByText("Réponse inattendue du serveur.")).toBeNull();
   });
 
   test("loading shows its line until the list comes", async () => {

@@ -65,7 +65,7 @@ export function Restaurants(props: Props) {
   const { univers, livraison } = props;
   const genre: GenreMarchand = props.genre ?? "RESTAURANT";
   const textes = TEXTES_GENRE[genre];
-  const couleur = univers.couleur;
+  const couleur = univers.couleur ?? couleurs.marque;
   const bannieres = props.bannieres ?? [];
   const marges = useSafeAreaInsets();
   const client = useQueryClient();

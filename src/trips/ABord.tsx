@@ -69,7 +69,8 @@ export function ABord({
         <Gras>{t("Environ {n} min restantes", { n: course.minutes_restantes })}</Gras>
       ) : null}
       {course.etapes ? <EtapesCourse etapes={course.etapes} /> : null}
-      <Corps>{c ? `${t("Avec {nom},", { nom: c.nom })} ${course.prix_affiche}` : course.prix_affiche}</Corps>
+      {/* A driver the server left without a name is not named. */}
+      <Corps>{c?.nom ? `${t("Avec {nom},", { nom: c.nom })} ${course.prix_affiche}` : course.prix_affiche}</Corps>
       {m.intervention ? <SurPlaceCourse i={m.intervention} prenom={prenom} surDevis={surDevisSurPlace} /> : null}
       {m.colis ? <SuiviColisCourse k={m.colis} /> : null}
       {m.demarche ? <SuiviDemarche k={m.demarche} /> : null}

@@ -126,7 +126,7 @@ export function Accueil(props: AccueilProps) {
                 accessibilityLabel={t("Retour à l'accueil")}
                 hitSlop={12}
                 testID="accueil-retour"
-                style={[styles.retour, { backgroundColor: univers.couleur }]}
+                style={[styles.retour, { backgroundColor: univers.couleur ?? couleurs.marque }]}
               >
                 <MaterialCommunityIcons name="arrow-left" size={24} color={couleurs.blanc} />
               </Appui>

@@ -69,7 +69,7 @@ export function Approche({
         <View style={{ flexDirection: "row", alignItems: "center", gap: 12 }}>
           {c.photo_url ? <Avatar nom={c.nom} photo={c.photo_url} taille={56} /> : null}
           <Gras couleur={encre} style={{ flex: 1 }}>
-            {`${c.nom ?? ""}, ${genreVehicule(c.categorie)}${c.immatriculation ? ` ${c.immatriculation}` : ""}`}
+            {`${c.nom ? `${c.nom}, ` : ""}${genreVehicule(c.categorie)}${c.immatriculation ? ` ${c.immatriculation}` : ""}`}
           </Gras>
         </View>
       ) : null}

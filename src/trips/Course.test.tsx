@@ -92,6 +92,33 @@ describe("rings of the waiting layouts", () => {
   });
 });
 
+describe("a driver and an order the server left empty", () => {
+  const anonyme = {
+    nom: null,
+    telephone: null,
+    photo_url: null,
+    categorie: null,
+    immatriculation: null,
+    distance_km: null,
+    position: null,
+  };
+  test.each<[string, Partial<FicheCourse>, string[]]>([
+    ["searching, laps null", { statut: "DEMANDEE", conducteur: null, tours_effectues: null, tours_max: null }, ["Proposée à un conducteur proche."]],
+    ["approaching", { statut: "EN_APPROCHE", conducteur: anonyme, minutes_restantes: null, messagerie: true, messages_non_lus: null }, ["arrive", "moto", "Écrire à votre conducteur"]],
+    ["on board", { statut: "A_BORD", conducteur: anonyme, minutes_restantes: null }, ["2 500 F"]],
+  ])("%s: the layout shows with no raw value nor dangling comma", (_cas, extra, textes) => {
+    afficher(fiche(extra));
+    for (const texte of textes) expect(screen.getAllByText(new RegExp(texte)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/\{|null|undefined|NaN|^, |Avec ,/)).toBeNull();
+  });
+
+  test("an agency vehicle without a label is named the vehicle", () => {
+    afficher(fiche({ statut: "EN_APPROCHE", vehicule: { libelle: null, immatriculation: "CD 12" } }, { prestataire: false }));
+    expect(screen.getByText(/^Le véhicule vous attend à Marché Dantokpa\./)).toBeTruthy();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+  });
+});
+
 describe("the code", () => {
   test("approaching: the code in big, or four dots while there is none", () => {
     const vue = afficher(fiche({ statut: "ASSIGNEE", minutes_restantes: 0 }));

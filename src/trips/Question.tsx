@@ -35,7 +35,7 @@ export function pleineLargeur(choix: ChoixChamp, index: number, nombre: number):
 /** The first question of a service type, asked before any place: one card per choice. */
 export function Question({ univers, metier, champ, surReponse, surRetour }: QuestionProps) {
   const marges = useSafeAreaInsets();
-  const couleur = univers.couleur;
+  const couleur = univers.couleur ?? couleurs.marque;
   const choix = champ.choix ?? [];
   const tuile = nuance(couleur, 0.86);
   return (

@@ -74,7 +74,7 @@ const ECRANS: Record<string, Ecran> = {
       await avancer(350);
     },
     reste: "Où allez-vous ?",
-    valides: ["an empty list"],
+    valides: ["an empty list", "a list of ill-typed entries"],
   },
   "the quote screen": {
     methode: "POST",

@@ -1,9 +1,10 @@
 import * as v from "valibot";
 
-// The building blocks of every record schema: identifiers, positions, days and
-// local times, the code enumerations, and the three ways a part may be left
-// out. Each schema checks an answer where it enters the application (in the
-// API client); the type of the record is inferred from its schema, so the two
+// The building blocks of every record schema: identifiers, positions, days,
+// local times and colours, finite numbers, the code enumerations, the ways a
+// part may be left out, and the lists whose odd items are left out. Each
+// schema checks an answer where it enters the application (in the API
+// client); the type of the record is inferred from its schema, so the two
 // never drift apart.
 //
 // Rules common to every record: a field ending in `_affiche` is a display text
@@ -11,8 +12,32 @@ import * as v from "valibot";
 // turned into addresses by `urlImage`; a boolean flag that is absent counts as
 // false.
 
-/** A list that the server may leave out or send as null: both read as the empty list. */
+/**
+ * A list of independent items: an item that does not fit its schema is left
+ * out and the others stay. Only a value that is not a list fails.
+ */
+export function elements<T extends v.GenericSchema>(element: T) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((l): Array<v.InferOutput<T>> =>
+      l.flatMap((x) => {
+        const lu = v.safeParse(element, x);
+        return lu.success ? [lu.output] : [];
+      }),
+    ),
+  );
+}
+
+/** A list of independent items that the server may leave out or send as null: both read as the empty list. */
 export function liste<T extends v.GenericSchema>(element: T) {
+  return v.pipe(
+    v.optional(v.nullable(elements(element)), null),
+    v.transform((l): Array<v.InferOutput<T>> => l ?? []),
+  );
+}
+
+/** A list whose items count by their place (answers name them by index): one item that does not fit fails it. */
+export function listeEntiere<T extends v.GenericSchema>(element: T) {
   return v.pipe(
     v.optional(v.nullable(v.array(element)), null),
     v.transform((l): Array<v.InferOutput<T>> => l ?? []),
@@ -24,6 +49,51 @@ export function nul<T extends v.GenericSchema>(schema: T) {
   return v.optional(v.nullable(schema), null);
 }
 
+/** A part that may be left out or sent as null: both read as absent. */
+export function facultatif<T extends v.GenericSchema>(schema: T) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((x): v.InferOutput<T> | undefined => x ?? undefined),
+  );
+}
+
+/** A part that may be left out or sent as null: both read as `defaut`. */
+export function ou<T extends v.GenericSchema>(schema: T, defaut: v.InferOutput<T>) {
+  return v.pipe(
+    v.optional(v.nullable(schema), null),
+    v.transform((x): v.InferOutput<T> => x ?? defaut),
+  );
+}
+
+// Numbers. JSON's 1e999 reads as Infinity: a number that is not finite is
+// refused where it is needed and reads as absent where it may be left out.
+
+const fini = (n: number | null | undefined): number | null =>
+  typeof n === "number" && Number.isFinite(n) ? n : null;
+
+/** A number the record needs: finite. */
+export const Nombre = v.pipe(v.number(), v.finite());
+
+/** A number or null; left out or not finite, it reads as null. */
+export const nombreNul = v.pipe(
+  v.optional(v.nullable(v.number()), null),
+  v.transform((n): number | null => fini(n)),
+);
+
+/** A number that may be left out or sent as null; not finite, it reads as absent. */
+export const nombreFacultatif = v.pipe(
+  v.nullish(v.number()),
+  v.transform((n): number | null | undefined => (n === null ? null : (fini(n) ?? undefined))),
+);
+
+/** A number that reads as `defaut` when left out, null or not finite. */
+export function nombreOu(defaut: number) {
+  return v.pipe(
+    v.optional(v.nullable(v.number()), defaut),
+    v.transform((n): number => fini(n) ?? defaut),
+  );
+}
+
 /** A text that the server may leave out or send as null: both read as the empty text. */
 export const texteFacultatif = v.pipe(
   v.nullish(v.string()),
@@ -32,7 +102,7 @@ export const texteFacultatif = v.pipe(
 
 /** A phone number: a text, or a JSON number read as the text of its digits. */
 export const Telephone = v.pipe(
-  v.union([v.string(), v.number()]),
+  v.union([v.string(), Nombre]),
   v.transform((n): string => String(n)),
 );
 
@@ -56,20 +126,43 @@ export function ouvert<T extends string>() {
 }
 
 /** A server identifier, used unchanged as a list key and (encoded) in paths. */
-export const Identifiant = v.union([v.string(), v.number()]);
+export const Identifiant = v.union([v.string(), Nombre]);
 export type Identifiant = v.InferOutput<typeof Identifiant>;
 
 /** A position as the server writes routes and zones: [longitude, latitude]. */
-export const Point = v.tuple([v.number(), v.number()]);
+export const Point = v.tuple([Nombre, Nombre]);
 export type Point = v.InferOutput<typeof Point>;
 
+const JOUR = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+const HEURE_LOCALE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d$/;
+
 /** A calendar day, "2025-03-07" (10 characters); as texts, days compare in calendar order. */
-export const Jour = v.string();
+export const Jour = v.pipe(v.string(), v.regex(JOUR, "un jour AAAA-MM-JJ"));
 export type Jour = v.InferOutput<typeof Jour>;
 
+/** A day that may be left out; one that does not read as a day reads as absent. */
+export const jourFacultatif = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((x): Jour | undefined => (typeof x === "string" && JOUR.test(x) ? x : undefined)),
+);
+
 /** A date and time on the operating country's clock, "2025-03-07T14:30" (16 characters, no zone). */
-export const HeureLocale = v.string();
+export const HeureLocale = v.pipe(v.string(), v.regex(HEURE_LOCALE, "une heure AAAA-MM-JJTHH:MM"));
 export type HeureLocale = v.InferOutput<typeof HeureLocale>;
+
+/** A local time or null; left out, or one that does not read, it reads as null. */
+export const heureLocaleNulle = v.pipe(
+  v.optional(v.unknown(), null),
+  v.transform((x): HeureLocale | null => (typeof x === "string" && HEURE_LOCALE.test(x) ? x : null)),
+);
+
+const COULEUR = /^#[0-9a-fA-F]{6}$/;
+
+/** A colour "#RRGGBB"; left out, null, or written any other way, it reads as absent. */
+export const couleurFacultative = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((x): string | undefined => (typeof x === "string" && COULEUR.test(x) ? x : undefined)),
+);
 
 // ---------------------------------------------------------------------------
 // Enumerations
@@ -132,7 +225,7 @@ export type Categorie = v.InferOutput<typeof Categorie>;
 export const AvisClient = v.object({
   prenom: v.string(),
   le: v.string(),
-  note: v.number(),
+  note: Nombre,
   commentaire: nul(v.string()),
 });
 export type AvisClient = v.InferOutput<typeof AvisClient>;

@@ -1,4 +1,4 @@
-import type { CodeCategorie, Identifiant } from "./base";
+import { CodeCategorie, Identifiant } from "./base";
 import type { Lieu } from "./lieux";
 import type { Marchand } from "./marchands";
 

@@ -1,5 +1,19 @@
 import * as v from "valibot";
-import { Categorie, liste, nul, objetFacultatif, ouvert, Telephone, type Ouvert } from "./base";
+import {
+  Categorie,
+  elements,
+  facultatif,
+  liste,
+  Nombre,
+  nombreFacultatif,
+  nombreOu,
+  nul,
+  objetFacultatif,
+  ou,
+  type Ouvert,
+  ouvert,
+  Telephone,
+} from "./base";
 
 // The account's own records: the earnings collected for the user, referral,
 // the driver application, and the public texts and support line.
@@ -8,7 +22,7 @@ import { Categorie, liste, nul, objetFacultatif, ouvert, Telephone, type Ouvert 
 export const MouvementGains = v.object({
   motif: nul(v.string()),
   /** True for money in, otherwise money out. */
-  entree: v.optional(v.boolean(), false),
+  entree: ou(v.boolean(), false),
   /** The amount as shown, without sign. */
   montant_affiche: v.string(),
 });
@@ -16,10 +30,10 @@ export type MouvementGains = v.InferOutput<typeof MouvementGains>;
 
 /** The earnings (GET "/gains", and the answer of a payout request). */
 export const FicheGains = v.object({
-  solde: v.number(),
+  solde: Nombre,
   solde_affiche: v.string(),
   /** The smallest balance for which a payout may be asked. */
-  minimum: v.number(),
+  minimum: Nombre,
   /** The payout asked and not yet done. */
   versement: v.nullish(v.object({ montant_affiche: v.string(), numero: v.string() })),
   mouvements: liste(MouvementGains),
@@ -28,15 +42,15 @@ export type FicheGains = v.InferOutput<typeof FicheGains>;
 
 /** The referral state (GET "/parrainage"; the answer to a friend's code adds `offert`). */
 export const FicheParrainage = v.object({
-  ouvert: v.optional(v.boolean()),
+  ouvert: facultatif(v.boolean()),
   code: v.nullish(v.string()),
-  montant_filleul: v.number(),
-  montant_parrain: v.number(),
-  filleuls: v.optional(v.number(), 0),
-  filleuls_recompenses: v.optional(v.number(), 0),
-  peut_etre_parraine: v.optional(v.boolean()),
+  montant_filleul: Nombre,
+  montant_parrain: Nombre,
+  filleuls: nombreOu(0),
+  filleuls_recompenses: nombreOu(0),
+  peut_etre_parraine: facultatif(v.boolean()),
   /** Only in the answer to a friend's code: the amount just offered on the wallet. */
-  offert: v.optional(v.number()),
+  offert: nombreFacultatif,
 });
 export type FicheParrainage = v.InferOutput<typeof FicheParrainage>;
 
@@ -57,7 +71,7 @@ export type Candidature = v.InferOutput<typeof Candidature>;
 /** The answer of GET "/candidature". */
 export const DossierCandidature = v.object({
   candidature: v.nullable(Candidature),
-  categories: v.array(Categorie),
+  categories: elements(Categorie),
 });
 export type DossierCandidature = v.InferOutput<typeof DossierCandidature>;
 

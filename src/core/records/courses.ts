@@ -1,5 +1,24 @@
 import * as v from "valibot";
-import { CodeCategorie, GenreMarchand, Identifiant, liste, MoyenPaiement, nul, ouvert, Point, Telephone, type Ouvert } from "./base";
+import {
+  CodeCategorie,
+  elements,
+  facultatif,
+  GenreMarchand,
+  Identifiant,
+  liste,
+  listeEntiere,
+  MoyenPaiement,
+  Nombre,
+  nombreFacultatif,
+  nombreNul,
+  nombreOu,
+  nul,
+  ou,
+  type Ouvert,
+  ouvert,
+  Point,
+  Telephone,
+} from "./base";
 import { LieuCourse } from "./lieux";
 
 // One order as the server returns it (the current order of the user record and
@@ -37,14 +56,15 @@ export const Etape = v.object({
 });
 export type Etape = v.InferOutput<typeof Etape>;
 
+/** The driver: each part possibly null. */
 export const Conducteur = v.object({
-  nom: v.string(),
+  nom: nul(v.string()),
   telephone: nul(Telephone),
   photo_url: nul(v.string()),
   categorie: nul(CodeCategorie),
   immatriculation: nul(v.string()),
-  distance_km: nul(v.number()),
-  position: nul(v.object({ latitude: nul(v.number()), longitude: nul(v.number()) })),
+  distance_km: nombreNul,
+  position: nul(v.object({ latitude: nombreNul, longitude: nombreNul })),
 });
 export type Conducteur = v.InferOutput<typeof Conducteur>;
 
@@ -58,25 +78,26 @@ export type PaiementCourse = v.InferOutput<typeof PaiementCourse>;
 
 /** The merchant side of a meal or shop order. */
 export const CommandeMarchand = v.object({
-  genre: GenreMarchand,
+  /** "BOUTIQUE", or any other value for a restaurant. */
+  genre: ouvert<GenreMarchand>(),
   statut: StatutCommandeMarchand,
   demande: nul(v.object({ lien: v.string() })),
-  montant_repas: v.number(),
+  montant_repas: Nombre,
   /** "SILENCE" when the merchant did not answer in time. */
   refus_par: v.nullish(v.string()),
   motif_refus: nul(v.string()),
-  rembourse: v.optional(v.boolean()),
+  rembourse: facultatif(v.boolean()),
 });
 export type CommandeMarchand = v.InferOutput<typeof CommandeMarchand>;
 
 /** The words of an order's service type. */
 export const MotsCourse = v.object({
-  annuler: v.optional(v.string()),
-  code_client: v.optional(v.string()),
-  envoyer_code: v.optional(v.string()),
-  en_cours: v.optional(v.string()),
-  termine: v.optional(v.string()),
-  avis: v.optional(v.string()),
+  annuler: facultatif(v.string()),
+  code_client: facultatif(v.string()),
+  envoyer_code: facultatif(v.string()),
+  en_cours: facultatif(v.string()),
+  termine: facultatif(v.string()),
+  avis: facultatif(v.string()),
 });
 export type MotsCourse = v.InferOutput<typeof MotsCourse>;
 
@@ -88,18 +109,19 @@ export const ArticleCourse = v.object({
   nom: v.string(),
   etat: ouvert<EtatArticle>(),
   /** The replacement proposed (or bought) in its place. */
-  remplacement: nul(v.object({ nom: v.string(), prix: v.number(), photo: nul(v.string()) })),
+  remplacement: nul(v.object({ nom: v.string(), prix: Nombre, photo: nul(v.string()) })),
   /** The price paid, or null. */
-  prix_reel: nul(v.number()),
+  prix_reel: nombreNul,
 });
 export type ArticleCourse = v.InferOutput<typeof ArticleCourse>;
 
 /** Market shopping done by a courier. */
 export const MarcheCourse = v.object({
-  articles: liste(ArticleCourse),
+  /** Answers to a replacement name an article by its place in this list: it is read whole. */
+  articles: listeEntiere(ArticleCourse),
   /** Spent so far. */
-  total: v.number(),
-  budget: v.number(),
+  total: Nombre,
+  budget: Nombre,
   /** Picture of the shop receipt. */
   ticket: v.nullish(v.string()),
 });
@@ -109,13 +131,13 @@ export type MarcheCourse = v.InferOutput<typeof MarcheCourse>;
 export const ChauffeurCourse = v.object({
   /** Date-time at which the counter started, or null. */
   compteur_debut: nul(v.string()),
-  heures: v.number(),
-  km_inclus: v.number(),
+  heures: Nombre,
+  km_inclus: Nombre,
   /** The stops. */
   etapes: liste(v.object({ texte: v.string() })),
   /** Price of one more hour. */
-  prix_heure: v.number(),
-  supplements: v.nullish(v.object({ temps: v.number(), kilometres: v.number(), km_en_plus: v.number() })),
+  prix_heure: Nombre,
+  supplements: v.nullish(v.object({ temps: Nombre, kilometres: Nombre, km_en_plus: Nombre })),
 });
 export type ChauffeurCourse = v.InferOutput<typeof ChauffeurCourse>;
 
@@ -123,9 +145,9 @@ export type ChauffeurCourse = v.InferOutput<typeof ChauffeurCourse>;
 export const DemarcheCourse = v.object({
   /** Minutes already counted, start of the current queueing (or null), amount charged (or null). */
   attente: v.nullish(
-    v.object({ minutes: v.optional(v.number(), 0), debut: nul(v.string()), supplement: nul(v.number()) }),
+    v.object({ minutes: nombreOu(0), debut: nul(v.string()), supplement: nombreNul }),
   ),
-  avance_reelle: nul(v.number()),
+  avance_reelle: nombreNul,
   /** Picture of the receipt. */
   recu: nul(v.string()),
 });
@@ -134,14 +156,14 @@ export type DemarcheCourse = v.InferOutput<typeof DemarcheCourse>;
 /** A parcel. */
 export const ColisCourse = v.object({
   /** Cash to collect from the recipient for the user. */
-  encaissement: nul(v.number()),
+  encaissement: nombreNul,
   /** The collected cash has been credited. */
-  encaisse: v.optional(v.boolean()),
-  sms: nul(v.object({ envoye: v.optional(v.boolean(), false) })),
+  encaisse: facultatif(v.boolean()),
+  sms: nul(v.object({ envoye: ou(v.boolean(), false) })),
   /** Set when the courier found the recipient absent. */
   absent_le: nul(v.string()),
   /** The parcel comes back: "REFUS" when refused, any other value for an absent recipient. */
-  retour: nul(v.object({ motif: v.string(), frais: v.number() })),
+  retour: nul(v.object({ motif: v.string(), frais: Nombre })),
   photos_avant: liste(v.string()),
   photos_apres: liste(v.string()),
 });
@@ -150,13 +172,13 @@ export type ColisCourse = v.InferOutput<typeof ColisCourse>;
 /** A pro's job. */
 export const InterventionCourse = v.object({
   /** A quote made on site: "PROPOSE" awaits the user, "ACCEPTE", any other value refused. */
-  devis: nul(v.object({ statut: v.string(), montant: v.number(), texte: v.string() })),
+  devis: nul(v.object({ statut: v.string(), montant: Nombre, texte: v.string() })),
   /** The call-out charge. */
-  deplacement: v.number(),
+  deplacement: Nombre,
   photos_avant: liste(v.string()),
   photos_apres: liste(v.string()),
   /** Amount of the parts bought, or null. */
-  pieces: nul(v.number()),
+  pieces: nombreNul,
   pieces_justificatif: nul(v.string()),
 });
 export type InterventionCourse = v.InferOutput<typeof InterventionCourse>;
@@ -164,7 +186,7 @@ export type InterventionCourse = v.InferOutput<typeof InterventionCourse>;
 /** A move. */
 export const DemenagementCourse = v.object({
   /** Deposit already paid in the application. */
-  acompte: nul(v.number()),
+  acompte: nombreNul,
   photos_avant: liste(v.string()),
   photos_apres: liste(v.string()),
 });
@@ -173,13 +195,13 @@ export type DemenagementCourse = v.InferOutput<typeof DemenagementCourse>;
 /** The service section of an order, with the parts its service has. */
 export const MetierCourse = v.object({
   libelle: v.string(),
-  mots: v.optional(MotsCourse, {}),
-  prestataire: v.optional(v.boolean()),
+  mots: ou(MotsCourse, {}),
+  prestataire: facultatif(v.boolean()),
   /** "FIN" when the code is given at the end, on delivery. */
   code_moment: v.nullish(v.string()),
-  depannage: v.optional(v.boolean()),
-  catalogue: v.optional(v.boolean()),
-  a_rembourser: v.nullish(v.number()),
+  depannage: facultatif(v.boolean()),
+  catalogue: facultatif(v.boolean()),
+  a_rembourser: nombreFacultatif,
   colis: v.nullish(ColisCourse),
   demarche: v.nullish(DemarcheCourse),
   marche: v.nullish(MarcheCourse),
@@ -194,40 +216,43 @@ export const FicheCourse = v.object({
   id: Identifiant,
   reference: v.string(),
   statut: StatutCourse,
-  prix: v.number(),
+  prix: Nombre,
   prix_affiche: v.string(),
   depart: LieuCourse,
   arrivee: LieuCourse,
   depart_prevu_affiche: nul(v.string()),
   /** The route to draw, or null. */
-  trace: nul(v.array(Point)),
+  trace: nul(elements(Point)),
   details: liste(DetailCourse),
   /** The order's steps, or null when it has none. */
-  etapes: nul(v.array(Etape)),
+  etapes: nul(elements(Etape)),
   conducteur: nul(Conducteur),
-  vehicule: nul(v.object({ libelle: v.string(), immatriculation: nul(v.string()) })),
+  /** Without a label the screens name it "the vehicle". */
+  vehicule: nul(v.object({ libelle: nul(v.string()), immatriculation: nul(v.string()) })),
   paiement: nul(PaiementCourse),
   restaurant: v.nullish(CommandeMarchand),
   metier: MetierCourse,
-  annulable: v.optional(v.boolean()),
-  notable: v.optional(v.boolean()),
-  signalable: v.optional(v.boolean()),
-  note: nul(v.number()),
-  marchand_a_noter: nul(v.object({ genre: GenreMarchand, nom: v.string() })),
+  annulable: facultatif(v.boolean()),
+  notable: facultatif(v.boolean()),
+  signalable: facultatif(v.boolean()),
+  note: nombreNul,
+  marchand_a_noter: nul(v.object({ genre: ouvert<GenreMarchand>(), nom: v.string() })),
   note_devis: nul(v.string()),
   code_embarquement: nul(v.string()),
-  minutes_restantes: nul(v.number()),
-  distance_km: nul(v.number()),
-  panier: liste(v.object({ quantite: v.number(), nom: v.string() })),
+  minutes_restantes: nombreNul,
+  distance_km: nombreNul,
+  panier: liste(v.object({ quantite: Nombre, nom: v.string() })),
   /** Not null when purchases were advanced by the provider, to be paid back on proof. */
   achats: v.optional(v.unknown()),
   beneficiaire: nul(v.object({ nom: v.string() })),
-  messagerie: v.optional(v.boolean()),
-  messages_non_lus: v.optional(v.number()),
-  sans_conducteur: v.optional(v.boolean()),
-  tours_effectues: v.optional(v.number()),
-  tours_max: v.optional(v.number()),
-  repas_non_paye: v.optional(v.boolean()),
+  messagerie: facultatif(v.boolean()),
+  /** Unread chat messages; absent or null counts none. */
+  messages_non_lus: nombreFacultatif,
+  sans_conducteur: facultatif(v.boolean()),
+  /** Dispatch attempts made and allowed; either may be null. */
+  tours_effectues: nombreFacultatif,
+  tours_max: nombreFacultatif,
+  repas_non_paye: facultatif(v.boolean()),
 });
 export type FicheCourse = v.InferOutput<typeof FicheCourse>;
 

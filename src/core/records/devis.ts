@@ -1,59 +1,71 @@
 import * as v from "valibot";
-import { CodeCategorie, Identifiant, liste, nul, Point } from "./base";
+import {
+  CodeCategorie,
+  elements,
+  facultatif,
+  Identifiant,
+  liste,
+  Nombre,
+  nombreFacultatif,
+  nombreNul,
+  Point,
+} from "./base";
 
 // The quote of one vehicle category (answer of POST "/devis"): its price and
 // route, the wallet at quote time, and the parts read by each service.
 
-const LigneMontant = v.object({ libelle: v.string(), montant: v.number() });
+const LigneMontant = v.object({ libelle: v.string(), montant: Nombre });
 
 /** A quote's route and wallet, and the per-service parts read by the quote screen. */
 export const ResultatDevis = v.object({
-  prix: v.number(),
+  prix: Nombre,
   prix_affiche: v.string(),
-  sur_devis: v.optional(v.boolean()),
+  sur_devis: facultatif(v.boolean()),
   raison_devis: v.nullish(v.string()),
-  distance_km: nul(v.number()),
-  duree_min: v.nullish(v.number()),
-  multiplicateur: v.nullish(v.number()),
+  distance_km: nombreNul,
+  duree_min: nombreFacultatif,
+  multiplicateur: nombreFacultatif,
   depart_prevu_affiche: v.nullish(v.string()),
   explication_zone: v.nullish(v.string()),
-  trace: v.nullish(v.array(Point)),
-  portefeuille: v.nullish(v.object({ disponible: v.number(), argent: v.number(), bloque: v.number() })),
+  trace: v.nullish(elements(Point)),
+  portefeuille: v.nullish(v.object({ disponible: Nombre, argent: Nombre, bloque: Nombre })),
   navette_quand: v.nullish(v.string()),
-  navette_remise: v.nullish(v.number()),
+  navette_remise: nombreFacultatif,
   navette_retour: v.nullish(v.object({ prix_affiche: v.string() })),
   panier: v.nullish(
     v.object({
-      panier: liste(v.object({ nom: v.string(), quantite: v.number(), prix: v.number() })),
-      panier_total: v.number(),
+      panier: liste(v.object({ nom: v.string(), quantite: Nombre, prix: Nombre })),
+      panier_total: Nombre,
     }),
   ),
   intervention: v.nullish(
     v.object({
       prestations: liste(
-        v.object({ id: Identifiant, quantite: v.number(), libelle: v.string(), prix: nul(v.number()) }),
+        v.object({ id: Identifiant, quantite: Nombre, libelle: v.string(), prix: nombreNul }),
       ),
-      deplacement: v.number(),
-      a_chiffrer: v.optional(v.boolean()),
+      deplacement: Nombre,
+      a_chiffrer: facultatif(v.boolean()),
     }),
   ),
-  marche: v.nullish(v.object({ trajet: v.number(), forfait: v.number(), budget: v.number() })),
+  /** The budget is shown when present and not 0. */
+  marche: v.nullish(v.object({ trajet: Nombre, forfait: Nombre, budget: nombreFacultatif })),
   chauffeur: v.nullish(
-    v.object({ km_inclus: v.number(), prix_km: v.number(), prix_heure: v.number(), acompte: v.number() }),
+    v.object({ km_inclus: Nombre, prix_km: Nombre, prix_heure: Nombre, acompte: nombreFacultatif }),
   ),
   coursier: v.nullish(
-    v.object({ trajet: v.number(), forfait: v.number(), attente_incluse: v.number(), prix_quart: v.number() }),
+    v.object({ trajet: Nombre, forfait: Nombre, attente_incluse: Nombre, prix_quart: Nombre }),
   ),
-  depannage: v.nullish(v.object({ deplacement: v.number(), lignes: liste(LigneMontant) })),
+  depannage: v.nullish(v.object({ deplacement: Nombre, lignes: liste(LigneMontant) })),
   demenagement: v.nullish(
     v.object({
-      objets: v.record(v.string(), v.number()),
-      volume: v.number(),
+      objets: v.record(v.string(), Nombre),
+      volume: Nombre,
       lignes: liste(LigneMontant),
-      vehicule_distance: v.number(),
-      acompte: v.number(),
-      conseil: CodeCategorie,
-      trop_petit: v.optional(v.boolean()),
+      /** Each shown when present and not 0. */
+      vehicule_distance: nombreFacultatif,
+      acompte: nombreFacultatif,
+      conseil: facultatif(CodeCategorie),
+      trop_petit: facultatif(v.boolean()),
     }),
   ),
 });

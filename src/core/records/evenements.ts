@@ -1,5 +1,18 @@
 import * as v from "valibot";
-import { CodeCategorie, Identifiant, liste, nul, ouvert, Point, Telephone, type Ouvert } from "./base";
+import {
+  CodeCategorie,
+  elements,
+  Identifiant,
+  liste,
+  Nombre,
+  nombreFacultatif,
+  nombreOu,
+  nul,
+  type Ouvert,
+  ouvert,
+  Point,
+  Telephone,
+} from "./base";
 
 // Event ticketing (GET "/billetterie", the tickets bought) and carpooling
 // (GET "/covoiturage").
@@ -13,9 +26,9 @@ export const Evenement = v.object({
   debut_affiche: v.string(),
   image_url: v.nullish(v.string()),
   /** 0 means free; a missing price counts as 0. */
-  prix: v.optional(v.number(), 0),
+  prix: nombreOu(0),
   prix_affiche: v.string(),
-  places_restantes: v.number(),
+  places_restantes: Nombre,
   organisateur: v.nullish(v.string()),
   description: v.nullish(v.string()),
   motif_annulation: nul(v.string()),
@@ -30,8 +43,8 @@ export type StatutBillet = Ouvert<"VALIDE" | "EN_ATTENTE" | "UTILISE" | "REMBOUR
 export const Billet = v.object({
   id: Identifiant,
   statut: ouvert<StatutBillet>(),
-  /** The entrance code, drawn as a QR code. */
-  code: v.string(),
+  /** The entrance code, drawn as a QR code; null while a payment is pending and once refunded. */
+  code: nul(v.string()),
   evenement: Evenement,
   /** A mobile-money purchase: its payment page (absent when the request is pushed) and the request shared by the tickets bought together. */
   paiement: v.nullish(v.object({ lien: v.nullish(v.string()), demande_id: v.nullish(Identifiant) })),
@@ -43,13 +56,13 @@ export type Billet = v.InferOutput<typeof Billet>;
 /** The ticket office (answer of `billetterie`). */
 export const Billetterie = v.object({
   ouverte: v.boolean(),
-  evenements: v.array(Evenement),
+  evenements: elements(Evenement),
   mes_billets: liste(Billet),
 });
 export type Billetterie = v.InferOutput<typeof Billetterie>;
 
 /** The tickets just bought (answer of `acheterBillets`). */
-export const BilletsAchetes = v.array(Billet);
+export const BilletsAchetes = elements(Billet);
 
 /** A carpool trip. */
 export const TrajetCovoiturage = v.object({
@@ -58,10 +71,10 @@ export const TrajetCovoiturage = v.object({
   arrivee: v.string(),
   /** The day, " à " and the time. */
   depart_affiche: v.string(),
-  prix_par_place: v.number(),
+  prix_par_place: Nombre,
   prix_affiche: v.string(),
-  places_libres: v.number(),
-  distance_km: v.nullish(v.number()),
+  places_libres: Nombre,
+  distance_km: nombreFacultatif,
   conducteur: v.nullish(
     v.object({ prenom: v.string(), categorie: nul(CodeCategorie), immatriculation: v.nullish(v.string()) }),
   ),
@@ -76,7 +89,7 @@ export const ReservationCovoiturage = v.object({
   statut: ouvert<StatutReservationCovoiturage>(),
   trajet: TrajetCovoiturage,
   code: v.nullish(v.string()),
-  places: v.number(),
+  places: Nombre,
   montant_affiche: v.string(),
   conducteur_telephone: v.nullish(Telephone),
   motif_annulation: v.nullish(v.string()),
@@ -86,7 +99,7 @@ export type ReservationCovoiturage = v.InferOutput<typeof ReservationCovoiturage
 /** The carpool office (answer of `covoiturage`). */
 export const Covoiturage = v.object({
   ouvert: v.boolean(),
-  trajets: v.array(TrajetCovoiturage),
+  trajets: elements(TrajetCovoiturage),
   mes_reservations: liste(ReservationCovoiturage),
 });
 export type Covoiturage = v.InferOutput<typeof Covoiturage>;

@@ -1,14 +1,28 @@
 import * as v from "valibot";
-import { CodeCategorie, CodeMetier, HeureLocale, Identifiant, Jour, liste, MoyenPaiement, nul, Point } from "./base";
+import {
+  CodeCategorie,
+  CodeMetier,
+  elements,
+  facultatif,
+  heureLocaleNulle,
+  Identifiant,
+  Jour,
+  liste,
+  MoyenPaiement,
+  Nombre,
+  nul,
+  Point,
+  texteFacultatif,
+} from "./base";
 import { StatutCourse } from "./courses";
 
 // The orders of the activity tab (GET "/courses") and the shuttle
 // subscriptions (GET "/navettes", the answer of a shuttle booking).
 
 export const Garantie = v.object({
-  /** The end of the guarantee, as shown. */
-  jusqu_a: v.string(),
-  demandee: v.optional(v.boolean()),
+  /** The end of the guarantee, as shown; may be left out. */
+  jusqu_a: nul(v.string()),
+  demandee: facultatif(v.boolean()),
   /** "TRAITEE" once handled. */
   statut: nul(v.string()),
   reponse: nul(v.string()),
@@ -27,29 +41,31 @@ export const ResumeCourse = v.object({
   arrivee: nul(v.string()),
   depart_point: nul(Point),
   arrivee_point: nul(Point),
-  le_affiche: v.string(),
-  le_local: nul(HeureLocale),
-  prix: v.number(),
+  /** The date as shown; left out, it reads as the empty text. */
+  le_affiche: texteFacultatif,
+  /** One that does not read as a local time reads as null: the booking cannot be modified. */
+  le_local: heureLocaleNulle,
+  prix: Nombre,
   prix_affiche: v.string(),
   moyen: nul(MoyenPaiement),
-  annulable: v.optional(v.boolean()),
-  notable: v.optional(v.boolean()),
-  signalable: v.optional(v.boolean()),
+  annulable: facultatif(v.boolean()),
+  notable: facultatif(v.boolean()),
+  signalable: facultatif(v.boolean()),
   garantie: nul(Garantie),
 });
 export type ResumeCourse = v.InferOutput<typeof ResumeCourse>;
 
 /** The answer of `courses`. */
 export const HistoriqueCourses = v.object({
-  a_venir: v.array(ResumeCourse),
-  passees: v.array(ResumeCourse),
+  a_venir: elements(ResumeCourse),
+  passees: elements(ResumeCourse),
 });
 export type HistoriqueCourses = v.InferOutput<typeof HistoriqueCourses>;
 
 /** A shuttle subscription. */
 export const Navette = v.object({
   id: Identifiant,
-  actif: v.optional(v.boolean()),
+  actif: facultatif(v.boolean()),
   depart: v.string(),
   arrivee: v.string(),
   quand: v.string(),
@@ -57,7 +73,7 @@ export const Navette = v.object({
   retour: nul(v.object({ heure: v.string(), prix_affiche: v.string() })),
   code: nul(v.string()),
   chauffeur: nul(v.object({ nom: v.string(), immatriculation: nul(v.string()) })),
-  portefeuille: v.optional(v.boolean()),
+  portefeuille: facultatif(v.boolean()),
   /** The weekly amount to provide, when paid from the wallet. */
   par_semaine_affiche: v.nullish(v.string()),
   absences: liste(Jour),

@@ -1,5 +1,25 @@
 import * as v from "valibot";
-import { AvisClient, Categorie, CodeCategorie, Identifiant, Jour, liste, nul, ouvert, Point, Telephone } from "./base";
+import {
+  AvisClient,
+  Categorie,
+  CodeCategorie,
+  elements,
+  facultatif,
+  Identifiant,
+  Jour,
+  jourFacultatif,
+  liste,
+  Nombre,
+  nombreFacultatif,
+  nombreNul,
+  nombreOu,
+  nul,
+  ou,
+  type Ouvert,
+  ouvert,
+  Point,
+  Telephone,
+} from "./base";
 
 // Vehicle rental: the offers and listings, the bookings as the renter and the
 // owner see them, the rental quote and the owner's space.
@@ -18,6 +38,12 @@ export type StatutLocation =
 /** The status of a rental listing; the server may send others. */
 export type StatutAnnonce = "BROUILLON" | "A_VALIDER" | "PUBLIEE" | "REFUSEE" | "EN_PAUSE" | "RETIREE";
 
+/** Whether a driver comes with the vehicle: "NON", "OPTION", "OBLIGATOIRE"; the server may send others. */
+export type ChauffeurAnnonce = Ouvert<"NON" | "OPTION" | "OBLIGATOIRE">;
+
+/** The gearbox: "AUTOMATIQUE", "MANUELLE"; any other value names none. */
+export type BoiteAnnonce = Ouvert<"AUTOMATIQUE" | "MANUELLE">;
+
 /** A period the owner keeps for themselves. */
 export const Indisponibilite = v.object({ id: Identifiant, debut: Jour, fin: Jour });
 export type Indisponibilite = v.InferOutput<typeof Indisponibilite>;
@@ -30,45 +56,45 @@ export const Annonce = v.object({
   id: Identifiant,
   titre: v.string(),
   photos: liste(v.string()),
-  annee: v.nullish(v.number()),
-  instantanee: v.optional(v.boolean()),
-  chauffeur: v.optional(v.picklist(["NON", "OPTION", "OBLIGATOIRE"])),
-  livraison: v.optional(v.boolean()),
-  a_moi: v.optional(v.boolean()),
-  note: v.nullish(v.number()),
-  avis: v.optional(v.number()),
-  categorie: v.optional(CodeCategorie),
-  categorie_libelle: v.optional(v.string()),
-  places: v.nullish(v.number()),
-  boite: v.nullish(v.picklist(["AUTOMATIQUE", "MANUELLE"])),
-  climatisation: v.optional(v.boolean()),
+  annee: nombreFacultatif,
+  instantanee: facultatif(v.boolean()),
+  chauffeur: facultatif(ouvert<ChauffeurAnnonce>()),
+  livraison: facultatif(v.boolean()),
+  a_moi: facultatif(v.boolean()),
+  note: nombreFacultatif,
+  avis: nombreFacultatif,
+  categorie: facultatif(CodeCategorie),
+  categorie_libelle: facultatif(v.string()),
+  places: nombreFacultatif,
+  boite: v.nullish(ouvert<BoiteAnnonce>()),
+  climatisation: facultatif(v.boolean()),
   carburant: v.nullish(v.string()),
   lieu: v.nullish(v.string()),
   description: v.nullish(v.string()),
   regles: v.nullish(v.string()),
-  prix_jour: v.optional(v.number()),
-  prix_jour_affiche: v.optional(v.string()),
-  total_affiche: v.optional(v.string()),
-  proprietaire: v.optional(
+  prix_jour: nombreFacultatif,
+  prix_jour_affiche: facultatif(v.string()),
+  total_affiche: facultatif(v.string()),
+  proprietaire: facultatif(
     v.object({
       prenom: v.string(),
       photo_url: nul(v.string()),
-      depuis: v.nullish(v.union([v.string(), v.number()])),
-      note: nul(v.number()),
-      locations: v.optional(v.number(), 0),
+      depuis: v.nullish(v.union([v.string(), Nombre])),
+      note: nombreNul,
+      locations: nombreOu(0),
     }),
   ),
-  prix_chauffeur_jour: v.optional(v.number()),
-  prix_livraison: v.optional(v.number()),
-  caution: v.nullish(v.number()),
+  prix_chauffeur_jour: nombreFacultatif,
+  prix_livraison: nombreFacultatif,
+  caution: nombreFacultatif,
   caution_affichee: v.nullish(v.string()),
-  annulation_heures: v.optional(v.number()),
-  jours_min: v.optional(v.number()),
-  jours_max: v.optional(v.number()),
+  annulation_heures: nombreFacultatif,
+  jours_min: nombreFacultatif,
+  jours_max: nombreFacultatif,
   avis_liste: liste(AvisClient),
-  aujourd_hui: v.optional(Jour),
+  aujourd_hui: jourFacultatif,
   jours_pris: liste(Jour),
-  statut: v.optional(ouvert<StatutAnnonce>()),
+  statut: facultatif(ouvert<StatutAnnonce>()),
   motif_refus: v.nullish(v.string()),
   indisponibilites: liste(Indisponibilite),
   // Read back by the listing editor.
@@ -78,14 +104,14 @@ export const Annonce = v.object({
   carte_grise_url: v.nullish(v.string()),
   assurance_url: v.nullish(v.string()),
   assurance_expire_le: v.nullish(v.string()),
-  lieu_latitude: v.nullish(v.number()),
-  lieu_longitude: v.nullish(v.number()),
+  lieu_latitude: nombreFacultatif,
+  lieu_longitude: nombreFacultatif,
 });
 export type Annonce = v.InferOutput<typeof Annonce>;
 
 /** The answer of the offer list: the offers, the categories to filter by, and whether rental is open here. */
 export const VitrineLocation = v.object({
-  annonces: v.array(Annonce),
+  annonces: elements(Annonce),
   categories: liste(Categorie),
   ouverte: v.boolean(),
 });
@@ -95,16 +121,16 @@ export type VitrineLocation = v.InferOutput<typeof VitrineLocation>;
 export const DevisLocation = v.object({
   /** False when the chosen days are no longer free. */
   libre: v.boolean(),
-  jours: v.number(),
-  location: v.number(),
-  chauffeur: v.nullish(v.number()),
-  livraison_prix: v.nullish(v.number()),
-  total: v.number(),
-  caution: v.nullish(v.number()),
+  jours: Nombre,
+  location: Nombre,
+  chauffeur: nombreFacultatif,
+  livraison_prix: nombreFacultatif,
+  total: Nombre,
+  caution: nombreFacultatif,
   /** What the wallet can spend now (may be negative). */
-  disponible: v.number(),
+  disponible: Nombre,
   /** What the booking takes from the wallet: the total and the deposit. */
-  a_payer: v.number(),
+  a_payer: Nombre,
   avec_chauffeur: v.boolean(),
   livraison: v.boolean(),
 });
@@ -119,16 +145,16 @@ export const ReservationLocation = v.object({
   debut: Jour,
   fin: Jour,
   dates: v.string(),
-  jours: v.number(),
-  montant_location: v.optional(v.number()),
-  montant_chauffeur: v.optional(v.number()),
-  montant_livraison: v.optional(v.number()),
-  total_affiche: v.optional(v.string()),
-  caution: v.nullish(v.number()),
+  jours: Nombre,
+  montant_location: nombreFacultatif,
+  montant_chauffeur: nombreFacultatif,
+  montant_livraison: nombreFacultatif,
+  total_affiche: facultatif(v.string()),
+  caution: nombreFacultatif,
   caution_affichee: v.nullish(v.string()),
-  caution_retenue: v.nullish(v.number()),
-  avec_chauffeur: v.optional(v.boolean()),
-  livraison: v.optional(v.boolean()),
+  caution_retenue: nombreFacultatif,
+  avec_chauffeur: facultatif(v.boolean()),
+  livraison: facultatif(v.boolean()),
   adresse_livraison: v.nullish(v.string()),
   lieu: v.nullish(v.string()),
   lieu_point: v.nullish(Point),
@@ -137,52 +163,52 @@ export const ReservationLocation = v.object({
   message: v.nullish(v.string()),
   motif: v.nullish(v.string()),
   litige_motif: v.nullish(v.string()),
-  dommage_demande: v.nullish(v.number()),
+  dommage_demande: nombreFacultatif,
   dommage_texte: v.nullish(v.string()),
-  km_depart: v.nullish(v.number()),
-  km_retour: v.nullish(v.number()),
+  km_depart: nombreFacultatif,
+  km_retour: nombreFacultatif,
   photos_depart: liste(v.string()),
   photos_retour: liste(v.string()),
-  note_vehicule: v.nullish(v.number()),
-  note_locataire: v.nullish(v.number()),
+  note_vehicule: nombreFacultatif,
+  note_locataire: nombreFacultatif,
   /** Present only while the renter may cancel. */
-  annulation: v.nullish(v.object({ frais: v.number(), gratuite_jusqu_a: nul(v.string()) })),
+  annulation: v.nullish(v.object({ frais: Nombre, gratuite_jusqu_a: nul(v.string()) })),
   proprietaire: v.nullish(
     v.object({ prenom: v.string(), photo_url: nul(v.string()), telephone: nul(Telephone) }),
   ),
   locataire: v.nullish(
     v.object({
       prenom: v.string(),
-      nom: v.optional(v.string(), ""),
+      nom: ou(v.string(), ""),
       photo_url: nul(v.string()),
-      locations: v.optional(v.number(), 0),
-      note: nul(v.number()),
+      locations: nombreOu(0),
+      note: nombreNul,
       telephone: nul(Telephone),
     }),
   ),
-  remise_possible: v.optional(v.boolean()),
+  remise_possible: facultatif(v.boolean()),
   gain_affiche: v.nullish(v.string()),
-  commission_pourcentage: v.nullish(v.number()),
+  commission_pourcentage: nombreFacultatif,
 });
 export type ReservationLocation = v.InferOutput<typeof ReservationLocation>;
 
 /** The owner's earnings from rentals. */
 export const ArgentLoueur = v.object({
-  solde: v.number(),
+  solde: Nombre,
   solde_affiche: v.string(),
-  minimum: v.number(),
+  minimum: Nombre,
   en_attente: nul(v.object({ montant_affiche: v.string(), demande_le: v.string(), numero: v.string() })),
-  commission_pourcentage: v.nullish(v.number()),
+  commission_pourcentage: nombreFacultatif,
   /** `montant` is signed: negative for money paid out. */
-  mouvements: liste(v.object({ libelle: v.string(), le: v.string(), montant: v.number() })),
+  mouvements: liste(v.object({ libelle: v.string(), le: v.string(), montant: Nombre })),
 });
 export type ArgentLoueur = v.InferOutput<typeof ArgentLoueur>;
 
 /** The owner's space (answer of `espaceLoueur`). */
 export const DossierLoueur = v.object({
-  annonces: v.array(Annonce),
-  reservations: v.array(ReservationLocation),
+  annonces: elements(Annonce),
+  reservations: elements(ReservationLocation),
   argent: ArgentLoueur,
-  commission_pourcentage: v.nullish(v.number()),
+  commission_pourcentage: nombreFacultatif,
 });
 export type DossierLoueur = v.InferOutput<typeof DossierLoueur>;

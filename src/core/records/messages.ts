@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { Identifiant, liste } from "./base";
+import { elements, Identifiant, liste, ou } from "./base";
 
 // The chat of an order (GET and POST "/courses/{id}/messages").
 
@@ -12,13 +12,13 @@ export const MessageCourse = v.object({
   /** The date-time of sending. */
   le: v.string(),
   /** The other side has read it. */
-  lu: v.optional(v.boolean(), false),
+  lu: ou(v.boolean(), false),
 });
 export type MessageCourse = v.InferOutput<typeof MessageCourse>;
 
 /** An order's conversation, oldest message first. */
 export const Conversation = v.object({
-  messages: v.array(MessageCourse),
+  messages: elements(MessageCourse),
   /** False once the conversation is closed. */
   ouverte: v.boolean(),
   rapides: liste(v.string()),

@@ -3,11 +3,15 @@ import {
   Categorie,
   CodeCategorie,
   CodeMetier,
+  type CodeProduit,
+  couleurFacultative,
+  elements,
+  facultatif,
+  type FormeUnivers,
   Identifiant,
   liste,
+  nombreFacultatif,
   ouvert,
-  type CodeProduit,
-  type FormeUnivers,
 } from "./base";
 
 // Service types with their extra fields, the universes that group them, and
@@ -27,24 +31,24 @@ export const ChampMetier = v.object({
   nom: v.string(),
   libelle: v.string(),
   type: ouvert<TypeChamp>(),
-  aide: v.optional(v.string()),
-  obligatoire: v.optional(v.boolean()),
-  choix: v.optional(v.array(ChoixChamp)),
-  minimum: v.optional(v.number()),
-  maximum: v.optional(v.number()),
+  aide: facultatif(v.string()),
+  obligatoire: facultatif(v.boolean()),
+  choix: facultatif(elements(ChoixChamp)),
+  minimum: nombreFacultatif,
+  maximum: nombreFacultatif,
   /** Present when the value changes the price; "heures" and "jours" also name a counter's unit. */
-  prix: v.optional(v.string()),
+  prix: facultatif(v.string()),
   defaut: v.nullish(v.string()),
-  rembourse: v.optional(v.boolean()),
+  rembourse: facultatif(v.boolean()),
 });
 export type ChampMetier = v.InferOutput<typeof ChampMetier>;
 
 /** A service type's own words; absent ones leave the screens' own. */
 export const MotsMetier = v.object({
-  commander: v.optional(v.string()),
-  depart: v.optional(v.string()),
-  arrivee: v.optional(v.string()),
-  payer: v.optional(v.string()),
+  commander: facultatif(v.string()),
+  depart: facultatif(v.string()),
+  arrivee: facultatif(v.string()),
+  payer: facultatif(v.string()),
 });
 export type MotsMetier = v.InferOutput<typeof MotsMetier>;
 
@@ -53,28 +57,28 @@ const champsDuMetier = {
   libelle: v.string(),
   icone: v.string(),
   description: v.string(),
-  mots: v.optional(MotsMetier),
+  mots: facultatif(MotsMetier),
   /** Absent: "MOTO" and "VOITURE". */
-  categories: v.nullish(v.array(Categorie)),
+  categories: v.nullish(elements(Categorie)),
   champs: liste(ChampMetier),
   /** "SUR_PLACE": served at one place, without destination. */
   lieux: v.nullish(v.string()),
-  marchand: v.optional(v.boolean()),
-  boutique: v.optional(v.boolean()),
-  annonces: v.optional(v.boolean()),
-  catalogue: v.optional(v.boolean()),
-  inventaire: v.optional(v.boolean()),
-  pannes: v.optional(v.boolean()),
-  achats_au_retour: v.optional(v.boolean()),
-  pour_un_proche: v.optional(v.boolean()),
-  prestataire: v.optional(v.boolean()),
-  chauffeur: v.optional(v.boolean()),
-  demarches: v.optional(v.boolean()),
-  abonnement: v.optional(v.boolean()),
+  marchand: facultatif(v.boolean()),
+  boutique: facultatif(v.boolean()),
+  annonces: facultatif(v.boolean()),
+  catalogue: facultatif(v.boolean()),
+  inventaire: facultatif(v.boolean()),
+  pannes: facultatif(v.boolean()),
+  achats_au_retour: facultatif(v.boolean()),
+  pour_un_proche: facultatif(v.boolean()),
+  prestataire: facultatif(v.boolean()),
+  chauffeur: facultatif(v.boolean()),
+  demarches: facultatif(v.boolean()),
+  abonnement: facultatif(v.boolean()),
   /** "DEVIS": the price is sent on request. */
   mode_prix: v.nullish(v.string()),
   /** Maps a first-question answer to the category chosen with it. */
-  vehicule_par_choix: v.optional(v.record(v.string(), CodeCategorie)),
+  vehicule_par_choix: facultatif(v.record(v.string(), CodeCategorie)),
 };
 
 /** The service type used instead when an order comes from a shop. */
@@ -101,8 +105,8 @@ export const Univers = v.object({
   forme: ouvert<FormeUnivers>(),
   metiers: liste(CodeMetier),
   produits: liste(ProduitUnivers),
-  /** "#" and six hexadecimal digits. */
-  couleur: v.string(),
+  /** "#" and six hexadecimal digits; written any other way it reads as absent, and the screens take the brand colour. */
+  couleur: couleurFacultative,
   libelle: v.string(),
   accroche: v.string(),
   icone: v.string(),
@@ -116,7 +120,8 @@ export const Banniere = v.object({
   texte: v.nullish(v.string()),
   code_promo: v.nullish(v.string()),
   image_url: v.nullish(v.string()),
-  couleur: v.nullish(v.string()),
+  /** Absent, or not "#RRGGBB": the brand colour. */
+  couleur: couleurFacultative,
   univers: v.nullish(v.string()),
 });
 export type Banniere = v.InferOutput<typeof Banniere>;

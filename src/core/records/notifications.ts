@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { Identifiant, nul, ouvert, texteFacultatif, type Ouvert } from "./base";
+import { Identifiant, nul, ou, type Ouvert, ouvert, texteFacultatif } from "./base";
 
 // The in-app notifications (GET "/notifications").
 
@@ -30,7 +30,7 @@ export const Notification = v.object({
   /** Empty, or "…" alone, means that it has none. */
   texte: texteFacultatif,
   le_affiche: v.string(),
-  lue: v.optional(v.boolean(), false),
+  lue: ou(v.boolean(), false),
   commande_id: nul(Identifiant),
   reservation_id: nul(Identifiant),
   /** For a rental notification: "LOCATAIRE" when the user is the renter, else the owner. */

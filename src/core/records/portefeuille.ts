@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { Identifiant, liste, ouvert, type Ouvert } from "./base";
+import { facultatif, Identifiant, liste, Nombre, nombreFacultatif, type Ouvert, ouvert } from "./base";
 
 // The wallet: its balance, the batches of offered credit, the mobile-money
 // top-ups and the movements (GET "/portefeuille", the user record's
@@ -13,7 +13,7 @@ export const LotCredit = v.object({
   expire_le: v.string(),
   expire_affiche: v.nullish(v.string()),
   /** What is left of the batch. */
-  restant: v.number(),
+  restant: Nombre,
 });
 export type LotCredit = v.InferOutput<typeof LotCredit>;
 
@@ -23,11 +23,11 @@ export type StatutRecharge = Ouvert<"EN_ATTENTE" | "REGLE">;
 /** One mobile-money top-up. */
 export const Recharge = v.object({
   id: Identifiant,
-  montant: v.number(),
+  montant: Nombre,
   statut: ouvert<StatutRecharge>(),
   /** Why it failed. */
   motif: v.nullish(v.string()),
-  le_affiche: v.optional(v.string()),
+  le_affiche: facultatif(v.string()),
   /** Only in the answer that starts a top-up: a payment page to open. */
   lien: v.nullish(v.string()),
 });
@@ -44,26 +44,26 @@ export const Mouvement = v.object({
   motif: v.nullish(v.string()),
   le_affiche: v.nullish(v.string()),
   /** Above 0: money in; otherwise money out. */
-  sens: v.number(),
+  sens: Nombre,
   /** The amount, without sign. */
-  montant: v.number(),
+  montant: Nombre,
 });
 export type Mouvement = v.InferOutput<typeof Mouvement>;
 
 /** The wallet. */
 export const FichePortefeuille = v.object({
-  disponible: v.number(),
+  disponible: Nombre,
   /** Held for a running order, not yet taken. */
-  bloque: v.number(),
+  bloque: Nombre,
   /** The topped-up money. */
-  argent: v.number(),
+  argent: Nombre,
   /** Offered credit, spent first, never withdrawn nor refunded. */
-  credit_offert: v.number(),
+  credit_offert: Nombre,
   lots: liste(LotCredit),
   recharges: liste(Recharge),
   mouvements: liste(Mouvement),
   /** Only in the answer of a code: the amount it has just offered. */
-  offert: v.optional(v.number()),
+  offert: nombreFacultatif,
   /** Only in the answer of a code: the day before which that amount must be used. */
   expire_affiche: v.nullish(v.string()),
 });
@@ -72,6 +72,6 @@ export type FichePortefeuille = v.InferOutput<typeof FichePortefeuille>;
 /** The answer of a gift or promotion code: the wallet after it, with the amount offered. */
 export const ResultatCode = v.object({
   ...FichePortefeuille.entries,
-  offert: v.number(),
+  offert: Nombre,
 });
 export type ResultatCode = v.InferOutput<typeof ResultatCode>;

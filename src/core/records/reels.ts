@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { elements } from "./base";
 import { Lieu } from "./lieux";
 import { Marchand } from "./marchands";
 import { Banniere, Metier, Univers } from "./metiers";
@@ -27,11 +27,11 @@ export { EtatSecurite } from "./securite";
 export { CatalogueServices, FichePro, ListeDemenagement, TarifsDepannage } from "./services";
 export { Passager, ReponseJeton } from "./utilisateur";
 
-export const ListeMetiers = v.array(Metier);
-export const ListeUnivers = v.array(Univers);
-export const ListeBannieres = v.array(Banniere);
-export const ListeAdresses = v.array(Lieu);
-export const ListeNotifications = v.array(Notification);
-export const ListeMarchands = v.array(Marchand);
-export const ListeNavettes = v.array(Navette);
-export const ListeReservationsLocation = v.array(ReservationLocation);
+export const ListeMetiers = elements(Metier);
+export const ListeUnivers = elements(Univers);
+export const ListeBannieres = elements(Banniere);
+export const ListeAdresses = elements(Lieu);
+export const ListeNotifications = elements(Notification);
+export const ListeMarchands = elements(Marchand);
+export const ListeNavettes = elements(Navette);
+export const ListeReservationsLocation = elements(ReservationLocation);

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { Identifiant, liste, nul, Telephone } from "./base";
+import { Identifiant, liste, Nombre, nul, ou, Telephone } from "./base";
 
 // The safety state the server keeps; every safety request answers with it.
 
@@ -20,9 +20,9 @@ export type NumeroUrgence = v.InferOutput<typeof NumeroUrgence>;
 
 export const Alerte = v.object({
   /** The user said they are safe. */
-  annulee: v.optional(v.boolean(), false),
+  annulee: ou(v.boolean(), false),
   /** The agency has taken the alert in hand. */
-  prise: v.optional(v.boolean(), false),
+  prise: ou(v.boolean(), false),
   /** The text for close contacts, prepared by the server. */
   message_proches: v.string(),
 });
@@ -30,7 +30,7 @@ export type Alerte = v.InferOutput<typeof Alerte>;
 
 export const EtatSecurite = v.object({
   contacts: liste(ContactUrgence),
-  contacts_max: v.number(),
+  contacts_max: Nombre,
   /** The first is the one offered during an alert. */
   numeros: liste(NumeroUrgence),
   standard: nul(Telephone),

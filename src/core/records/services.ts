@@ -1,5 +1,19 @@
 import * as v from "valibot";
-import { AvisClient, CodeCategorie, Identifiant, liste, nul } from "./base";
+import {
+  AvisClient,
+  CodeCategorie,
+  elements,
+  facultatif,
+  Identifiant,
+  liste,
+  Nombre,
+  nombreFacultatif,
+  nombreNul,
+  nombreOu,
+  nul,
+  ou,
+  ouvert,
+} from "./base";
 
 // The service verticals that hand a choice to the quote screen: home services
 // from pros (GET "/services", "/services/pros/{id}"), the moving inventory
@@ -10,9 +24,9 @@ export const Prestation = v.object({
   id: Identifiant,
   libelle: v.string(),
   /** Price of one unit; null when the pro prices the job on site. */
-  prix: nul(v.number()),
+  prix: nombreNul,
   prix_affiche: nul(v.string()),
-  duree_minutes: v.nullish(v.number()),
+  duree_minutes: nombreFacultatif,
   description: v.nullish(v.string()),
   /** The `code` of its category. */
   categorie: v.nullish(v.string()),
@@ -32,11 +46,11 @@ export const Pro = v.object({
   id: Identifiant,
   prenom: v.string(),
   photo_url: v.nullish(v.string()),
-  disponible: v.optional(v.boolean()),
+  disponible: facultatif(v.boolean()),
   /** The average rating; null while the pro has none. */
-  note: nul(v.number()),
-  avis: v.optional(v.number(), 0),
-  interventions: v.optional(v.number(), 0),
+  note: nombreNul,
+  avis: nombreOu(0),
+  interventions: nombreOu(0),
   bio: v.nullish(v.string()),
   /** The trades served; empty means all of them. */
   specialites: liste(v.object({ code: v.string(), libelle: v.string() })),
@@ -46,7 +60,7 @@ export type Pro = v.InferOutput<typeof Pro>;
 /** A pro's sheet (answer of `pro`). */
 export const FichePro = v.object({
   ...Pro.entries,
-  depuis: v.nullish(v.union([v.string(), v.number()])),
+  depuis: v.nullish(v.union([v.string(), Nombre])),
   photos_travaux: liste(v.string()),
   avis_liste: liste(AvisClient),
 });
@@ -55,9 +69,9 @@ export type FichePro = v.InferOutput<typeof FichePro>;
 /** The home-services catalogue (answer of `services`). */
 export const CatalogueServices = v.object({
   ouvert: v.boolean(),
-  categories: v.array(CategorieService),
+  categories: elements(CategorieService),
   pros: liste(Pro),
-  garantie_jours: v.nullish(v.number()),
+  garantie_jours: nombreFacultatif,
   deplacement_affiche: v.nullish(v.string()),
 });
 export type CatalogueServices = v.InferOutput<typeof CatalogueServices>;
@@ -67,7 +81,7 @@ export const ObjetDemenagement = v.object({
   libelle: v.string(),
   icone: v.string(),
   /** Cubic metres taken by one unit. */
-  volume: v.number(),
+  volume: Nombre,
 });
 export type ObjetDemenagement = v.InferOutput<typeof ObjetDemenagement>;
 
@@ -81,9 +95,9 @@ export type GroupeDemenagement = v.InferOutput<typeof GroupeDemenagement>;
 
 /** The moving inventory (answer of `objetsDemenagement`). */
 export const ListeDemenagement = v.object({
-  groupes: v.array(GroupeDemenagement),
+  groupes: elements(GroupeDemenagement),
   /** Vehicle category code to the volume it holds, in the server's order. */
-  capacites: v.record(v.string(), v.number()),
+  capacites: v.record(v.string(), Nombre),
 });
 export type ListeDemenagement = v.InferOutput<typeof ListeDemenagement>;
 
@@ -93,17 +107,17 @@ export const Probleme = v.object({
   libelle: v.string(),
   icone: v.string(),
   categorie: CodeCategorie,
-  remorquage: v.optional(v.boolean(), false),
-  prix: v.record(v.string(), v.number()),
+  remorquage: ou(v.boolean(), false),
+  prix: v.record(v.string(), Nombre),
 });
 export type Probleme = v.InferOutput<typeof Probleme>;
 
 /** The breakdown tariffs (answer of `tarifsDepannage`). */
 export const TarifsDepannage = v.object({
-  vehicules: v.array(v.object({ code: v.string(), libelle: v.string() })),
-  problemes: v.array(Probleme),
+  vehicules: elements(v.object({ code: v.string(), libelle: v.string() })),
+  problemes: elements(Probleme),
   /** Category code to true while it serves; an absent category is closed. */
-  ouvert: v.optional(v.record(v.string(), v.boolean()), {}),
-  prix_km: v.number(),
+  ouvert: ou(v.record(v.string(), v.boolean()), {}),
+  prix_km: Nombre,
 });
 export type TarifsDepannage = v.InferOutput<typeof TarifsDepannage>;

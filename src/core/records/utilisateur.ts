@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { liste, ModeMobileMoney, MoyenPaiement, nul, Telephone } from "./base";
+import { facultatif, liste, ModeMobileMoney, MoyenPaiement, Nombre, nombreFacultatif, nul, Telephone } from "./base";
 import { FicheCourse } from "./courses";
 import { Desserte } from "./lieux";
 import { FichePortefeuille } from "./portefeuille";
@@ -29,13 +29,14 @@ export const Passager = v.object({
   telephone: nul(Telephone),
   photo_url: v.nullish(v.string()),
   marque: v.string(),
-  zone: v.nullish(v.object({ latitude: v.number(), longitude: v.number() })),
+  // A centre it cannot read leaves the default centre.
+  zone: v.fallback(v.nullish(v.object({ latitude: Nombre, longitude: Nombre })), null),
   // The served area only warns ahead of the server: one it cannot read leaves the default, under which nothing is outside.
   desserte: v.fallback(v.nullish(Desserte), null),
   course: nul(FicheCourse),
-  notifications_non_lues: v.optional(v.number()),
-  billetterie: v.optional(v.boolean()),
-  covoiturage: v.optional(v.boolean()),
+  notifications_non_lues: nombreFacultatif,
+  billetterie: facultatif(v.boolean()),
+  covoiturage: facultatif(v.boolean()),
   portefeuille: FichePortefeuille,
   mobile_money: v.nullish(MobileMoney),
   moyens_paiement: liste(MoyenPaiement),
