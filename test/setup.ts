@@ -156,15 +156,19 @@ jest.mock("expo-linear-gradient", () => {
 jest.mock("@maplibre/maplibre-react-native", () => {
   const { View } = jest.requireActual("react-native");
   const React = jest.requireActual("react");
-  const simple =
-    (nom: string) =>
-    ({ children, ...props }: { children?: unknown }) =>
+  const simple = (nom: string) => {
+    const Composant = ({ children, ...props }: { children?: unknown }) =>
       React.createElement(View, { ...props, testID: (props as { testID?: string }).testID ?? nom }, children);
+    Composant.displayName = nom;
+    return Composant;
+  };
   return {
     __esModule: true,
     MapView: simple("carte"),
     Map: simple("carte"),
-    Camera: React.forwardRef((props: object, _ref: unknown) => simple("camera")(props)),
+    Camera: React.forwardRef(function Camera(props: object, _ref: unknown) {
+      return simple("camera")(props);
+    }),
     ShapeSource: simple("source"),
     GeoJSONSource: simple("source"),
     FillLayer: simple("couche-surface"),
