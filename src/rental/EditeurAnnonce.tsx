@@ -11,7 +11,7 @@ import type { DemandeLieu } from "../core/vues";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { francs } from "../ui/dates/francs";
-import { ICONES_CATEGORIE } from "../ui/dates/statuts";
+import { ICONES_CATEGORIE } from "../ui/statutsLocation";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { BoutonRond } from "../ui/Page";
 import { choisirPhoto, GrillePhotos } from "../ui/photos";

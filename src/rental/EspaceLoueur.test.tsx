@@ -10,7 +10,7 @@ import type { Identifiant } from "../core/records/base";
 import type { Annonce, ArgentLoueur, DossierLoueur, ReservationLocation } from "../core/records/location";
 import type { Passager } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { ajouterJours, aujourdhui } from "../ui/dates/jours";
+import { ajouterJours, aujourdhui } from "../core/horloge";
 import { francs } from "../ui/dates/francs";
 import { EspaceLoueur } from "./EspaceLoueur";
 

@@ -7,7 +7,8 @@ import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { devisLocation, offreListe } from "../../test/location";
 import { francs } from "../ui/dates/francs";
-import { ajouterJours, aujourdhui, periode } from "../ui/dates/jours";
+import { ajouterJours, aujourdhui } from "../core/horloge";
+import { periode } from "../ui/dates/jours";
 import { Location } from "./Location";
 
 let serveur: ReturnType<typeof creerServeur>;

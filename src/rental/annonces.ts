@@ -2,7 +2,7 @@ import { aTraduire, t } from "../core/i18n";
 import type { Lieu } from "../core/records/lieux";
 import type { Annonce, ReservationLocation } from "../core/records/location";
 import { francs } from "../ui/dates/francs";
-import { STATUTS_ANNONCE } from "../ui/dates/statuts";
+import { STATUTS_ANNONCE } from "../ui/statutsLocation";
 import { estNombre, nonNul } from "./regles";
 
 // The rules of the owner's side that can be stated without drawing: the

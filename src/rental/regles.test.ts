@@ -1,5 +1,5 @@
 import { francs } from "../ui/dates/francs";
-import { ETATS } from "../ui/dates/statuts";
+import { ETATS } from "../ui/statutsLocation";
 import {
   boutonFiche,
   corpsReservation,

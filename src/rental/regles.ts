@@ -3,7 +3,7 @@ import { aTraduire, t } from "../core/i18n";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
 import type { Jour, Point } from "../core/records/base";
 import { francs } from "../ui/dates/francs";
-import { ETATS, type EtatLocation } from "../ui/dates/statuts";
+import { ETATS, type EtatLocation } from "../ui/statutsLocation";
 import { decimal } from "../core/nombres";
 
 // The rules of the rental screens that can be stated without drawing:
