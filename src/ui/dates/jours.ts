@@ -1,5 +1,5 @@
 import { dateDuJour, jourLisible, type Jour } from "../../core/horloge";
-import { aTraduire, langue, t } from "../../core/i18n";
+import { aTraduire, langue, t, tPluriel } from "../../core/i18n";
 import { JOURS_COURTS } from "./horloge";
 
 // Calendar days written for the user. The day arithmetic on the operating
@@ -69,5 +69,5 @@ export function periode(debut: Jour, fin: Jour): string {
 /** "{n} jours" above 1, else "{n} jour"; "" for a count that is not a number. */
 export function nbJours(n: number): string {
   if (typeof n !== "number" || !Number.isFinite(n)) return "";
-  return n > 1 ? t("{n} jours", { n }) : t("{n} jour", { n });
+  return tPluriel(n, "{n} jour", "{n} jours");
 }
