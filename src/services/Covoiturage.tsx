@@ -76,8 +76,6 @@ export function ligneReservation(r: Pick<ReservationCovoiturage, "places" | "mon
   );
 }
 
-export { nombreLocal };
-
 /** The label of the booking button for `n` seats. */
 export function texteReserver(trajet: Pick<TrajetCovoiturage, "prix_par_place">, n: number): string {
   const montant = nombreLocal(trajet.prix_par_place * n);

@@ -1,7 +1,5 @@
 import type { ChampMetier } from "../core/types";
 
-export { premiereQuestion } from "../core/commande";
-
 /** The values of a service type's fields before the user changes any: each given default, in field order. */
 export function valeursParDefaut(champs: readonly ChampMetier[]): Record<string, string> {
   const valeurs: Record<string, string> = {};
