@@ -96,7 +96,7 @@ test.each<[string, Record<string, string>, string[]]>([
     "the kit importing the shell, a screen going sideways and requiring the shell",
     {
       "ui/map/Plan.tsx": 'import { horsZone } from "../../core/desserte";\nimport { x } from "../../app/App";',
-      "trips/Course.tsx": 'import { francs } from "../ui/dates/francs";\nimport { Gains } from "../account/Gains";',
+      "trips/Course.tsx": 'import { francs } from "../ui/francs";\nimport { Gains } from "../account/Gains";',
       "account/Aide.tsx": 'const { TexteRiche } = require("../app/Lecture");\ntype L = import("../app/Lecture").Props;',
     },
     [

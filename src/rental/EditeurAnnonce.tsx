@@ -10,7 +10,7 @@ import type { Position } from "../core/position";
 import type { DemandeLieu } from "../core/vues";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { ICONES_CATEGORIE } from "../ui/statutsLocation";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { BoutonRond } from "../ui/Page";

@@ -11,7 +11,7 @@ import type { Annonce, ArgentLoueur, DossierLoueur, ReservationLocation } from "
 import type { Passager } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { ajouterJours, aujourdhui } from "../core/horloge";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { EspaceLoueur } from "./EspaceLoueur";
 
 let serveur: ReturnType<typeof creerServeur>;

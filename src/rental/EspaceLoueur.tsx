@@ -14,7 +14,7 @@ import { Avatar } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Calendrier } from "../ui/dates/Calendrier";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { aujourdhui } from "../core/horloge";
 import { periode } from "../ui/dates/jours";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";

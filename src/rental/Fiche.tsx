@@ -12,7 +12,7 @@ import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Calendrier } from "../ui/dates/Calendrier";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { aujourdhui } from "../core/horloge";
 import { nbJours, periode } from "../ui/dates/jours";
 import { ICONES_CATEGORIE } from "../ui/statutsLocation";

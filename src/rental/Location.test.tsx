@@ -6,7 +6,7 @@ import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveu
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { devisLocation, offreListe } from "../../test/location";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { ajouterJours, aujourdhui } from "../core/horloge";
 import { periode } from "../ui/dates/jours";
 import { Location } from "./Location";

@@ -1,7 +1,7 @@
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { Lieu } from "../core/records/lieux";
 import type { Annonce, ReservationLocation } from "../core/records/location";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { STATUTS_ANNONCE } from "../ui/statutsLocation";
 import { estNombre, nonNul } from "./regles";
 

@@ -1,4 +1,4 @@
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { ETATS } from "../ui/statutsLocation";
 import {
   boutonFiche,

@@ -2,7 +2,7 @@ import type { DemandeLocation } from "../core/api";
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
 import type { Jour, Point } from "../core/records/base";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { ETATS, type EtatLocation } from "../ui/statutsLocation";
 import { decimal } from "../core/nombres";
 

@@ -9,7 +9,7 @@ import type { CatalogueServices, CategorieService, FichePro as DossierPro, Prest
 import type { ChoixIntervention, Identifiant } from "../core/types";
 import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Attente, BarreBas, BoutonRond } from "../ui/Page";
 import { TeteCouleur } from "../ui/TeteCouleur";

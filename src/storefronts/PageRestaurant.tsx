@@ -7,7 +7,7 @@ import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { GenreMarchand, Marchand, ProduitMarchand, Univers } from "../core/types";
 import { Appui, Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { FeuilleModale } from "../ui/Feuille";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t, tPluriel } from "../core/i18n";
 import type { GenreMarchand, Lieu, ListeLieux, Marchand, ProduitMarchand, Repas, Univers } from "../core/types";
 import { Appui, Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { BoutonRond, Vide } from "../ui/Page";
 import { Gras, Petit, Titre } from "../ui/textes";

@@ -4,7 +4,7 @@ import { ajouterJours, ajouterMinutes, aujourdhui, ecart, lireDecalage } from ".
 import { ETATS, STATUTS_ANNONCE } from "../statutsLocation";
 import { afficherHeure, afficherJour } from "./horloge";
 import { jourCourt, nbJours, periode } from "./jours";
-import { francs } from "./francs";
+import { francs } from "../francs";
 
 /** The clock module loaded with another configured offset. */
 function horlogeAvec(fuseauMinutes: string): typeof import("../../core/horloge") {
