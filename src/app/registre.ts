@@ -19,7 +19,7 @@ export const TABLES_VUES: Readonly<Record<string, TableVues>> = {
   services: vuesServices,
 };
 
-/** Every view key has its row here: a key of the list without a row, or a row of no key, fails to compile. */
+/** Every view key has its row here: a key of the list without a row fails to compile (a row of no key fails in its own table). */
 export const VUES: TableVuesComplete = {
   ...vuesApp,
   ...vuesCompte,
