@@ -10,7 +10,7 @@
 const crypto = require("crypto");
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
-const { FileStore } = require("@expo/metro-config/build/binary-file-store");
+const { FileStore } = require("metro-cache");
 
 const VARIABLES = [
   "API_URL",

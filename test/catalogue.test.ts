@@ -4,25 +4,28 @@ import ts from "typescript";
 import { TABLES, anglais } from "../src/core/i18n/en";
 
 // The English catalogue must cover every text the interface hands to `t` or
-// marks with `aTraduire` as a literal, and each English text must keep the
-// placeholders of its key.
+// `tPluriel` or marks with `aTraduire` as a literal, and each English text
+// must keep the placeholders of its key.
 
 const RACINE = path.join(__dirname, "..", "src");
-const MARQUEURS = new Set(["t", "aTraduire"]);
+/** The marking functions, with the places of their key arguments. */
+const MARQUEURS: ReadonlyMap<string, readonly number[]> = new Map([
+  ["t", [0]],
+  ["aTraduire", [0]],
+  ["tPluriel", [1, 2]],
+]);
 
-/** The literal texts handed to `t(` or `aTraduire(` in one source file (comments excluded). */
+/** The literal texts handed to `t(`, `tPluriel(` or `aTraduire(` in one source file (comments excluded). */
 function textesMarques(source: string, nom = "source.tsx"): string[] {
   const fichier = ts.createSourceFile(nom, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const trouves: string[] = [];
   const visiter = (noeud: ts.Node): void => {
-    if (
-      ts.isCallExpression(noeud) &&
-      ts.isIdentifier(noeud.expression) &&
-      MARQUEURS.has(noeud.expression.text) &&
-      noeud.arguments.length > 0
-    ) {
-      const premier = noeud.arguments[0];
-      if (ts.isStringLiteral(premier) || ts.isNoSubstitutionTemplateLiteral(premier)) trouves.push(premier.text);
+    const places = ts.isCallExpression(noeud) && ts.isIdentifier(noeud.expression) ? MARQUEURS.get(noeud.expression.text) : undefined;
+    if (places && ts.isCallExpression(noeud)) {
+      for (const i of places) {
+        const cle = noeud.arguments[i];
+        if (cle && (ts.isStringLiteral(cle) || ts.isNoSubstitutionTemplateLiteral(cle))) trouves.push(cle.text);
+      }
     }
     ts.forEachChild(noeud, visiter);
   };
@@ -57,6 +60,7 @@ describe("scanner", () => {
       '// t("Dans un commentaire")',
       'const g = objet.t("Méthode");',
       'const h = <Corps>{t("Dans le JSX")}</Corps>;',
+      'const i = tPluriel(n, "{n} objet", "{n} objets", { n });',
     ].join("\n");
     expect(textesMarques(source)).toEqual([
       "Bonjour {prenom}",
@@ -64,6 +68,8 @@ describe("scanner", () => {
       "Payé",
       'Dit "oui"\u00a0!',
       "Dans le JSX",
+      "{n} objet",
+      "{n} objets",
     ]);
   });
 });

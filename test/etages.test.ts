@@ -96,7 +96,7 @@ test.each<[string, Record<string, string>, string[]]>([
     "the kit importing the shell, a screen going sideways and requiring the shell",
     {
       "ui/map/Plan.tsx": 'import { horsZone } from "../../core/desserte";\nimport { x } from "../../app/App";',
-      "trips/Course.tsx": 'import { francs } from "../ui/dates/francs";\nimport { Gains } from "../account/Gains";',
+      "trips/Course.tsx": 'import { francs } from "../ui/francs";\nimport { Gains } from "../account/Gains";',
       "account/Aide.tsx": 'const { TexteRiche } = require("../app/Lecture");\ntype L = import("../app/Lecture").Props;',
     },
     [
@@ -129,4 +129,54 @@ test("no source under src/ climbs a floor or goes sideways", () => {
   );
   expect(Object.keys(fichiers)).toContain("core/api.ts");
   expect(importsInterdits(fichiers)).toEqual([]);
+});
+
+// One import path per name: a name is imported from the floor that defines
+// it. A file may re-export names of its own floor (a folder's table of
+// screens, the schemas' list), never another floor's, which would open a
+// second path to them.
+
+/** The re-exports of another floor's names, as "file → module". */
+function reexportsEtrangers(fichiers: Readonly<Record<string, string>>): string[] {
+  const fautes: string[] = [];
+  for (const [fichier, source] of Object.entries(fichiers)) {
+    const depuis = etage(fichier);
+    const arbre = ts.createSourceFile(fichier, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+    for (const noeud of arbre.statements) {
+      if (!ts.isExportDeclaration(noeud) || !noeud.moduleSpecifier || !ts.isStringLiteral(noeud.moduleSpecifier)) continue;
+      const cible = noeud.moduleSpecifier.text;
+      if (!cible.startsWith(".")) continue;
+      if (etage(path.normalize(path.join(path.dirname(fichier), cible))) !== depuis) fautes.push(`${fichier} → ${cible}`);
+    }
+  }
+  return fautes;
+}
+
+test.each<[string, Record<string, string>, string[]]>([
+  [
+    "the kit and a screen passing core's names on",
+    {
+      "ui/dates/jours.ts": 'export { aujourdhui, type Jour } from "../../core/horloge";\nexport const JOURS = [];',
+      "trips/champs.ts": 'export * from "../core/commande";',
+    },
+    ["ui/dates/jours.ts → ../../core/horloge", "trips/champs.ts → ../core/commande"],
+  ],
+  [
+    "a folder's own tables, and imports",
+    {
+      "account/ecrans.ts": 'export { Aide } from "./Aide";',
+      "core/records/schemas.ts": 'export * from "./reels";',
+      "ui/map/Plan.tsx": 'import { horsZone } from "../../core/desserte";\nexport type { Repere } from "./marqueurs";',
+    },
+    [],
+  ],
+])("re-exports: %s", (_cas, fichiers, attendu) => {
+  expect(reexportsEtrangers(fichiers)).toEqual(attendu);
+});
+
+test("no source under src/ re-exports another floor's names", () => {
+  const fichiers = Object.fromEntries(
+    sources(RACINE).map((f) => [path.relative(RACINE, f).split(path.sep).join("/"), fs.readFileSync(f, "utf8")]),
+  );
+  expect(reexportsEtrangers(fichiers)).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { couleurs } from "../ui/theme";
 import type { FicheGains } from "../core/records/compte";
 import { Gains } from "./Gains";

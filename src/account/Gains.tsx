@@ -5,7 +5,7 @@ import { api } from "../core/api";
 import { cle, ecrire, messageErreur, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { FicheGains, MouvementGains } from "../core/records/compte";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Bloc, Carte, ECART, Page, styleLigneCarte } from "../ui/Page";

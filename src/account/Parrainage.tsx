@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle, ecrire, useAction } from "../core/donnees";
-import { t } from "../core/i18n";
+import { t, tPluriel } from "../core/i18n";
 import type { FicheParrainage } from "../core/records/compte";
 import { partager } from "../core/ouvrir";
 import { Bouton } from "../ui/Bouton";
@@ -34,10 +34,12 @@ export function messageInvitation(marque: string, p: Pick<FicheParrainage, "code
 /** The count of friends signed up, or null when there is none. */
 export function ligneFilleuls(p: Pick<FicheParrainage, "filleuls" | "filleuls_recompenses">): string | null {
   if (!p.filleuls) return null;
-  const valeurs = { n: p.filleuls, recompenses: p.filleuls_recompenses };
-  return p.filleuls > 1
-    ? t("{n} amis inscrits avec votre code, {recompenses} ayant déjà fait une course.", valeurs)
-    : t("{n} ami inscrit avec votre code, {recompenses} ayant déjà fait une course.", valeurs);
+  return tPluriel(
+    p.filleuls,
+    "{n} ami inscrit avec votre code, {recompenses} ayant déjà fait une course.",
+    "{n} amis inscrits avec votre code, {recompenses} ayant déjà fait une course.",
+    { recompenses: p.filleuls_recompenses },
+  );
 }
 
 export type PropsParrainage = {

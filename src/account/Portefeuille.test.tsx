@@ -9,7 +9,7 @@ import { choisirLangue } from "../core/i18n";
 import { couleurs } from "../ui/theme";
 import type { FichePortefeuille } from "../core/records/portefeuille";
 import { francs, montantSigne, Portefeuille, titreMouvement } from "./Portefeuille";
-import { francs as francsDuKit } from "../ui/dates/francs";
+import { francs as francsDuKit } from "../ui/francs";
 
 const MOINS = "\u2212";
 

@@ -5,7 +5,7 @@ import { api } from "../core/api";
 import { cle, messageErreur } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import type { FichePortefeuille, LotCredit, Mouvement, Recharge } from "../core/records/portefeuille";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Bouton } from "../ui/Bouton";
 import { Bloc, Carte, CarteDegrade, ECART, Groupe, Ligne, Page, Vide } from "../ui/Page";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";

@@ -7,7 +7,7 @@ import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import type { MobileMoney, Passager } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Bouton } from "../ui/Bouton";
 import { Recharger } from "./Recharger";
 

@@ -7,7 +7,7 @@ import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrir } from "../core/ouvrir";
 import type { FichePortefeuille, Recharge } from "../core/records/portefeuille";
 import type { MobileMoney, Passager } from "../core/records/utilisateur";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Carte, Page } from "../ui/Page";

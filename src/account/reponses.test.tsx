@@ -3,7 +3,7 @@ import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { Aide } from "./Aide";

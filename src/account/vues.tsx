@@ -19,7 +19,7 @@ import {
 const versCompte = vers("compteOnglet");
 const retourCompte = (h: Hote) => () => h.aller("compteOnglet");
 
-export const vuesCompte: TableVues = {
+export const vuesCompte = {
   compteOnglet: {
     retour: vers("accueil"),
     rendu: (h) => (
@@ -69,4 +69,4 @@ export const vuesCompte: TableVues = {
       />
     ),
   },
-};
+} satisfies TableVues;

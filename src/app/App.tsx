@@ -9,7 +9,7 @@ import { creerClient, finirDonnees, useAction } from "../core/donnees";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
 import { oublierJeton } from "../core/jeton";
 import { brancherNotifications } from "../core/notifications";
-import { allerOnglet, type Contexte, formeDuUnivers, PARCOURS_INITIAL, type Parcours, versVue } from "../core/parcours";
+import { allerOnglet, type CleVue, type Contexte, formeDuUnivers, PARCOURS_INITIAL, type Parcours, versVue } from "../core/parcours";
 import { localiser, type Position } from "../core/position";
 import type { Identifiant } from "../core/types";
 import type { Hote } from "../core/vues";
@@ -139,7 +139,7 @@ function Coeur() {
   });
 
   const changer = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
-  const aller = useCallback((vue: string) => setP((x) => versVue(x, vue)), []);
+  const aller = useCallback((vue: CleVue) => setP((x) => versVue(x, vue)), []);
 
   // App's own actions, one at a time; a failure becomes the current screen's error line.
   const { lancer } = useAction((action: () => Promise<void | (() => unknown)>) => action(), {

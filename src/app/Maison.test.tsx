@@ -11,7 +11,7 @@ import { rendu } from "../../test/rendu";
 import { finirDonnees } from "../core/donnees";
 import type { Banniere, Evenement, Lieu, Marchand, ResumeCourse, Univers } from "../core/types";
 import { largeurBanniere } from "../ui/Carrousel";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { couleurs } from "../ui/theme";
 import { cleMaison } from "./donneesMaison";
 import { Maison, type PropsMaison } from "./Maison";

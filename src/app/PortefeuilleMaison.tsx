@@ -5,7 +5,7 @@ import type { Passager } from "../core/records/utilisateur";
 import { Appui } from "../ui/Bouton";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { CarteDegrade, nomDeLigne } from "../ui/Page";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Gras, Petit, Titre } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 

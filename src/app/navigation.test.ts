@@ -2,20 +2,24 @@ import type { FicheCourse } from "../core/types";
 import { UNIVERS, univers } from "../../test/fixtures";
 import { CONTEXTE, etatApp } from "../../test/etatApp";
 import { ouvrirUnivers, vueDeRetour } from "../core/commande";
-import { allerCompte, allerOnglet, type Contexte, ONGLETS, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
-import type { TableVues } from "../core/vues";
+import {
+  allerCompte,
+  allerOnglet,
+  CLES_VUES,
+  type CleVue,
+  type Contexte,
+  ONGLETS,
+  PARCOURS_INITIAL,
+  type Parcours,
+} from "../core/parcours";
+import type { LigneVue, TableVues } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel } from "./navigation";
-import { REGISTRE, type Registre, TABLES_VUES, VUES } from "./registre";
+import { REGISTRE, TABLES_VUES, VUES } from "./registre";
 
 const lieu = { texte: "Marché Dantokpa", latitude: 6.37, longitude: 2.43 };
 const course = { id: "c1", statut: "DEMANDEE" } as unknown as FicheCourse;
 const resa = { id: "r1", statut: "PROGRAMMEE" } as never;
 
-/** The same table with every screen built, so that the rules are read apart from what this build holds. */
-const TOUT: Registre = {
-  vues: Object.fromEntries(Object.entries(VUES).map(([k, l]) => [k, { ...l, rendu: l.rendu ?? (() => null) }])),
-  formes: { PLAN: () => null, VITRINE: () => null, CARTES: () => null },
-};
 
 describe("what App shows, first match wins", () => {
   test.each<[string, EtatApp, unknown]>([
@@ -31,7 +35,6 @@ describe("what App shows, first match wins", () => {
     ],
     ["the live order over any view", etatApp({ vue: "compteOnglet" }, { course }), { genre: "course" }],
     ["a left order uncovers the view", etatApp({ vue: "compteOnglet" }, { course, courseLaissee: "c1" }), { genre: "vue", vue: "compteOnglet" }],
-    ["an unknown key shows the home", etatApp({ vue: "nulle-part" }), { genre: "maison" }],
     ["the quote without an arrival shows the home", etatApp({ vue: "devis" }), { genre: "maison" }],
     [
       "the quote without a known departure shows the home",
@@ -56,65 +59,42 @@ describe("what App shows, first match wins", () => {
       etatApp({ vue: "accueil" }, {}, { univers: [UNIVERS[0]] }),
       { genre: "universSeul", univers: UNIVERS[0] },
     ],
-  ])("%s", (_nom, e, attendu) => expect(ecranAffiche(e, TOUT)).toMatchObject(attendu as object));
-
-  const sans = (vue: string): Registre => ({ ...TOUT, vues: { ...TOUT.vues, [vue]: { ...TOUT.vues[vue], rendu: null } } });
-
-  test("a view whose screen is not in this build shows the home", () => {
-    expect(ecranAffiche(etatApp({ vue: "covoiturage" }), sans("covoiturage"))).toEqual({ genre: "maison" });
-  });
-
-  test("without the problem report in this build, the live order stays", () => {
-    const e = etatApp({ vue: "signaler", cibleSignalement: { id: "c1", reference: "R1", retour: "accueil" } }, { course });
-    expect(ecranAffiche(e, sans("signaler"))).toEqual({ genre: "course" });
-  });
-
-  test("a universe whose form has no screen in this build shows the home", () => {
-    const r: Registre = { ...TOUT, formes: { CARTES: () => null } };
-    expect(ecranAffiche(etatApp({ vue: "deplacer" }), r)).toEqual({ genre: "maison" });
-    expect(ecranAffiche(etatApp({ vue: "univers", universCourant: "MAISON" }), r)).toMatchObject({ genre: "vue" });
-  });
+  ])("%s", (_nom, e, attendu) => expect(ecranAffiche(e)).toMatchObject(attendu as object));
 
   test("a universe of an unknown form shows through the map home's screen", () => {
     const bizarre = univers("AUTRE", "SPIRALE", ["COURSE"]);
     const e = etatApp({ vue: "univers", universCourant: "AUTRE" }, {}, { univers: [...UNIVERS, bizarre] });
-    expect(ecranAffiche(e, { ...TOUT, formes: { CARTES: () => null } })).toEqual({ genre: "maison" });
-    expect(ecranAffiche(e, TOUT)).toEqual({ genre: "vue", vue: "univers", univers: bizarre });
+    expect(ecranAffiche(e)).toEqual({ genre: "vue", vue: "univers", univers: bizarre });
   });
 });
 
 describe("the merged view table", () => {
-  const CLES = [
-    "accueil", "signaler", "destination", "boutiques", "restaurants", "deplacer", "univers", "question", "devis",
-    "cloche", "courses", "billetterie", "demenagement", "depannage", "remorquage", "services", "location",
-    "mesLocations", "listeMarche", "gains", "espaceLoueur", "covoiturage", "compte", "langue", "securite",
-    "conducteur", "supprimer", "aide", "lecture", "lieux", "parrainage", "portefeuille", "compteOnglet", "recharger",
-  ];
+  const lignes = Object.entries(VUES) as [CleVue, LigneVue][];
 
-  test("holds every view key once, each with a back rule (or none) and a screen or the mark of one not built", () => {
-    expect(Object.keys(VUES).sort()).toEqual([...CLES].sort());
+  test("holds every view key once, each with a back rule (or none) and a screen", () => {
+    expect(Object.keys(VUES).sort()).toEqual([...CLES_VUES].sort());
     const fois = new Map<string, number>();
     Object.values(TABLES_VUES).forEach((table: TableVues) =>
       Object.keys(table).forEach((k) => fois.set(k, (fois.get(k) ?? 0) + 1)),
     );
     expect([...fois].filter(([, n]) => n > 1)).toEqual([]);
-    for (const [cle, l] of Object.entries(VUES)) {
+    for (const [cle, l] of lignes) {
       expect([cle, typeof l.retour === "function" || l.retour === null]).toEqual([cle, true]);
-      expect([cle, typeof l.rendu === "function" || l.rendu === null]).toEqual([cle, true]);
+      expect([cle, typeof l.rendu]).toEqual([cle, "function"]);
     }
   });
 
   test("every back target is a view key, and every tab's root is a view", () => {
-    const p = { ...PARCOURS_INITIAL, cibleSignalement: { id: 1, reference: "R", retour: "courses" } };
-    for (const [cle, l] of Object.entries(VUES)) {
+    const p = { ...PARCOURS_INITIAL, cibleSignalement: { id: 1, reference: "R", retour: "courses" as const } };
+    for (const [cle, l] of lignes) {
       const cible = l.retour?.({ ...p, vue: cle }, CONTEXTE);
-      if (cible) expect([cle, CLES.includes(cible)]).toEqual([cle, true]);
+      if (cible) expect([cle, CLES_VUES.includes(cible)]).toEqual([cle, true]);
     }
     ONGLETS.forEach((o) => expect(VUES[o.racine]).toBeDefined());
   });
 
   test("the places are read again on the home, the map home, the storefronts and the place chooser", () => {
-    const avecLieux = Object.entries(VUES).filter(([, l]) => l.lieux).map(([k]) => k);
+    const avecLieux = lignes.filter(([, l]) => l.lieux).map(([k]) => k);
     expect(avecLieux.sort()).toEqual(["accueil", "boutiques", "deplacer", "destination", "restaurants"]);
   });
 
@@ -184,7 +164,7 @@ describe("tabs", () => {
     ["portefeuille", "portefeuille"],
     ["compteOnglet", "compte"],
     ["devis", "accueil"],
-  ])("on %s the selected tab is %s", (vue, onglet) => expect(ongletActif(vue)).toBe(onglet));
+  ] as const)("on %s the selected tab is %s", (vue, onglet) => expect(ongletActif(vue)).toBe(onglet));
 
   test.each<[string, Partial<Parcours>, Partial<EtatApp>, Partial<Contexte>, boolean]>([
     ["on a root view", { vue: "portefeuille" }, {}, {}, true],
@@ -196,7 +176,7 @@ describe("tabs", () => {
 });
 
 describe("account rows and universes", () => {
-  test.each<[string, Partial<Parcours>]>([
+  test.each<[Parameters<typeof allerCompte>[1], Partial<Parcours>]>([
     ["conditions", { vue: "lecture", cle: "CONDITIONS" }],
     ["confidentialite", { vue: "lecture", cle: "CONFIDENTIALITE" }],
     ["mesLocations", { vue: "mesLocations", retourMesLocations: "compteOnglet", ouvrir: null }],

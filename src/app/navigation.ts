@@ -1,5 +1,5 @@
 import { finirModif } from "../core/commande";
-import { type CleVue, type CodeOnglet, type Contexte, formeDuUnivers, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
+import { type CleVue, type CodeOnglet, type Contexte, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
 import type { FicheCourse, Identifiant, Passager, Univers } from "../core/types";
 import { ligneVue, REGISTRE, type Registre } from "./registre";
 
@@ -33,22 +33,15 @@ export function courseCouvre(e: Pick<EtatApp, "course" | "courseLaissee">): bool
   return !!e.course && String(e.course.id) !== String(e.courseLaissee);
 }
 
-/** The screen of a universe's form is part of this build. */
-export function formePrete(u: Univers, r: Registre = REGISTRE): boolean {
-  return r.formes[formeDuUnivers(u)] !== undefined;
-}
-
-/** The screen of a view key when it is built and its guard holds, else null. */
+/** The screen of a view key when its guard holds, else null. */
 function vueMontree(p: Parcours, c: Contexte, r: Registre): Ecran | null {
   const vue = p.vue;
   // The home and the problem report have rules of their own.
   if (vue === "accueil" || vue === "signaler") return null;
   const l = ligneVue(vue, r);
-  if (!l?.rendu) return null;
   if (l.garde && !l.garde(p, c)) return null;
   const u = l.univers ? l.univers(p, c) : null;
   if (l.univers && !u) return null;
-  if (l.parForme && u && !formePrete(u, r)) return null;
   return { genre: "vue", vue, univers: u };
 }
 
@@ -58,12 +51,12 @@ export function ecranAffiche(e: EtatApp, r: Registre = REGISTRE): Ecran {
   if (e.connecte === null) return { genre: "blanc" };
   if (e.connecte === false) return e.p.lectureAvantEntree ? { genre: "lecture" } : { genre: "entree" };
   if (!e.moi) return { genre: "chaux" };
-  if (e.p.vue === "signaler" && e.p.cibleSignalement && ligneVue("signaler", r)?.rendu) return { genre: "signaler" };
+  if (e.p.vue === "signaler" && e.p.cibleSignalement) return { genre: "signaler" };
   if (courseCouvre(e)) return { genre: "course" };
   const montree = vueMontree(e.p, e.c, r);
   if (montree) return montree;
   const seul = universSeul(e.c);
-  if (seul && formePrete(seul, r)) return { genre: "universSeul", univers: seul };
+  if (seul) return { genre: "universSeul", univers: seul };
   return { genre: "maison" };
 }
 
@@ -76,10 +69,10 @@ export function ecranAffiche(e: EtatApp, r: Registre = REGISTRE): Ecran {
 export function cibleRetour(p: Parcours, c: Contexte, r: Registre = REGISTRE): CleVue | null {
   if (p.modification && p.vue === "devis") return "courses";
   if (p.modification && p.vue === "destination") return "devis";
-  return ligneVue(p.vue, r)?.retour?.(p, c) ?? null;
+  return ligneVue(p.vue, r).retour?.(p, c) ?? null;
 }
 
-const VUES_D_UNIVERS: readonly string[] = ["deplacer", "restaurants", "univers"];
+const VUES_D_UNIVERS: readonly CleVue[] = ["deplacer", "restaurants", "univers"];
 
 /**
  * The hardware back button: the new state when the press is consumed, or
@@ -98,7 +91,7 @@ export function retourMateriel(e: EtatApp): Parcours | null {
 }
 
 /** The tab shown as chosen: the one whose root the view is, else the home's. */
-export function ongletActif(vue: string): CodeOnglet {
+export function ongletActif(vue: CleVue): CodeOnglet {
   return ongletDeRacine(vue) ?? "accueil";
 }
 
@@ -108,6 +101,6 @@ export function barreVisible(e: EtatApp): boolean {
 }
 
 /** The saved and recent places are read again each time one of these views comes. */
-export function vueRechargeLieux(vue: string): boolean {
-  return ligneVue(vue)?.lieux === true;
+export function vueRechargeLieux(vue: CleVue): boolean {
+  return ligneVue(vue).lieux === true;
 }

@@ -1,7 +1,8 @@
 import { api, type ComplementCommande } from "../core/api";
 import type { FicheCourse, MoyenPaiement, Navette, NavetteDemandee, Passager } from "../core/types";
 import { t } from "../core/i18n";
-import { afficherHeure, type HeureLocale } from "../ui/dates/horloge";
+import type { HeureLocale } from "../core/horloge";
+import { afficherHeure } from "../ui/dates/horloge";
 import type { Notification } from "./Cloche";
 import { avecRepas, departCommande, finirModif, metierCourant } from "../core/commande";
 import { type Contexte, ouvrirProduit, type Parcours, versVue } from "../core/parcours";

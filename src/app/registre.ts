@@ -1,5 +1,6 @@
 import { vuesCompte } from "../account/vues";
-import type { LigneVue, TableFormes, TableVues } from "../core/vues";
+import type { CleVue } from "../core/parcours";
+import type { LigneVue, TableFormesComplete, TableVues, TableVuesComplete } from "../core/vues";
 import { vuesLocation } from "../rental/vues";
 import { vuesServices } from "../services/vues";
 import { formesVitrines, vuesVitrines } from "../storefronts/vues";
@@ -18,20 +19,28 @@ export const TABLES_VUES: Readonly<Record<string, TableVues>> = {
   services: vuesServices,
 };
 
-export const VUES: TableVues = Object.assign({}, ...Object.values(TABLES_VUES));
+/** Every view key has its row here: a key of the list without a row fails to compile (a row of no key fails in its own table). */
+export const VUES: TableVuesComplete = {
+  ...vuesApp,
+  ...vuesCompte,
+  ...vuesTrajets,
+  ...vuesVitrines,
+  ...vuesLocation,
+  ...vuesServices,
+};
 
-/** The screens of the universes, by form. */
-export const FORMES: TableFormes = { ...formesApp, ...formesTrajets, ...formesVitrines };
+/** The screens of the universes, by form: every form has one. */
+export const FORMES: TableFormesComplete = { ...formesApp, ...formesTrajets, ...formesVitrines };
 
 /** The view table and the universe screens by form, as the decisions of navigation.ts read them. */
 export interface Registre {
-  vues: TableVues;
-  formes: TableFormes;
+  vues: TableVuesComplete;
+  formes: TableFormesComplete;
 }
 
 export const REGISTRE: Registre = { vues: VUES, formes: FORMES };
 
-/** The row of a view key, or nothing for a text that names no view. */
-export function ligneVue(vue: string, r: Registre = REGISTRE): LigneVue | undefined {
-  return Object.prototype.hasOwnProperty.call(r.vues, vue) ? r.vues[vue] : undefined;
+/** The row of a view key. */
+export function ligneVue(vue: CleVue, r: Registre = REGISTRE): LigneVue {
+  return r.vues[vue];
 }

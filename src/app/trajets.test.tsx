@@ -7,7 +7,7 @@ import { passager, UNIVERS, univers } from "../../test/fixtures";
 import { CONTEXTE, etatApp } from "../../test/etatApp";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
-import { PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type CibleSignalement, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
 import type { Passager } from "../core/types";
 import type { Hote } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp } from "./navigation";
@@ -16,7 +16,7 @@ import { FORMES, VUES } from "./registre";
 // The trips subsystem's map home, activity tab and problem report, as the
 // merged view table shows them and wires their callbacks.
 
-const cible = { id: 21, reference: "ZMV-21", retour: "courses" };
+const cible: CibleSignalement = { id: 21, reference: "ZMV-21", retour: "courses" };
 const GRILLE = univers("GRILLE", "GRILLE", ["COURSE"]);
 
 describe("what the merged table shows", () => {
@@ -81,7 +81,7 @@ describe("the callbacks that the rows give", () => {
     serveur.sur("GET", "/passager/courses", { json: { a_venir: [], passees: [passee] } });
     serveur.sur("GET", "/passager/navettes", { json: [] });
     const { h, etatHote } = hote({ vue: "courses", ouverteInitiale: 21 }, passager({ billetterie: true, covoiturage: false }));
-    rendu(<>{VUES.courses?.rendu?.(h, null)}</>);
+    rendu(<>{VUES.courses.rendu(h, null)}</>);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByText("Mes billets")).toBeTruthy();
     expect(screen.queryByText("Covoiturage")).toBeNull();
@@ -91,7 +91,7 @@ describe("the callbacks that the rows give", () => {
 
   test("the report: its back keeps the target, its end forgets it", () => {
     const { h, etatHote } = hote({ vue: "signaler", cibleSignalement: cible });
-    rendu(<>{VUES.signaler?.rendu?.(h, null)}</>);
+    rendu(<>{VUES.signaler.rendu(h, null)}</>);
     expect(screen.getByText("Course ZMV-21")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Retour" }));
     expect(etatHote.p).toMatchObject({ vue: "courses", cibleSignalement: cible });

@@ -14,11 +14,10 @@ const parForme = (trouver: (p: Parcours, c: Contexte) => Univers | null) =>
   ({
     retour: vers("accueil"),
     univers: trouver,
-    parForme: true,
     rendu: (h: Hote, u: Univers | null) => (u ? h.ecranUnivers(u, universSeul(h.c) !== null) : null),
   }) as const;
 
-export const vuesApp: TableVues = {
+export const vuesApp = {
   accueil: { retour: null, lieux: true, rendu: (h) => rendreMaison(h) },
   deplacer: { ...parForme((_p, c) => universDeForme(c, "PLAN")), lieux: true },
   restaurants: { ...parForme((_p, c) => universDeForme(c, "VITRINE")), lieux: true },
@@ -41,9 +40,9 @@ export const vuesApp: TableVues = {
     retour: vers("compteOnglet"),
     rendu: (h) => <Lecture cle={h.p.cle} surRetour={() => h.aller("compteOnglet")} />,
   },
-};
+} satisfies TableVues;
 
-export const formesApp: TableFormes = {
+export const formesApp = {
   CARTES: (h, u, sansRetour) => (
     <UniversPage
       univers={u}
@@ -53,7 +52,7 @@ export const formesApp: TableFormes = {
       surProduit={(code) => h.changer((x) => ouvrirProduit(x, code))}
     />
   ),
-};
+} satisfies TableFormes;
 
 /** A banner of the home: its universe, else its promo code. */
 function surBanniereMaison(h: Hote, b: Parameters<typeof remises.effetBanniere>[1]) {

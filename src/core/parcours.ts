@@ -19,8 +19,49 @@ import type {
 // and changed only by plain transitions: those below, those of commande.ts,
 // and the hand-offs that each subsystem keeps beside its screens.
 
-/** A view key. The views are the rows of the subsystems' view tables; any other text shows the home. */
-export type CleVue = string;
+/**
+ * The view keys, one per row of the subsystems' view tables: the merged table
+ * (app/registre.ts) must hold exactly these, which the compiler checks.
+ */
+export const CLES_VUES = [
+  "accueil",
+  "signaler",
+  "destination",
+  "boutiques",
+  "restaurants",
+  "deplacer",
+  "univers",
+  "question",
+  "devis",
+  "cloche",
+  "courses",
+  "billetterie",
+  "demenagement",
+  "depannage",
+  "remorquage",
+  "services",
+  "location",
+  "mesLocations",
+  "listeMarche",
+  "gains",
+  "espaceLoueur",
+  "covoiturage",
+  "compte",
+  "langue",
+  "securite",
+  "conducteur",
+  "supprimer",
+  "aide",
+  "lecture",
+  "lieux",
+  "parrainage",
+  "portefeuille",
+  "compteOnglet",
+  "recharger",
+] as const;
+
+/** A view key. */
+export type CleVue = (typeof CLES_VUES)[number];
 
 export type CodeOnglet = "accueil" | "activite" | "portefeuille" | "compte";
 
@@ -189,7 +230,7 @@ export function racineDe(code: CodeOnglet): CleVue {
   return ONGLETS.find((o) => o.code === code)?.racine ?? "accueil";
 }
 
-export function ongletDeRacine(vue: string): CodeOnglet | null {
+export function ongletDeRacine(vue: CleVue): CodeOnglet | null {
   return ONGLETS.find((o) => o.racine === vue)?.code ?? null;
 }
 
@@ -223,7 +264,7 @@ export function allerOnglet(p: Parcours, code: CodeOnglet): Parcours {
 }
 
 /** The account tab's rows (and the home's way to the saved places). */
-export function allerCompte(p: Parcours, cle: string): Parcours {
+export function allerCompte(p: Parcours, cle: CleVue | "conditions" | "confidentialite"): Parcours {
   if (cle === "mesLocations" || cle === "espaceLoueur") {
     return versVue({ ...p, retourMesLocations: "compteOnglet", ouvrir: null }, cle);
   }

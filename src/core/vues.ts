@@ -16,11 +16,11 @@ import type { HeureLocale } from "./records/base";
 import type { Lieu } from "./records/lieux";
 import type { Position } from "./position";
 
-// The shape of a view table. Each subsystem lists its views as rows; the
-// shell merges the tables and derives from them the view keys, the back map,
-// the views that are built, the views that read the places again, and which
-// screen shows. A screen is drawn from the one host value that App builds on
-// each render.
+// The shape of a view table. Each subsystem lists its views as rows, keyed by
+// the view keys of parcours.ts; the shell merges the tables and derives from
+// them the back map, the views that read the places again, and which screen
+// shows. A screen is drawn from the one host value that App builds on each
+// render.
 
 /** What a screen asks of the place chooser that App draws in the screen's own place. */
 export interface DemandeLieu {
@@ -84,25 +84,28 @@ export interface LigneVue {
   garde?: (p: Parcours, c: Contexte) => boolean;
   /** The universe the view shows; null makes the guard fail. */
   univers?: (p: Parcours, c: Contexte) => Univers | null;
-  /** The view shows its universe's screen, chosen by the universe's form. */
-  parForme?: true;
   /** The saved and recent places are read again each time the view comes. */
   lieux?: true;
-  /** The screen; null while it is not built (the home shows instead). */
-  rendu: ((h: Hote, univers: Univers | null) => ReactNode) | null;
+  /** The screen. */
+  rendu: (h: Hote, univers: Univers | null) => ReactNode;
 }
 
-export type TableVues = Readonly<Record<string, LigneVue>>;
+/**
+ * A subsystem's view table, written as a const object that `satisfies` this
+ * shape: a key that is no view key fails to compile.
+ */
+export type TableVues = Readonly<Partial<Record<CleVue, LigneVue>>>;
+
+/** The merged table: every view key has its row. */
+export type TableVuesComplete = Readonly<Record<CleVue, LigneVue>>;
 
 /** The screen of a universe of one form. */
 export type EcranDeForme = (h: Hote, u: Univers, sansRetour: boolean) => ReactNode;
 
 export type TableFormes = Readonly<Partial<Record<FormeEcran, EcranDeForme>>>;
 
-/** A row whose screen is not built yet. */
-export function pasConstruite(retour: RegleRetour | null, extra: Omit<LigneVue, "retour" | "rendu"> = {}): LigneVue {
-  return { retour, ...extra, rendu: null };
-}
+/** The merged screens by form: every form has its screen. */
+export type TableFormesComplete = Readonly<Record<FormeEcran, EcranDeForme>>;
 
 export const vers =
   (vue: CleVue): RegleRetour =>

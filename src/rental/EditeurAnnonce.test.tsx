@@ -10,7 +10,7 @@ import { offreFiche } from "../../test/location";
 import type { Annonce } from "../core/records/location";
 import type { DemandeLieu } from "../core/vues";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { EditeurAnnonce } from "./EditeurAnnonce";
 
 let serveur: ReturnType<typeof creerServeur>;

@@ -10,8 +10,8 @@ import type { Identifiant } from "../core/records/base";
 import type { Annonce, ArgentLoueur, DossierLoueur, ReservationLocation } from "../core/records/location";
 import type { Passager } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { ajouterJours, aujourdhui } from "../ui/dates/jours";
-import { francs } from "../ui/dates/francs";
+import { ajouterJours, aujourdhui } from "../core/horloge";
+import { francs } from "../ui/francs";
 import { EspaceLoueur } from "./EspaceLoueur";
 
 let serveur: ReturnType<typeof creerServeur>;

@@ -8,7 +8,7 @@ import { rendu } from "../../test/rendu";
 import { devisLocation, offreFiche, reservationLocation } from "../../test/location";
 import type { Annonce } from "../core/records/location";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { couleurs } from "../ui/theme";
 import { Fiche, useReservationLocation } from "./Fiche";
 import type { Dates } from "./regles";

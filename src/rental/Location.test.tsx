@@ -6,8 +6,9 @@ import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveu
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { devisLocation, offreListe, reservationLocation } from "../../test/location";
-import { francs } from "../ui/dates/francs";
-import { ajouterJours, aujourdhui, periode } from "../ui/dates/jours";
+import { francs } from "../ui/francs";
+import { ajouterJours, aujourdhui } from "../core/horloge";
+import { periode } from "../ui/dates/jours";
 import { Location } from "./Location";
 
 let serveur: ReturnType<typeof creerServeur>;

@@ -10,7 +10,7 @@ import { reservationLocation } from "../../test/location";
 import type { Identifiant } from "../core/records/base";
 import type { ReservationLocation } from "../core/records/location";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { MesLocations } from "./MesLocations";
 
 let serveur: ReturnType<typeof creerServeur>;

@@ -9,7 +9,7 @@ import { rendu } from "../../test/rendu";
 import { reservationLocation } from "../../test/location";
 import type { ReservationLocation } from "../core/records/location";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Reservation } from "./Reservation";
 
 let serveur: ReturnType<typeof creerServeur>;

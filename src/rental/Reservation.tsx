@@ -8,7 +8,7 @@ import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { nbJours, periode } from "../ui/dates/jours";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { Page } from "../ui/Page";

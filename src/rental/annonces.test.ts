@@ -1,5 +1,5 @@
 import { offreFiche } from "../../test/location";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import {
   chiffres,
   ANNONCE_INCONNUE,

@@ -1,9 +1,9 @@
-import { aTraduire, t } from "../core/i18n";
+import { aTraduire, t, tPluriel } from "../core/i18n";
 import { chiffresSaisis } from "../core/nombres";
 import type { Lieu } from "../core/records/lieux";
 import type { Annonce, ReservationLocation } from "../core/records/location";
-import { francs } from "../ui/dates/francs";
-import { STATUTS_ANNONCE } from "../ui/dates/statuts";
+import { francs } from "../ui/francs";
+import { STATUTS_ANNONCE } from "../ui/statutsLocation";
 import { estNombre, nonNul } from "./regles";
 
 // The rules of the owner's side that can be stated without drawing: the
@@ -321,9 +321,8 @@ export function groupes<R extends Pick<ReservationLocation, "statut">>(liste: re
 
 /** The summary line: the requests to answer, else the number of listings. */
 export function ligneResume(demandes: number, annonces: number): string {
-  if (demandes > 1) return t("{n} demandes à traiter", { n: demandes });
-  if (demandes === 1) return t("{n} demande à traiter", { n: demandes });
-  return annonces > 1 ? t("{n} véhicules", { n: annonces }) : t("{n} véhicule", { n: annonces });
+  if (demandes >= 1) return tPluriel(demandes, "{n} demande à traiter", "{n} demandes à traiter");
+  return tPluriel(annonces, "{n} véhicule", "{n} véhicules");
 }
 
 /** The payout button may be pressed once the balance reaches the minimum, and at least 1 F. */
@@ -342,8 +341,7 @@ export function montantMouvement(montant: number): { texte: string; sortie: bool
 /** "{n} locations terminées", "{n} location terminée", or "Première location". */
 export function experienceLocataire(locations: number | null | undefined): string {
   const n = estNombre(locations) ? locations : 0;
-  if (n > 1) return t("{n} locations terminées", { n });
-  if (n === 1) return t("{n} location terminée", { n });
+  if (n >= 1) return tPluriel(n, "{n} location terminée", "{n} locations terminées");
   return t("Première location");
 }
 

@@ -1,5 +1,5 @@
-import { francs } from "../ui/dates/francs";
-import { ETATS } from "../ui/dates/statuts";
+import { francs } from "../ui/francs";
+import { ETATS } from "../ui/statutsLocation";
 import {
   badgeChauffeur,
   boutonFiche,

@@ -1,9 +1,9 @@
 import type { DemandeLocation } from "../core/api";
-import { aTraduire, t } from "../core/i18n";
+import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
 import type { Jour, Point } from "../core/records/base";
-import { francs } from "../ui/dates/francs";
-import { ETATS, type EtatLocation } from "../ui/dates/statuts";
+import { francs } from "../ui/francs";
+import { ETATS, type EtatLocation } from "../ui/statutsLocation";
 import { decimal } from "../core/nombres";
 
 // The rules of the rental screens that can be stated without drawing:
@@ -55,13 +55,12 @@ export function specs(a: Pick<Annonce, "places" | "boite" | "climatisation">): s
 
 /** "{n} véhicules" above one, else "{n} véhicule". */
 export function compteVehicules(n: number): string {
-  return n > 1 ? t("{n} véhicules", { n }) : t("{n} véhicule", { n });
+  return tPluriel(n, "{n} véhicule", "{n} véhicules");
 }
 
 /** "{n} locations" above one, else "{n} location". */
 export function compteLocations(n: number | null | undefined): string {
-  const k = estNombre(n) ? n : 0;
-  return k > 1 ? t("{n} locations", { n: k }) : t("{n} location", { n: k });
+  return tPluriel(estNombre(n) ? n : 0, "{n} location", "{n} locations");
 }
 
 /** The driver badge of an offer card, or null for an offer without driver. */

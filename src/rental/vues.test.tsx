@@ -38,21 +38,21 @@ test.each([
   ["surRetour", { vue: "compteOnglet" }],
 ] as const)("the rental screen's %s", (rappel, attendu) => {
   const { h, apres } = hote({ vue: "location", retourLocation: "compteOnglet", ouvrir: "b1" });
-  const el = vuesLocation.location.rendu!(h, null) as React.ReactElement<PropsLocation>;
+  const el = vuesLocation.location.rendu(h) as React.ReactElement<PropsLocation>;
   el.props[rappel]();
   expect(apres()).toMatchObject(attendu);
 });
 
 test("the rental screen's top-up opens the top-up view", () => {
   const { h, aller } = hote({ vue: "location" });
-  const el = vuesLocation.location.rendu!(h, null) as React.ReactElement<PropsLocation>;
+  const el = vuesLocation.location.rendu(h) as React.ReactElement<PropsLocation>;
   el.props.surRecharger();
   expect(aller).toHaveBeenCalledWith("recharger");
 });
 
 test("the renter's bookings get the booking to open; their back forgets it, returns and refreshes the user", () => {
   const { h, apres, actualiser } = hote({ vue: "mesLocations", retourMesLocations: "cloche", ouvrir: "b7" });
-  const el = vuesLocation.mesLocations.rendu!(h, null) as React.ReactElement<PropsMesLocations>;
+  const el = vuesLocation.mesLocations.rendu(h) as React.ReactElement<PropsMesLocations>;
   expect(el.props.ouvrir).toBe("b7");
   el.props.surRetour();
   expect(apres()).toMatchObject({ vue: "cloche", ouvrir: null });
@@ -61,23 +61,22 @@ test("the renter's bookings get the booking to open; their back forgets it, retu
 
 test("'Louer un véhicule' from the bookings opened by the account tab comes back to the account tab", () => {
   const { h, apres } = hote({ vue: "mesLocations", retourMesLocations: "compteOnglet" });
-  const el = vuesLocation.mesLocations.rendu!(h, null) as React.ReactElement<PropsMesLocations>;
+  const el = vuesLocation.mesLocations.rendu(h) as React.ReactElement<PropsMesLocations>;
   el.props.surLouer();
   expect(apres()).toMatchObject({ vue: "location", retourLocation: "compteOnglet" });
 });
 
 test("the hardware back of the rental views leads to their remembered return views", () => {
-  const p = { ...PARCOURS_INITIAL, retourLocation: "accueil", retourMesLocations: "cloche" };
-  const c = { metiers: METIERS, univers: [], position: null, moi: null };
-  expect(vuesLocation.location.retour!(p, c)).toBe("accueil");
-  expect(vuesLocation.mesLocations.retour!(p, c)).toBe("cloche");
-  expect(vuesLocation.espaceLoueur.retour!(p, c)).toBe("cloche");
+  const p = { ...PARCOURS_INITIAL, retourLocation: "accueil", retourMesLocations: "cloche" } as const;
+  expect(vuesLocation.location.retour(p)).toBe("accueil");
+  expect(vuesLocation.mesLocations.retour(p)).toBe("cloche");
+  expect(vuesLocation.espaceLoueur.retour(p)).toBe("cloche");
 });
 
 test("the owner space gets the user, the position, the booking to open and the place chooser; its back forgets the booking", () => {
   const position = { lat: 6.37, lng: 2.4 };
   const { h, apres, choixDuLieu } = hote({ vue: "espaceLoueur", retourMesLocations: "cloche", ouvrir: "b3" }, { position });
-  const el = vuesLocation.espaceLoueur.rendu!(h, null) as React.ReactElement<PropsEspaceLoueur>;
+  const el = vuesLocation.espaceLoueur.rendu(h) as React.ReactElement<PropsEspaceLoueur>;
   expect(el.props).toMatchObject({ moi: { nom: "Awa" }, position, ouvrir: "b3", choixDuLieu });
   el.props.surRetour();
   expect(apres()).toMatchObject({ vue: "cloche", ouvrir: null });

@@ -13,7 +13,7 @@ export function couleurLocation(c: Contexte): string {
   return couleurDuMetier(c, "LOCATION", couleurs.marque);
 }
 
-export const vuesLocation: TableVues = {
+export const vuesLocation = {
   location: {
     retour: (p) => p.retourLocation,
     rendu: (h) => (
@@ -51,4 +51,4 @@ export const vuesLocation: TableVues = {
       />
     ),
   },
-};
+} satisfies TableVues;

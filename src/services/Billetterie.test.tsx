@@ -9,7 +9,7 @@ import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Billet, Billetterie as Guichet, Evenement } from "../core/records/evenements";
 import type { MobileMoney, Passager } from "../core/types";
 import { choisirLangue } from "../core/i18n";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import {
   badgeDate,
   Billetterie,

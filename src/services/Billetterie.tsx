@@ -11,7 +11,7 @@ import type { MobileMoney, Passager } from "../core/records/utilisateur";
 import type { Lieu } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { MONTANT_INCONNU, francs } from "../ui/dates/francs";
+import { MONTANT_INCONNU, francs } from "../ui/francs";
 import { MOIS_COURTS } from "../ui/dates/jours";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Carte, CarteDegrade, ECART, Page } from "../ui/Page";

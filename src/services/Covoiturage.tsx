@@ -3,7 +3,7 @@ import { Pressable, SectionList, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle, useAction } from "../core/donnees";
-import { aTraduire, nombreLocal, t } from "../core/i18n";
+import { aTraduire, nombreLocal, t, tPluriel } from "../core/i18n";
 import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import type {
   Covoiturage as Bureau,
@@ -63,24 +63,23 @@ export function vehicule(trajet: Pick<TrajetCovoiturage, "conducteur">): string 
 /** The line of a booked seat: the seats, the amount to pay on boarding and, with a driver, the vehicle. */
 export function ligneReservation(r: Pick<ReservationCovoiturage, "places" | "montant_affiche" | "trajet">): string {
   const v = vehicule(r.trajet);
-  const valeurs = { n: r.places, montant: r.montant_affiche, vehicule: v };
+  const valeurs = { montant: r.montant_affiche, vehicule: v };
   // Without a driver the vehicle sentence is left out rather than written as an empty sentence.
   if (v === "") {
-    return r.places > 1
-      ? t("{n} places, {montant} à payer en montant.", valeurs)
-      : t("{n} place, {montant} à payer en montant.", valeurs);
+    return tPluriel(r.places, "{n} place, {montant} à payer en montant.", "{n} places, {montant} à payer en montant.", valeurs);
   }
-  return r.places > 1
-    ? t("{n} places, {montant} à payer en montant. {vehicule}.", valeurs)
-    : t("{n} place, {montant} à payer en montant. {vehicule}.", valeurs);
+  return tPluriel(
+    r.places,
+    "{n} place, {montant} à payer en montant. {vehicule}.",
+    "{n} places, {montant} à payer en montant. {vehicule}.",
+    valeurs,
+  );
 }
-
-export { nombreLocal };
 
 /** The label of the booking button for `n` seats. */
 export function texteReserver(trajet: Pick<TrajetCovoiturage, "prix_par_place">, n: number): string {
   const montant = nombreLocal(trajet.prix_par_place * n);
-  return n > 1 ? t("Réserver {n} places, {montant} F", { n, montant }) : t("Réserver {n} place, {montant} F", { n, montant });
+  return tPluriel(n, "Réserver {n} place, {montant} F", "Réserver {n} places, {montant} F", { montant });
 }
 
 /** One day of the offer: its heading text (as written) and its trips in the server's order. */
@@ -490,7 +489,7 @@ function Conducteur({ trajet }: { trajet: TrajetCovoiturage }) {
       <View style={styles.badge}>
         <MaterialCommunityIcons name="seat-passenger" size={16} color={degrade[0]} />
         <Petit couleur={degrade[0]}>
-          {libres > 1 ? t("{n} places libres", { n: libres }) : t("{n} place libre", { n: libres })}
+          {tPluriel(libres, "{n} place libre", "{n} places libres")}
         </Petit>
       </View>
     </View>

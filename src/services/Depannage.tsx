@@ -7,7 +7,7 @@ import { cle, messageErreur } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Probleme, TarifsDepannage } from "../core/records/services";
 import type { ChoixDepannage } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Attente, BoutonRond } from "../ui/Page";
 import { TeteCouleur } from "../ui/TeteCouleur";

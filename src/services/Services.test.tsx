@@ -6,7 +6,7 @@ import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { CatalogueServices, FichePro, Prestation, Pro } from "../core/records/services";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import {
   categorieDesPros,
   fixerQuantite,

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle, messageErreur } from "../core/donnees";
-import { t } from "../core/i18n";
+import { t, tPluriel } from "../core/i18n";
 import type { CatalogueServices, CategorieService, FichePro as DossierPro, Prestation, Pro } from "../core/records/services";
 import type { ChoixIntervention, Identifiant } from "../core/types";
 import { Avatar, Etoiles } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Attente, BarreBas, BoutonRond } from "../ui/Page";
 import { TeteCouleur } from "../ui/TeteCouleur";
@@ -105,7 +105,7 @@ export function texteNote(note: number): string {
 }
 
 export function texteNombre(n: number): string {
-  return n > 1 ? t("{n} prestations", { n }) : t("{n} prestation", { n });
+  return tPluriel(n, "{n} prestation", "{n} prestations");
 }
 
 export function texteTotal(total: number, surPlace: boolean): string {
@@ -113,7 +113,7 @@ export function texteTotal(total: number, surPlace: boolean): string {
 }
 
 export function texteInterventions(n: number): string {
-  return n > 1 ? t("{n} interventions", { n }) : t("{n} intervention", { n });
+  return tPluriel(n, "{n} intervention", "{n} interventions");
 }
 
 /** The pro's trades through the catalogue, or every trade. */

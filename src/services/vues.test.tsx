@@ -1,6 +1,6 @@
 import type React from "react";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type CleVue, type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
 import type { Hote } from "../core/vues";
 import type { PropsBilletterie } from "./Billetterie";
 import type { PropsCovoiturage } from "./Covoiturage";
@@ -20,7 +20,7 @@ function hote(p: Parcours) {
     changer: jest.fn((f: (x: Parcours) => Parcours) => {
       etat = f(etat);
     }),
-    aller: jest.fn((vue: string) => {
+    aller: jest.fn((vue: CleVue) => {
       etat = { ...etat, vue };
     }),
     actualiser: jest.fn(async () => {}),
@@ -29,7 +29,7 @@ function hote(p: Parcours) {
 }
 
 function props<T>(vue: "billetterie" | "covoiturage", h: Hote): T {
-  const el = vuesServices[vue].rendu!(h, null) as React.ReactElement<T>;
+  const el = vuesServices[vue].rendu(h) as React.ReactElement<T>;
   return el.props;
 }
 
@@ -42,7 +42,7 @@ describe("ticketing", () => {
     props<PropsBilletterie>("billetterie", h).surRetour();
     expect(etat().vue).toBe(racine);
     expect(h.actualiser).toHaveBeenCalledTimes(1);
-    expect(vuesServices.billetterie.retour!(etat(), c)).toBe(racine);
+    expect(vuesServices.billetterie.retour(etat())).toBe(racine);
   });
 
   test("the top-up opens the top-up screen", () => {

@@ -9,7 +9,7 @@ import { Billetterie, Covoiturage, Demenagement, Depannage, Services } from "./e
 // The views of the service verticals: ticketing, carpooling, home services,
 // moving and breakdown help.
 
-export const vuesServices: TableVues = {
+export const vuesServices = {
   billetterie: {
     retour: racineCourante,
     rendu: (h) => (
@@ -58,4 +58,4 @@ export const vuesServices: TableVues = {
       />
     ),
   },
-};
+} satisfies TableVues;

@@ -43,10 +43,10 @@ describe("colour", () => {
     ["services", "#6A4C93"],
     ["demenagement", "#6A4C93"],
     ["depannage", "#C2562B"],
-  ])("%s takes the colour of the first universe offering its service type", async (vue, couleur) => {
+  ] as const)("%s takes the colour of the first universe offering its service type", async (vue, couleur) => {
     serveur.sur("GET", /.*/, { statut: 503 });
     const { h } = hote({ vue }, { univers: autres });
-    rendu(<>{vuesServices[vue].rendu?.(h, null)}</>);
+    rendu(<>{vuesServices[vue].rendu(h)}</>);
     // The spinner of the first load, before any answer.
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(couleur);
     await reglees();
@@ -55,7 +55,7 @@ describe("colour", () => {
   test("without such a universe, the brand's", async () => {
     serveur.sur("GET", /.*/, { statut: 503 });
     const { h } = hote({ vue: "depannage" }, { univers: [] });
-    rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
+    rendu(<>{vuesServices.depannage.rendu(h)}</>);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(couleurs.marque);
     await reglees();
   });
@@ -65,7 +65,7 @@ test("the breakdown screen's own back forgets the choice and shows the return vi
   serveur.sur("GET", "/passager/depannage", { json: { vehicules: [], problemes: [], prix_km: 500 } });
   const choix = { probleme: "X", type_vehicule: "VOITURE", categorie: "DEPANNEUSE", remorquage: true, libelle: "X" };
   const { h, etat } = hote({ vue: "depannage", depannage: choix, retourMetier: "accueil" });
-  rendu(<>{vuesServices.depannage.rendu?.(h, null)}</>);
+  rendu(<>{vuesServices.depannage.rendu(h)}</>);
   await reglees();
   fireEvent.press(screen.getByRole("button", { name: "Retour" }));
   expect(etat.p).toMatchObject({ vue: "accueil", depannage: null });

@@ -6,7 +6,7 @@ import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Marche } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { budgetMarche, estimationMarche, ListeMarche, prixSaisi, suggestionsAffichees } from "./ListeMarche";
 
 const SUGGESTIONS = {

@@ -8,7 +8,7 @@ import { t } from "../core/i18n";
 import type { ArticleMarche, Marche, SuggestionMarche } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { Carte, Page } from "../ui/Page";
 import { type OptionSegment, Segments } from "../ui/Segments";

@@ -7,7 +7,7 @@ import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { GenreMarchand, Marchand, ProduitMarchand, Univers } from "../core/types";
 import { Appui, Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { FeuilleModale } from "../ui/Feuille";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
@@ -92,12 +92,13 @@ export function PageRestaurant(props: Props) {
   const [compacte, setCompacte] = useState(false);
   const [P, setP] = useState(POSITION_ONGLETS_INITIALE);
 
-  const y = useRef(new Animated.Value(0)).current;
+  const [y] = useState(() => new Animated.Value(0));
   const liste = useRef<FlatList<RangPage>>(null);
   const bande = useRef<ScrollView>(null);
   const positions = useRef<Array<number | undefined>>([]);
   const xOnglets = useRef<Array<number | undefined>>([]);
-  const maintien = useRef(0);
+  /** While a tapped tab's scroll runs (MAINTIEN_MS), the spy leaves the active tab as it is. */
+  const maintien = useRef<ReturnType<typeof setTimeout> | null>(null);
   const activeRef = useRef(0);
   const compacteRef = useRef(false);
   /** A tab tapped before its section was laid out: scrolled to as soon as it is. */
@@ -105,6 +106,13 @@ export function PageRestaurant(props: Props) {
 
   // Sections built again (the list's record of the merchant came): the landmarks
   // are recorded again as cells lay out; an active section that no longer exists is the first.
+  useEffect(
+    () => () => {
+      if (maintien.current !== null) clearTimeout(maintien.current);
+    },
+    [],
+  );
+
   useEffect(() => {
     if (activeRef.current >= sections.length) {
       activeRef.current = 0;
@@ -141,7 +149,7 @@ export function PageRestaurant(props: Props) {
       compacteRef.current = c;
       setCompacte(c);
     }
-    if (Date.now() < maintien.current) return;
+    if (maintien.current !== null) return;
     suivre(
       sectionSuivie({
         y: contentOffset.y,
@@ -156,7 +164,10 @@ export function PageRestaurant(props: Props) {
   const allerA = (i: number) => {
     activeRef.current = i;
     setActive(i);
-    maintien.current = Date.now() + MAINTIEN_MS;
+    if (maintien.current !== null) clearTimeout(maintien.current);
+    maintien.current = setTimeout(() => {
+      maintien.current = null;
+    }, MAINTIEN_MS);
     const S = positions.current[i];
     if (S !== undefined) {
       attendue.current = null;
@@ -169,9 +180,12 @@ export function PageRestaurant(props: Props) {
     if (index >= 0) liste.current?.scrollToIndex({ index, viewOffset: H + HAUTEUR_ONGLETS - 1, animated: true });
   };
 
+  // The listener runs on scroll events only, never while rendering (which the
+  // linter cannot tell from here): it reads the refs, and the sections and H of
+  // the render that made it.
   const surDefilementAnime = useMemo(
+    // eslint-disable-next-line react-hooks/refs
     () => Animated.event([{ nativeEvent: { contentOffset: { y } } }], { useNativeDriver: true, listener: surDefilement }),
-    // The listener reads the refs, and the sections and H of the render that made it.
     [y, H, sections, rangs],
   );
 

@@ -5,7 +5,7 @@ import { univers } from "../../test/fixtures";
 import { marchand, produit } from "../../test/marchands";
 import { rendu } from "../../test/rendu";
 import type { GenreMarchand, Lieu, Marchand } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { ARMEMENT_MS, Panier } from "./Panier";
 import type { Quantites } from "./repas";
 

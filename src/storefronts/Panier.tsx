@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { t } from "../core/i18n";
+import { t, tPluriel } from "../core/i18n";
 import type { GenreMarchand, Lieu, ListeLieux, Marchand, ProduitMarchand, Repas, Univers } from "../core/types";
 import { Appui, Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { BoutonRond, Vide } from "../ui/Page";
 import { Gras, Petit, Titre } from "../ui/textes";
@@ -121,7 +121,7 @@ export function Panier(props: Props) {
       </Pressable>
       <View style={styles.titreBloc}>
         <Titre style={styles.titre}>{t("Vos articles")}</Titre>
-        <Petit>{n === 1 ? t("1 article") : t("{n} articles", { n })}</Petit>
+        <Petit>{tPluriel(n, "1 article", "{n} articles", undefined, "un")}</Petit>
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { marchand, produit } from "../../test/marchands";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Banniere, Lieu, Repas } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Restaurants, type Props } from "./Restaurants";
 
 const U = univers("MANGER", "VITRINE", ["REPAS"], { couleur: "#E4572E" });

@@ -9,7 +9,7 @@ import type { Banniere, GenreMarchand, Lieu, ListeLieux, Marchand, Repas, Univer
 import { Appui } from "../ui/Bouton";
 import { Carrousel } from "../ui/Carrousel";
 import { cadreChamp } from "../ui/ChampTexte";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { BoutonRond } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";

@@ -1,4 +1,4 @@
-import { aTraduire, t } from "../core/i18n";
+import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { GenreMarchand, Marchand } from "../core/types";
 import type { NomIcone } from "../ui/Icone";
 import { ferme } from "./etatMarchand";
@@ -111,8 +111,7 @@ export function resultats(liste: readonly Marchand[], f: Filtres): Marchand[] {
 
 export function titreResultats(n: number): string {
   if (n === 0) return t("Rien pour cette recherche.");
-  if (n === 1) return t("1 résultat");
-  return t("{n} résultats", { n });
+  return tPluriel(n, "1 résultat", "{n} résultats", undefined, "un");
 }
 
 /** "Vos favoris": the merchants marked, in the server's order. */

@@ -27,7 +27,7 @@ function proprietesVitrine(h: Hote, u: Univers) {
   };
 }
 
-export const vuesVitrines: TableVues = {
+export const vuesVitrines = {
   boutiques: {
     retour: (p) => p.retourMetier ?? "univers",
     univers: universDeBase,
@@ -55,10 +55,10 @@ export const vuesVitrines: TableVues = {
       />
     ),
   },
-};
+} satisfies TableVues;
 
 /** The universe screens of this subsystem: the storefront of merchants. */
-export const formesVitrines: TableFormes = {
+export const formesVitrines = {
   VITRINE: (h, u, sansRetour) => (
     <Restaurants
       key={`vitrine-${u.code}`}
@@ -68,4 +68,4 @@ export const formesVitrines: TableFormes = {
       surPanier={(repas: Repas) => h.changer((x) => remises.panier(x, h.c, u, repas, false))}
     />
   ),
-};
+} satisfies TableFormes;

@@ -34,7 +34,7 @@ function hote(p: Partial<Parcours>) {
 test("the market list hands its list on to App, which asks the arrival", async () => {
   serveur.sur("GET", "/passager/marche", { json: { suggestions: [{ nom: "Riz", quantite: "5 kg", prix: 4500 }] } });
   const { h, etat } = hote({ vue: "listeMarche", codeMetier: "COURSES_MARCHE" });
-  rendu(<>{vuesVitrines.listeMarche.rendu?.(h, null)}</>);
+  rendu(<>{vuesVitrines.listeMarche.rendu(h)}</>);
   await reglees();
   fireEvent.press(screen.getByRole("button", { name: "Ajouter : Riz" }));
   fireEvent.press(screen.getByTestId("marche-continuer"));
@@ -49,7 +49,7 @@ test("the market list's own back leaves the held list as it was", async () => {
   serveur.sur("GET", "/passager/marche", { json: { suggestions: [] } });
   const avant = { articles: [{ nom: "Sel", quantite: "", prix_estime: 500 }], marge: 0, remplacement: "REMPLACER" as const };
   const { h, etat } = hote({ vue: "listeMarche", codeMetier: "COURSES_MARCHE", modeBoutique: true, initial: avant });
-  rendu(<>{vuesVitrines.listeMarche.rendu?.(h, null)}</>);
+  rendu(<>{vuesVitrines.listeMarche.rendu(h)}</>);
   await reglees();
   fireEvent.changeText(screen.getByLabelText("Un autre article"), "Ail");
   fireEvent.press(screen.getByTestId("marche-ajouter"));

@@ -4,7 +4,7 @@ import { t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, fond as couleurPage } from "../ui/theme";
 import { Cadre, LigneErreur, useReperes } from "./cadreCourse";

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
 import type { Categorie, Lieu, Metier, ResultatDevis } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Lien } from "../ui/Lien";

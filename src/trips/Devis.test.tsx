@@ -8,7 +8,7 @@ import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { api } from "../core/api";
 import type { Lieu, Metier, NavetteDemandee, ResultatDevis, ResumeCourse } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Devis, type DevisProps } from "./Devis";
 
 const DEPART: Lieu = { texte: "Ma position", latitude: 6.37, longitude: 2.405 };

@@ -2,7 +2,7 @@ import React from "react";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrirSansBruit } from "../core/ouvrir";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Corps, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Cadre, GlisserAnnuler, LigneErreur, SAUMON, useReperes } from "./cadreCourse";

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { ficheCourse } from "../../test/ficheCourse";
 import { rendu } from "../../test/rendu";
 import type { CommandeMarchand, FicheCourse } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { couleurs } from "../ui/theme";
 import {
   couleurFin,

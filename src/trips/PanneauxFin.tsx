@@ -3,7 +3,7 @@ import { Pressable, View } from "react-native";
 import { aTraduire, t } from "../core/i18n";
 import type { FicheCourse, MoyenPaiement } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Lien } from "../ui/Lien";
 import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";

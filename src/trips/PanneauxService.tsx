@@ -14,7 +14,7 @@ import type {
   MarcheCourse,
 } from "../core/types";
 import { Bouton } from "../ui/Bouton";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Lien } from "../ui/Lien";
 import { ouvrirImage } from "../ui/photos";
 import { couleurs } from "../ui/theme";

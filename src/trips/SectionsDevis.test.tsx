@@ -6,7 +6,7 @@ import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import type { Lieu, Metier, ResultatDevis } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import { Devis, type DevisProps } from "./Devis";
 
 // The sections of the particular services on the quote screen: what each

@@ -10,7 +10,7 @@ import type {
   Metier,
   ResultatDevis,
 } from "../core/types";
-import { francs } from "../ui/dates/francs";
+import { francs } from "../ui/francs";
 import type { NomIcone } from "../ui/Page";
 import { GrillePhotos } from "../ui/photos";
 import { Corps, Gras, Petit } from "../ui/textes";

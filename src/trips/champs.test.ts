@@ -1,5 +1,6 @@
 import type { ChampMetier, Metier } from "../core/types";
-import { champsManquants, chiffresSeuls, pasDuCompteur, premiereQuestion, valeursParDefaut } from "./champs";
+import { premiereQuestion } from "../core/commande";
+import { champsManquants, chiffresSeuls, pasDuCompteur, valeursParDefaut } from "./champs";
 
 const champ = (nom: string, extra: Partial<ChampMetier> = {}): ChampMetier => ({
   nom,

@@ -1,8 +1,6 @@
 import type { ChampMetier } from "../core/types";
 import { chiffresSaisis } from "../core/nombres";
 
-export { premiereQuestion } from "../core/commande";
-
 /** The values of a service type's fields before the user changes any: each given default, in field order. */
 export function valeursParDefaut(champs: readonly ChampMetier[]): Record<string, string> {
   const valeurs: Record<string, string> = {};

@@ -19,7 +19,7 @@ import { Accueil, Course, Destination, Devis, MesCourses, Question, Securite, Si
 // The views of trips and orders, the live order that covers them, and the
 // map home that shows a universe of form "PLAN".
 
-export const vuesTrajets: TableVues = {
+export const vuesTrajets = {
   signaler: {
     retour: (p) => p.cibleSignalement?.retour ?? "accueil",
     garde: (p) => !!p.cibleSignalement,
@@ -77,12 +77,12 @@ export const vuesTrajets: TableVues = {
     ),
   },
   securite: { retour: vers("compteOnglet"), rendu: (h) => <Securite surRetour={() => h.aller("compteOnglet")} /> },
-};
+} satisfies TableVues;
 
 /** The universe screens of this subsystem: the map home (also of any form it does not know). */
-export const formesTrajets: TableFormes = {
+export const formesTrajets = {
   PLAN: (h, u, sansRetour) => rendreAccueil(h, u, sansRetour),
-};
+} satisfies TableFormes;
 
 function rendreAccueil(h: Hote, u: Univers, sansRetour: boolean): React.ReactNode {
   const { p, c } = h;

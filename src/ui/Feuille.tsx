@@ -1,4 +1,4 @@
-import React, { type ReactNode, useRef } from "react";
+import React, { type ReactNode, useEffect, useEffectEvent, useState } from "react";
 import {
   LayoutAnimation,
   Modal,
@@ -65,26 +65,29 @@ export function Feuille({ fond = fondEcran, reduite = false, resume, surBasculer
   const pliable = resume !== undefined && resume !== null && !!surBasculer;
   const pliee = pliable && reduite;
 
-  // The drag handlers are created once; they read the latest props from here.
-  const actuel = useRef({ pliable, pliee, surBasculer });
-  actuel.current = { pliable, pliee, surBasculer };
-
   const demander = (veutPliee: boolean) => {
-    const a = actuel.current;
-    if (!a.pliable || !a.surBasculer || veutPliee === a.pliee) return;
+    if (!pliable || !surBasculer || veutPliee === pliee) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    a.surBasculer(veutPliee);
+    surBasculer(veutPliee);
   };
 
-  const glisse = useRef(
+  // The drag handlers are created once (a new responder would lose a drag in
+  // progress) and attached only while the sheet folds; a released drag is
+  // answered with the props of the render it lands in.
+  const [lache, setLache] = useState<{ pliee: boolean } | null>(null);
+  const [glisse] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => actuel.current.pliable && prendGlisse(g.dx, g.dy),
+      onMoveShouldSetPanResponder: (_, g) => prendGlisse(g.dx, g.dy),
       onPanResponderRelease: (_, g) => {
         const forme = formeDemandee(g.dy);
-        if (forme !== null) demander(forme);
+        if (forme !== null) setLache({ pliee: forme });
       },
     }),
-  ).current;
+  );
+  const repondre = useEffectEvent((veutPliee: boolean) => demander(veutPliee));
+  useEffect(() => {
+    if (lache) repondre(lache.pliee);
+  }, [lache]);
   const gestes = pliable ? glisse.panHandlers : {};
 
   const forme = {

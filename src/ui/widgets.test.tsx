@@ -1,5 +1,5 @@
 import React from "react";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { choisirLangue } from "../core/i18n";
@@ -128,6 +128,76 @@ describe("Feuille", () => {
     expect(screen.getByText("Résumé")).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText("Agrandir le panneau")[1]);
     expect(surBasculer.mock.calls).toEqual([[true], [false]]);
+  });
+
+  /** A one-finger drag of `dy` on the handle's area, from press to release, through the sheet's responder. */
+  function glisser(dy: number) {
+    // The nearest element above the handle that carries the drag responder.
+    let zone = screen.getByTestId("feuille-poignee").parent;
+    while (zone && !zone.props.onMoveShouldSetResponderCapture) zone = zone.parent;
+    const gestes = zone!.props;
+    const doigt = (y: number, temps: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: temps,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: y,
+            currentTimeStamp: temps,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+      nativeEvent: { touches: [], changedTouches: [] },
+    });
+    act(() => {
+      gestes.onResponderGrant(doigt(0, 0));
+      gestes.onResponderMove(doigt(dy, 1));
+      gestes.onResponderRelease(doigt(dy, 2));
+    });
+  }
+
+  test.each([
+    ["a drag down folds the open sheet", false, 40, [[true]]],
+    ["a short drag does nothing", false, 20, []],
+    ["a drag up on the open sheet does nothing", false, -40, []],
+    ["a drag up opens the folded sheet", true, -40, [[false]]],
+  ])("%s", (_cas, reduite, dy, appels) => {
+    const surBasculer = jest.fn();
+    rendu(
+      <Feuille reduite={reduite} resume={<Corps>Résumé</Corps>} surBasculer={surBasculer}>
+        <Corps>Contenu</Corps>
+      </Feuille>,
+    );
+    glisser(dy);
+    expect(surBasculer.mock.calls).toEqual(appels);
+  });
+
+  test("each release is answered once, with the props of the render it lands in", () => {
+    const surBasculer = jest.fn();
+    const autre = jest.fn();
+    const vue = rendu(
+      <Feuille resume={<Corps>Résumé</Corps>} surBasculer={surBasculer}>
+        <Corps>Contenu</Corps>
+      </Feuille>,
+    );
+    vue.rerender(
+      <Feuille resume={<Corps>Résumé</Corps>} surBasculer={autre}>
+        <Corps>Contenu</Corps>
+      </Feuille>,
+    );
+    glisser(40);
+    glisser(40);
+    expect(surBasculer).not.toHaveBeenCalled();
+    expect(autre.mock.calls).toEqual([[true], [true]]);
   });
 
   test("the content stays clear of the bottom system area", () => {

@@ -137,3 +137,30 @@ describe("t", () => {
     expect(demarrer().aTraduire("Annulée")).toBe("Annulée");
   });
 });
+
+describe("tPluriel", () => {
+  test.each<[number, "fr" | "un" | undefined, string]>([
+    [0, undefined, "0 jour"],
+    [1, undefined, "1 jour"],
+    [1.5, undefined, "1.5 jours"],
+    [2, undefined, "2 jours"],
+    [-3, undefined, "-3 jour"],
+    [0, "un", "0 jours"],
+    [1, "un", "1 jour"],
+    [2, "un", "2 jours"],
+  ])("%p with the rule %s: %s", (n, regle, attendu) => {
+    expect(demarrer().tPluriel(n, "{n} jour", "{n} jours", undefined, regle)).toBe(attendu);
+  });
+
+  test("the other placeholders are filled, and English takes the form chosen by the French rule", async () => {
+    const m = demarrer();
+    const { anglais } = require("./en") as typeof import("./en");
+    const valeurs = { montant: "1 500" };
+    expect(m.tPluriel(2, "Réserver {n} place, {montant} F", "Réserver {n} places, {montant} F", valeurs)).toBe(
+      "Réserver 2 places, 1 500 F",
+    );
+    await m.choisirLangue("en");
+    expect(m.tPluriel(0, "{n} jour", "{n} jours")).toBe(anglais["{n} jour"].replace("{n}", "0"));
+    expect(m.tPluriel(3, "{n} jour", "{n} jours")).toBe(anglais["{n} jours"].replace("{n}", "3"));
+  });
+});

@@ -65,6 +65,21 @@ export function t(cle: string, valeurs?: Valeurs): string {
   return valeurs ? remplir(texte, valeurs) : texte;
 }
 
+/**
+ * Which form a count takes: "fr", the French rule, keeps the singular for 0
+ * and 1 and takes the plural above; "un" keeps the singular for exactly 1.
+ */
+export type RegleNombre = "fr" | "un";
+
+/**
+ * The text of a count: the key `singulier` or `pluriel` by `regle`, looked
+ * up with `t`, `{n}` filled with `n` and the other placeholders from `valeurs`.
+ */
+export function tPluriel(n: number, singulier: string, pluriel: string, valeurs?: Valeurs, regle: RegleNombre = "fr"): string {
+  const un = regle === "un" ? n === 1 : !(n > 1);
+  return t(un ? singulier : pluriel, { n, ...valeurs });
+}
+
 /** The current language code. */
 export function langue(): CodeLangue {
   return courante;

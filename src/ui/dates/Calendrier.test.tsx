@@ -2,7 +2,8 @@ import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { rendu } from "../../../test/rendu";
 import { Calendrier, moisAffiches, toucherJour, type Plage } from "./Calendrier";
-import { aujourdhui, jourCourt } from "./jours";
+import { aujourdhui } from "../../core/horloge";
+import { jourCourt } from "./jours";
 
 describe("months shown", () => {
   test("six months from today's, across the new year, with the blanks before the 1st", () => {

@@ -5,8 +5,8 @@ import { Appui } from "../Bouton";
 import { Segments } from "../Segments";
 import { bordChamp, couleurs } from "../theme";
 import { Gras, Titre } from "../textes";
-import { type HeureLocale, afficherHeure, afficherJour, ajouterMinutes } from "./horloge";
-import { ajouterJours, aujourdhui, type Jour } from "./jours";
+import { ajouterJours, ajouterMinutes, aujourdhui, type HeureLocale, type Jour } from "../../core/horloge";
+import { afficherHeure, afficherJour } from "./horloge";
 
 export interface PuceJour {
   valeur: Jour;

@@ -1,17 +1,19 @@
 import { choisirLangue } from "../../core/i18n";
 import { fauxConfig } from "../../../test/fakes";
-import { afficherHeure, afficherJour, ajouterMinutes, lireDecalage } from "./horloge";
-import { ajouterJours, aujourdhui, ecart, ETATS, jourCourt, nbJours, periode, STATUTS_ANNONCE } from "./jours";
-import { francs } from "./francs";
+import { ajouterJours, ajouterMinutes, aujourdhui, ecart, lireDecalage } from "../../core/horloge";
+import { ETATS, STATUTS_ANNONCE } from "../statutsLocation";
+import { afficherHeure, afficherJour } from "./horloge";
+import { jourCourt, nbJours, periode } from "./jours";
+import { francs } from "../francs";
 
 /** The clock module loaded with another configured offset. */
-function horlogeAvec(fuseauMinutes: string): typeof import("./jours") {
-  let jours: typeof import("./jours") | undefined;
+function horlogeAvec(fuseauMinutes: string): typeof import("../../core/horloge") {
+  let horloge: typeof import("../../core/horloge") | undefined;
   jest.isolateModules(() => {
     fauxConfig.extra = { fuseauMinutes };
-    jours = require("./jours");
+    horloge = require("../../core/horloge");
   });
-  return jours!;
+  return horloge!;
 }
 
 afterEach(async () => {

@@ -2,20 +2,7 @@ import { heureLisible, lireHeure, type HeureLocale } from "../../core/horloge";
 import { aTraduire, t } from "../../core/i18n";
 
 // Local times written for the user. The clock itself (now, the offset,
-// reading and writing local times) belongs to core (`core/horloge`), and is
-// re-exported here for the callers that reach it through the kit.
-
-export {
-  ajouterMinutes,
-  DECALAGE_MINUTES,
-  ecrireHeure,
-  heureLisible,
-  heureMaintenant,
-  lireDecalage,
-  lireHeure,
-  maintenantLocal,
-  type HeureLocale,
-} from "../../core/horloge";
+// reading and writing local times) belongs to core (`core/horloge`).
 
 /** Weekday abbreviations, Sunday first, looked up with `t` when shown. */
 export const JOURS_COURTS = [

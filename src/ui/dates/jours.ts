@@ -1,12 +1,10 @@
 import { dateDuJour, jourLisible, type Jour } from "../../core/horloge";
-import { aTraduire, langue, t } from "../../core/i18n";
+import { aTraduire, langue, t, tPluriel } from "../../core/i18n";
 import { JOURS_COURTS } from "./horloge";
 
 // Calendar days written for the user. The day arithmetic on the operating
-// country's clock belongs to core (`core/horloge`) and is re-exported here.
-// A day that cannot be read is written as the empty text.
-
-export { ajouterJours, aujourdhui, ecart, jourLisible, type Jour } from "../../core/horloge";
+// country's clock belongs to core (`core/horloge`). A day that cannot be read
+// is written as the empty text.
 
 /** The weekday names, Monday first (1 Monday to 7 Sunday, as the server numbers them), looked up with `t` when shown. */
 export const JOURS_SEMAINE: readonly string[] = [
@@ -71,14 +69,5 @@ export function periode(debut: Jour, fin: Jour): string {
 /** "{n} jours" above 1, else "{n} jour"; "" for a count that is not a number. */
 export function nbJours(n: number): string {
   if (typeof n !== "number" || !Number.isFinite(n)) return "";
-  return n > 1 ? t("{n} jours", { n }) : t("{n} jour", { n });
+  return tPluriel(n, "{n} jour", "{n} jours");
 }
-
-export {
-  ETATS,
-  ICONES_CATEGORIE,
-  STATUTS_ANNONCE,
-  type EtatLocation,
-  type StatutAnnonce,
-  type StatutLocation,
-} from "./statuts";

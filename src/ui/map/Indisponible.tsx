@@ -4,7 +4,7 @@ import { t } from "../../core/i18n";
 import type { Point } from "../../core/records/base";
 import { couleurs } from "../theme";
 import { Corps } from "../textes";
-import type { Repere } from "./desserte";
+import type { Repere } from "./marqueurs";
 
 /** A map's height: layout units, or "plein" to fill what the parent gives. */
 export type HauteurPlan = number | "plein";

@@ -1,12 +1,12 @@
 import React from "react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { fauxConfig } from "../../../test/fakes";
-import type { Repere } from "./desserte";
+import type { Repere } from "./marqueurs";
 
 // The map key is read when the map module loads.
 fauxConfig.extra = { cleCarte: "cle-test" };
 const { Plan } = require("./Plan") as typeof import("./Plan");
-const { definirDesserte } = require("./desserte") as typeof import("./desserte");
+const { definirDesserte } = require("../../core/desserte") as typeof import("../../core/desserte");
 
 const depart: Repere = { id: "depart", genre: "depart", lat: 6.37, lng: 2.4 };
 const arrivee: Repere = { id: "arrivee", genre: "arrivee", lat: 6.4, lng: 2.45 };

@@ -18,11 +18,11 @@ import {
   zonesDessinees,
 } from "./cadrage";
 import { centreParDefaut, desserte } from "../../core/desserte";
-import type { Repere } from "./desserte";
+import type { Repere } from "./marqueurs";
 import { CarteIndisponible, type PlanProps, styleHauteur } from "./Indisponible";
 
 export { PLAN_COURT } from "./cadrage";
-export type { GenreRepere, Repere } from "./desserte";
+export type { GenreRepere, Repere } from "./marqueurs";
 export type { HauteurPlan, PlanProps } from "./Indisponible";
 
 /** Every map of the application. Without a map key, a notice stands in its place. */

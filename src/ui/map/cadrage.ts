@@ -3,7 +3,7 @@ import { configuration } from "../../core/config";
 import { pointValide, type Desserte } from "../../core/desserte";
 import type { Point } from "../../core/records/base";
 import type { Feature, FeatureCollection, LineString, Polygon } from "geojson";
-import type { Repere } from "./desserte";
+import type { Repere } from "./marqueurs";
 
 // The map's decisions, apart from drawing: the style address, the short map
 // height, what the camera frames, and which markers, zones and route are drawn.

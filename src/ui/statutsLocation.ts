@@ -1,7 +1,5 @@
-import { aTraduire } from "../../core/i18n";
-import type { StatutAnnonce, StatutLocation } from "../../core/records/location";
-
-export type { StatutAnnonce, StatutLocation };
+import { aTraduire } from "../core/i18n";
+import type { StatutAnnonce, StatutLocation } from "../core/records/location";
 
 // The vocabulary of the rental screens. Labels are French keys, looked up
 // with `t` when shown; colours are fixed #RRGGBB values (pills append an alpha).

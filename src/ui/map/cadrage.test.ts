@@ -11,7 +11,7 @@ import {
   positionAppui,
   zonesDessinees,
 } from "./cadrage";
-import type { Repere } from "./desserte";
+import type { Repere } from "./marqueurs";
 
 const carre: Point[] = [[0, 0], [1, 0], [1, 1], [0, 1]];
 const loin: Point[] = [[10, 10], [11, 10], [11, 11]];

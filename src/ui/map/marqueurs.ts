@@ -1,18 +1,5 @@
-// The map's markers. The served area and the default centre belong to core
-// (`core/desserte`); they are re-exported here for the callers that reach
-// them through the map.
-
-export {
-  centreParDefaut,
-  contient,
-  definirCentre,
-  definirDesserte,
-  desserte,
-  DESSERTE_DEFAUT,
-  horsZone,
-  type Desserte,
-  type ZoneDesservie,
-} from "../../core/desserte";
+// The map's markers. (The served area and the default centre belong to
+// core: `core/desserte`.)
 
 /** The kind of a map marker; any value but the first four is drawn as the arrival. */
 export type GenreRepere = "conducteur" | "suggestion" | "moi" | "depart" | "arrivee";
