@@ -29,8 +29,8 @@ export interface OptionsChargement<T> {
   pourLaSession?: boolean;
   /** A failure clears the answer shown. */
   echecEfface?: boolean;
-  /** The period of the timed reloads in ms; false or 0: none. */
-  rythme?: number | false;
+  /** The period of the timed reloads in ms, or worked out from the data shown; false or 0: none. */
+  rythme?: number | false | ((donnee: T | undefined) => number | false);
   /** The timed reloads' runs and failures touch nothing shown; only their answers replace the data. */
   rythmeMuet?: boolean;
 }
@@ -38,7 +38,7 @@ export interface OptionsChargement<T> {
 export interface Chargement<T> {
   /** The answer shown, or undefined. */
   donnee: T | undefined;
-  /** The failure line of the last load, or null once an answer came. */
+  /** The screen's failure line: the last load's failure, or an action's put there; null once an answer came. */
   erreur: string | null;
   /** Neither an answer nor a failure yet while it is asked: the loading state. */
   attente: boolean;
@@ -51,7 +51,8 @@ export interface Chargement<T> {
    * of the data; a load under way when it is written is dropped.
    */
   poser: (valeur: T | ((actuelle: T) => T)) => void;
-  effacerErreur: () => void;
+  /** Puts a message on the failure line (an action's failure), or clears it with null. */
+  signaler: (message: string | null) => void;
 }
 
 interface Tenu<T> {
@@ -61,7 +62,7 @@ interface Tenu<T> {
   quand: number;
   source: unknown;
   donnee: T | undefined;
-  erreur: unknown;
+  erreur: string | null;
 }
 
 const RIEN: Tenu<never> = { nom: null, statut: null, quand: 0, source: undefined, donnee: undefined, erreur: null };
@@ -107,9 +108,14 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
     vu =
       q.status === "success"
         ? { ...base, donnee: q.data, erreur: null }
-        : { ...base, donnee: echecEfface ? undefined : (q.data ?? tenu.donnee), erreur: q.error };
+        : {
+            ...base,
+            donnee: echecEfface ? undefined : (q.data ?? tenu.donnee),
+            erreur: messageErreur(q.error, defaut),
+          };
   }
   if (vu !== tenu) setTenu(vu);
+  const periode = typeof rythme === "function" ? rythme(actif ? vu.donnee : undefined) : rythme;
 
   // A session's read is asked at each showing, and again when it becomes active.
   useEffect(() => {
@@ -118,7 +124,7 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
 
   // Timed reloads, from their start, while the screen and the period last.
   useEffect(() => {
-    if (!actif || !rythme) return;
+    if (!actif || !periode) return;
     let fini = false;
     let muetEnCours = false;
     const id = setInterval(() => {
@@ -137,14 +143,14 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
         .finally(() => {
           muetEnCours = false;
         });
-    }, rythme);
+    }, periode);
     return () => {
       fini = true;
       clearInterval(id);
     };
     // The key is named by its text; `lire` is the one of the render that started the timer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [actif, rythme, rythmeMuet, nom, client, refetch]);
+  }, [actif, periode, rythmeMuet, nom, client, refetch]);
 
   const relire = useCallback(async () => {
     await refetch({ cancelRefetch: true });
@@ -161,17 +167,19 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
     },
     [client, nom],
   );
-  const effacerErreur = useCallback(() => setTenu((x) => (x.erreur === null ? x : { ...x, erreur: null })), []);
+  const signaler = useCallback(
+    (message: string | null) => setTenu((x) => (x.erreur === message ? x : { ...x, erreur: message })),
+    [],
+  );
 
-  const erreur = vu.erreur === null ? null : messageErreur(vu.erreur, defaut);
   return {
     donnee: actif ? vu.donnee : undefined,
-    erreur,
+    erreur: vu.erreur,
     attente: actif && vu.donnee === undefined && vu.erreur === null,
     enCours: q.isFetching,
     relire,
     poser,
-    effacerErreur,
+    signaler,
   };
 }
 

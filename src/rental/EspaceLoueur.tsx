@@ -78,7 +78,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
     async (action: () => Promise<unknown>, _message?: string) => {
       setSucces(null);
       // The load's failure shows until an action clears the line.
-      espace.effacerErreur();
+      espace.signaler(null);
       return action();
     },
     {

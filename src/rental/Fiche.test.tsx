@@ -131,7 +131,7 @@ describe("the live quote", () => {
     await reglees();
     expect(screen.queryByText("Tarif en panne")).toBeNull();
     fireEvent.press(screen.getByTestId("fiche-continuer"));
-    serveur.sur("POST", "/passager/location/annonces/7/reserver", { json: reservationLocation() });
+    serveur.sur("POST", "/passager/location/annonces/7/reserver", { json: reservationLocation(31) });
     fireEvent.changeText(screen.getByTestId("reserver-adresse"), "Cadjehoun");
     fireEvent.press(screen.getByTestId("reserver-envoyer"));
     await reglees();
