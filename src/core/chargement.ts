@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { type QueryClient, type QueryKey, useQuery, useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, type QueryKey, useQueries, useQuery, useQueryClient } from "@tanstack/react-query";
 import { ecrire, lecture } from "./donnees";
 import { messageErreur } from "./erreurs";
 
@@ -33,6 +33,8 @@ export interface OptionsChargement<T> {
   rythme?: number | false | ((donnee: T | undefined) => number | false);
   /** The timed reloads' runs and failures touch nothing shown; only their answers replace the data. */
   rythmeMuet?: boolean;
+  /** What a silent timed reload asks, when it is not `lire`. */
+  lireRythme?: () => Promise<T>;
 }
 
 export interface Chargement<T> {
@@ -79,7 +81,8 @@ function cleDeVisite(cle: QueryKey, visite: number | null): QueryKey {
 }
 
 export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
-  const { cle, lire, defaut, actif = true, pourLaSession = false, echecEfface = false, rythme = false, rythmeMuet = false } = options;
+  const { cle, lire, defaut, actif = true, pourLaSession = false, echecEfface = false, rythme = false } = options;
+  const { rythmeMuet = false, lireRythme = lire } = options;
   const client = useQueryClient();
   const [visite] = useState(nouvelleVisite);
   const cleComplete = cleDeVisite(cle, pourLaSession ? null : visite);
@@ -135,7 +138,7 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
       }
       if (muetEnCours) return;
       muetEnCours = true;
-      lecture(client, cleComplete, lire)()
+      lecture(client, cleComplete, lireRythme)()
         .then((valeur) => {
           if (!fini) ecrire(client, cleComplete, valeur);
         })
@@ -148,7 +151,7 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
       fini = true;
       clearInterval(id);
     };
-    // The key is named by its text; `lire` is the one of the render that started the timer.
+    // The key is named by its text; the read is the one of the render that started the timer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [actif, periode, rythmeMuet, nom, client, refetch]);
 
@@ -181,6 +184,36 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
     poser,
     signaler,
   };
+}
+
+/** One load of a batch: its key from `cles` and its read. */
+export interface Demande<T> {
+  cle: QueryKey;
+  lire: () => Promise<T>;
+}
+
+/**
+ * A batch of loads asked at once (one per row), for one showing of the screen
+ * like `useChargement`. Each row is its answer, the text of its failure, or
+ * undefined while it is awaited: a new key starts awaited, and an answer for a
+ * key left behind is never shown.
+ */
+export function useChargements<T>(
+  demandes: readonly Demande<T>[],
+  defaut: string,
+  actif = true,
+): ({ donnee: T } | { erreur: string } | undefined)[] {
+  const client = useQueryClient();
+  const [visite] = useState(nouvelleVisite);
+  const resultats = useQueries({
+    queries: demandes.map((d) => {
+      const cleComplete = cleDeVisite(d.cle, visite);
+      return { queryKey: cleComplete, queryFn: lecture(client, cleComplete, d.lire), enabled: actif, gcTime: 0 };
+    }),
+  });
+  return resultats.map((r) =>
+    r.status === "success" ? { donnee: r.data } : r.status === "error" ? { erreur: messageErreur(r.error, defaut) } : undefined,
+  );
 }
 
 /**

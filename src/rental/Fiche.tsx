@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api, urlImage } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { messageErreur, useAction } from "../core/donnees";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { AvisClient, Identifiant } from "../core/records/base";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
