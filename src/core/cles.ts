@@ -32,7 +32,7 @@ export const cles = {
   parrainage: ressource<["ouvert" | "carte"]>("parrainage"),
   candidature: ressource<[]>("candidature"),
   mesLieux: ressource<[]>("mesLieux"),
-  aide: ressource<[boolean]>("aide"),
+  aide: ressource<[string]>("aide"),
   contact: ressource<[string]>("contact"),
   activite: ressource<["courses" | "navettes"]>("activite"),
   devis: ressource<[string, string]>("devis"),
