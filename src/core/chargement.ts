@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useState } from "react";
 import { type QueryClient, type QueryKey, useQueries, useQuery, useQueryClient } from "@tanstack/react-query";
 import { ecrire, lecture } from "./donnees";
 import { messageErreur } from "./erreurs";
@@ -33,8 +33,10 @@ export interface OptionsChargement<T> {
   rythme?: number | false | ((donnee: T | undefined) => number | false);
   /** The timed reloads' runs and failures touch nothing shown; only their answers replace the data. */
   rythmeMuet?: boolean;
-  /** What a silent timed reload asks, when it is not `lire`. */
-  lireRythme?: () => Promise<T>;
+  /** The answer to start from in place of a first load: the first timed reload comes a period later. */
+  initiale?: T;
+  /** What a silent timed reload asks, when it is not `lire`; the signal says the timer stopped. */
+  lireRythme?: (signal: AbortSignal) => Promise<T>;
 }
 
 export interface Chargement<T> {
@@ -82,7 +84,7 @@ function cleDeVisite(cle: QueryKey, visite: number | null): QueryKey {
 
 export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
   const { cle, lire, defaut, actif = true, pourLaSession = false, echecEfface = false, rythme = false } = options;
-  const { rythmeMuet = false, lireRythme = lire } = options;
+  const { rythmeMuet = false, lireRythme = lire, initiale } = options;
   const client = useQueryClient();
   const [visite] = useState(nouvelleVisite);
   const cleComplete = cleDeVisite(cle, pourLaSession ? null : visite);
@@ -94,7 +96,8 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
     // The session's reads are asked by the showing itself (below), never joined to one under way.
     enabled: pourLaSession ? false : actif,
     gcTime: pourLaSession ? Infinity : 0,
-    staleTime: 0,
+    initialData: initiale,
+    staleTime: initiale === undefined ? 0 : Infinity,
   });
   const { refetch } = q;
 
@@ -125,35 +128,39 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
     if (pourLaSession && actif) void refetch({ cancelRefetch: true });
   }, [pourLaSession, actif, refetch]);
 
+  // A silent tick: its answer replaces the data unless the timer stopped meanwhile.
+  const lireEnSilence = useEffectEvent((signal: AbortSignal): Promise<void> => {
+    const cleTenue = JSON.parse(nom) as QueryKey;
+    return lecture(client, cleTenue, () => lireRythme(signal))().then((valeur) => {
+      if (!signal.aborted) ecrire(client, cleTenue, valeur);
+    });
+  });
+  const enCoursDeLecture = useEffectEvent(() => client.isFetching({ queryKey: JSON.parse(nom) as QueryKey, exact: true }) > 0);
+
   // Timed reloads, from their start, while the screen and the period last.
   useEffect(() => {
     if (!actif || !periode) return;
-    let fini = false;
+    const arret = new AbortController();
     let muetEnCours = false;
     const id = setInterval(() => {
-      if (client.isFetching({ queryKey: cleComplete, exact: true }) > 0) return;
+      if (enCoursDeLecture()) return;
       if (!rythmeMuet) {
         void refetch({ cancelRefetch: false });
         return;
       }
       if (muetEnCours) return;
       muetEnCours = true;
-      lecture(client, cleComplete, lireRythme)()
-        .then((valeur) => {
-          if (!fini) ecrire(client, cleComplete, valeur);
-        })
+      lireEnSilence(arret.signal)
         .catch(() => {})
         .finally(() => {
           muetEnCours = false;
         });
     }, periode);
     return () => {
-      fini = true;
+      arret.abort();
       clearInterval(id);
     };
-    // The key is named by its text; the read is the one of the render that started the timer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [actif, periode, rythmeMuet, nom, client, refetch]);
+  }, [actif, periode, rythmeMuet, nom, refetch]);
 
   const relire = useCallback(async () => {
     await refetch({ cancelRefetch: true });
