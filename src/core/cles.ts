@@ -24,7 +24,6 @@ export const cles = {
   accueil: ressource<["prochaine" | "evenements" | "restaurants"]>("accueil"),
   // The screens' data, each read for one showing of its screen.
   notifications: ressource<[]>("notifications"),
-  notificationsLues: ressource<[string]>("notificationsLues"),
   texteLegal: ressource<[string]>("texteLegal"),
   portefeuille: ressource<[]>("portefeuille"),
   recharge: ressource<[string | null]>("recharge"),
