@@ -35,10 +35,10 @@ type Ecran = {
   /** A text drawn from the answer. */
   vu: string;
   /** Other reads of the screen, answered always. */
-  autres?: Array<[string, unknown]>;
+  autres?: [string, unknown][];
 };
 
-const ECRANS: Array<[string, Ecran]> = [
+const ECRANS: [string, Ecran][] = [
   [
     "the merchant list",
     {

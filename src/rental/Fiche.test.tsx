@@ -106,7 +106,7 @@ describe("the live quote", () => {
   });
 
   test("quote A answered, B failed, C running: A never comes back, and the booking sends C's options", async () => {
-    const attentes: Array<(r: Reponse) => void> = [];
+    const attentes: ((r: Reponse) => void)[] = [];
     serveur.sur("POST", CHEMIN_DEVIS, () => new Promise<Reponse>((ok) => attentes.push(ok)));
     await afficher();
     attentes[0]({ json: devisLocation({ total: 30000 }) });

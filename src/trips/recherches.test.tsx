@@ -23,7 +23,7 @@ const attendre = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const DANTOKPA: Lieu = { texte: "Marché Dantokpa", latitude: 6.37, longitude: 2.43, detail: "Cotonou" };
 const COTONOU: Lieu = { texte: "Cotonou centre", latitude: 6.36, longitude: 2.42 };
 
-const RECHERCHES: Array<[string, { afficher: () => void; champ: string; echecGarde: boolean }]> = [
+const RECHERCHES: [string, { afficher: () => void; champ: string; echecGarde: boolean }][] = [
   [
     "the place chooser",
     {
@@ -44,7 +44,7 @@ const RECHERCHES: Array<[string, { afficher: () => void; champ: string; echecGar
 
 describe.each(RECHERCHES)("%s", (_nom, r) => {
   test("keeps its suggestions while the next search runs, until its answer replaces them", async () => {
-    const attentes: Array<(x: Reponse) => void> = [];
+    const attentes: ((x: Reponse) => void)[] = [];
     serveur.sur("GET", "/passager/adresses", (q) =>
       q.chemin.includes("q=co&") || q.chemin.endsWith("q=co") ? { json: [DANTOKPA] } : new Promise<Reponse>((ok) => attentes.push(ok)),
     );
