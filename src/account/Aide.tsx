@@ -1,9 +1,9 @@
 import React, { useMemo, useState } from "react";
 import { Pressable, SectionList, StyleSheet, TextInput, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { appelerNumero, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
 import type { CleTexte } from "../core/records/compte";
@@ -96,14 +96,14 @@ const AUCUNE: QuestionPlacee[] = [];
 /** Help: the support line, the FAQ with its search, and the two legal texts. */
 export function Aide({ faq, surRetour, surLire }: Props) {
   // Both read each time the screen shows, and again whenever the FAQ's key changes.
-  const lecture = useQuery({ queryKey: cle("aide", faq), queryFn: () => lireAide(faq), gcTime: 0, staleTime: Infinity });
+  const lecture = useChargement({ cle: cles.aide(faq), lire: () => lireAide(faq), defaut: t("Aide illisible.") });
   const contact = useContactStandard(`aide-${faq}`);
   const [recherche, setRecherche] = useState("");
   const [ouverte, setOuverte] = useState<string | null>(null);
 
   // After a failure the list counts as loaded and empty, under the failure's message.
-  const erreur = lecture.error ? messageErreur(lecture.error, t("Aide illisible.")) : null;
-  const questions = lecture.data ?? (erreur ? AUCUNE : null);
+  const erreur = lecture.erreur;
+  const questions = lecture.donnee ?? (erreur ? AUCUNE : null);
   const enRecherche = recherche.trim() !== "";
   const sections = useMemo(
     () =>

@@ -1,8 +1,9 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { locale, t } from "../core/i18n";
 import type { Candidature, DossierCandidature } from "../core/records/compte";
 import type { Passager } from "../core/records/utilisateur";
@@ -43,19 +44,12 @@ type Props = {
 
 /** The driver application: its status once sent, otherwise the short form. */
 export function DevenirConducteur({ moi, surRetour }: Props) {
-  const client = useQueryClient();
   // Read once each time the screen is shown: a status changed by the agency shows at the next visit.
-  const cleDossier = cle("candidature");
-  const lecture = useQuery({
-    queryKey: cleDossier,
-    queryFn: () => api.candidature(),
-    gcTime: 0,
-    staleTime: Infinity,
-  });
-  const dossier = lecture.data ?? null;
+  const lecture = useChargement({ cle: cles.candidature(), lire: () => api.candidature(), defaut: t("Pas de réseau.") });
+  const dossier = lecture.donnee ?? null;
 
   let contenu: React.ReactNode;
-  if (lecture.error) contenu = <Petit>{messageErreur(lecture.error, t("Pas de réseau."))}</Petit>;
+  if (lecture.erreur) contenu = <Petit>{lecture.erreur}</Petit>;
   else if (!dossier) contenu = <Petit>{t("Lecture…")}</Petit>;
   else if (candidatureEnCours(dossier.candidature))
     contenu = <CarteStatut candidature={dossier.candidature} telephone={moi.telephone ?? ""} />;
@@ -65,7 +59,7 @@ export function DevenirConducteur({ moi, surRetour }: Props) {
         dossier={dossier}
         telephone={moi.telephone ?? ""}
         // The categories stay; the application just made takes the place of the old one.
-        surEnvoye={(candidature) => ecrire(client, cleDossier, { ...dossier, candidature })}
+        surEnvoye={(candidature) => lecture.poser({ ...dossier, candidature })}
       />
     );
 

@@ -1,8 +1,9 @@
 import React, { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { FicheGains, MouvementGains } from "../core/records/compte";
 import { francs } from "../ui/francs";
@@ -30,20 +31,18 @@ export type PropsGains = {
 };
 
 export function Gains({ telephone, surRetour }: PropsGains) {
-  const client = useQueryClient();
-  const cleGains = cle("gains");
   // Read once each time the screen is shown: nothing of it survives the screen.
-  const lecture = useQuery({ queryKey: cleGains, queryFn: () => api.gains(), gcTime: 0, staleTime: Infinity });
-  const fiche = lecture.data ?? null;
+  const lecture = useChargement({ cle: cles.gains(), lire: () => api.gains(), defaut: t("Illisible.") });
+  const fiche = lecture.donnee ?? null;
   const [numero, setNumero] = useState(telephone);
   // Sent exactly as typed: the server checks the number. Its answer replaces the record.
   const verser = useAction((n: string) => api.demanderVersementGains(n), {
     defaut: t("Impossible."),
-    surSucces: (g) => ecrire(client, cleGains, g),
+    surSucces: (g) => lecture.poser(g),
   });
 
   const formulaire = formulaireVersement(fiche, verser.occupe);
-  const erreur = verser.erreur ?? (lecture.error ? messageErreur(lecture.error, t("Illisible.")) : null);
+  const erreur = verser.erreur ?? lecture.erreur;
   const mouvements = fiche?.mouvements ?? [];
 
   return (

@@ -1,8 +1,9 @@
 import React, { useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { LieuFavori } from "../core/types";
 import { Corps, Gras, Petit } from "../ui/textes";
@@ -24,17 +25,15 @@ async function lireFavoris(): Promise<LieuFavori[]> {
 
 /** The saved places, each removable; places are added on the quote screen. */
 export function MesLieux({ surRetour }: Props) {
-  const client = useQueryClient();
   // The screen's own copy of the list, read once each time it is shown.
-  const cleFavoris = cle("mesLieux");
-  const lecture = useQuery({ queryKey: cleFavoris, queryFn: lireFavoris, gcTime: 0, staleTime: Infinity });
-  const favoris = lecture.data ?? null;
+  const lecture = useChargement({ cle: cles.mesLieux(), lire: lireFavoris, defaut: "" });
+  const favoris = lecture.donnee ?? null;
   // The failure line stays until the screen is left, also after a later removal succeeds.
   const [echec, setEchec] = useState<string | null>(null);
   // One removal at a time: presses meanwhile are ignored. The answer's list replaces the one shown.
   const retrait = useAction((lieu: LieuFavori) => api.retirerLieu(lieu.id), {
     defaut: t("Impossible de retirer ce lieu."),
-    surSucces: (r) => ecrire(client, cleFavoris, r.favoris),
+    surSucces: (r) => lecture.poser(r.favoris),
     surEchec: setEchec,
   });
 

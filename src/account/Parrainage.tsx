@@ -1,8 +1,9 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t, tPluriel } from "../core/i18n";
 import type { FicheParrainage } from "../core/records/compte";
 import { partager } from "../core/ouvrir";
@@ -50,13 +51,8 @@ export type PropsParrainage = {
 
 export function Parrainage({ marque, surRetour }: PropsParrainage) {
   // Whether referral is open; a failed read, whatever the answer, counts as closed.
-  const lecture = useQuery({
-    queryKey: cle("parrainage", "ouvert"),
-    queryFn: () => api.parrainage(),
-    gcTime: 0,
-    staleTime: Infinity,
-  });
-  const ouvert = lecture.isPending ? null : lecture.data?.ouvert === true;
+  const lecture = useChargement({ cle: cles.parrainage("ouvert"), lire: () => api.parrainage(), defaut: "" });
+  const ouvert = lecture.attente ? null : lecture.donnee?.ouvert === true;
 
   return (
     <Page titre={t("Inviter des amis")} surRetour={surRetour}>
@@ -75,11 +71,9 @@ type Resultat = { texte: string; succes: boolean };
 
 /** The referral card: nothing at all without an open state holding a code. */
 export function Parrainer({ marque }: { marque: string }) {
-  const client = useQueryClient();
   // The card reads the state itself, after the screen's own read; a failure leaves it without one.
-  const cleEtat = cle("parrainage", "carte");
-  const lecture = useQuery({ queryKey: cleEtat, queryFn: () => api.parrainage(), gcTime: 0, staleTime: Infinity });
-  const etat = lecture.data ?? null;
+  const lecture = useChargement({ cle: cles.parrainage("carte"), lire: () => api.parrainage(), defaut: "" });
+  const etat = lecture.donnee ?? null;
   const [code, setCode] = useState("");
   const [resultat, setResultat] = useState<Resultat | null>(null);
   const saisie = useAction(
@@ -91,7 +85,7 @@ export function Parrainer({ marque }: { marque: string }) {
       defaut: t("Code refusé."),
       surSucces: (p) => {
         // The answer is the new state: the entry row goes once the server says no code may be entered.
-        ecrire(client, cleEtat, p);
+        lecture.poser(p);
         setCode("");
         setResultat({ texte: t("{montant} F offerts sur votre portefeuille.", { montant: p.offert ?? 0 }), succes: true });
       },

@@ -1,8 +1,8 @@
 import React, { useMemo } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { aTraduire, t } from "../core/i18n";
 import type { FichePortefeuille, LotCredit, Mouvement, Recharge } from "../core/records/portefeuille";
 import { francs } from "../ui/francs";
@@ -56,10 +56,14 @@ export type PropsPortefeuille = {
 
 export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPortefeuille) {
   // The wallet is read each time the screen is shown: nothing of it is kept once the screen is left.
-  const lecture = useQuery({ queryKey: cle("portefeuille"), queryFn: () => api.portefeuille(), gcTime: 0 });
-  const portefeuille = lecture.data ?? null;
+  const lecture = useChargement({
+    cle: cles.portefeuille(),
+    lire: () => api.portefeuille(),
+    defaut: t("Impossible de lire votre portefeuille."),
+  });
+  const portefeuille = lecture.donnee ?? null;
   // A failed load shows its message; the wallet shown so far, if any, stays under it.
-  const erreur = lecture.error ? messageErreur(lecture.error, t("Impossible de lire votre portefeuille.")) : null;
+  const erreur = lecture.erreur;
   const lignes = useMemo(() => (portefeuille ? lignesDuPortefeuille(portefeuille) : []), [portefeuille]);
 
   return (
@@ -75,7 +79,7 @@ export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPo
           testID="portefeuille-recharger"
         />
       }
-      rafraichir={{ enCours: lecture.isFetching, surTirer: () => void lecture.refetch() }}
+      rafraichir={{ enCours: lecture.enCours, surTirer: () => void lecture.relire() }}
       liste={(cadre) => (
         <FlatList
           {...cadre}

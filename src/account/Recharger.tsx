@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrir } from "../core/ouvrir";
 import type { FichePortefeuille, Recharge } from "../core/records/portefeuille";
@@ -112,37 +113,30 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
   const [sansPage, setSansPage] = useState<Recharge["id"] | null>(null);
   const [code, setCode] = useState("");
   const [codeSucces, setCodeSucces] = useState<string | null>(null);
-  const surChangeRef = useRef(surChange);
-  useEffect(() => {
-    surChangeRef.current = surChange;
+
+  // Every 4000 ms from the moment the top-up became current, while it waits;
+  // a failed request is silent: the last state known stays and the poll goes on.
+  const suivi = useChargement<Suivi>({
+    cle: cles.recharge(courante ? String(courante.id) : null),
+    lire: () => Promise.reject(new Error("Aucune recharge")),
+    defaut: "",
+    actif: courante !== null,
+    // The start answer is the first state.
+    initiale: courante ? { recharge: courante, portefeuille: null } : undefined,
+    rythme: (s) => (rechargeEnAttente(s?.recharge) ? RYTHME_SUIVI : false),
+    rythmeMuet: true,
+    lireRythme: async (signal) => {
+      const s = await suivre(courante as Recharge, signal);
+      // The wallet read again once the top-up was seen settled replaces the balance shown, and App hears of it.
+      if (s.portefeuille && !signal.aborted) {
+        setSolde(s.portefeuille);
+        surChange();
+      }
+      return s;
+    },
   });
+  const recharge = courante ? (suivi.donnee?.recharge ?? courante) : null;
 
-  /** A tick; the wallet read again once the top-up was seen settled replaces the balance shown, and App hears of it. */
-  async function tic(r: Recharge, signal: AbortSignal): Promise<Suivi> {
-    const s = await suivre(r, signal);
-    if (s.portefeuille) {
-      setSolde(s.portefeuille);
-      surChangeRef.current();
-    }
-    return s;
-  }
-
-  const suivi = useQuery({
-    queryKey: cle("recharger", "suivi", courante ? String(courante.id) : null),
-    queryFn: ({ signal }) => (courante ? tic(courante, signal) : Promise.reject(new Error("Aucune recharge"))),
-    enabled: courante !== null,
-    // The start answer is the first state: the first status request goes 4000 ms later.
-    initialData: courante ? { recharge: courante, portefeuille: null } : undefined,
-    staleTime: Infinity,
-    gcTime: 0,
-    // A failed request is silent: the last state known stays and the poll goes on.
-    refetchInterval: (q) => (rechargeEnAttente(q.state.data?.recharge) ? RYTHME_SUIVI : false),
-  });
-  const recharge = courante ? (suivi.data?.recharge ?? courante) : null;
-
-  // The top-up started on the server is current (its card shown, its status
-  // followed) before its page opens: a page that cannot open leaves it waiting
-  // there, and the failure waits in the form.
   const paiement = useAction(api.recharger, {
     defaut: t("Recharge impossible."),
     surSucces: async (r) => {
@@ -173,7 +167,7 @@ export function Recharger({ moi, surRetour, surChange }: PropsRecharger) {
           ),
         );
         setCode("");
-        surChangeRef.current();
+        surChange();
       },
     },
   );

@@ -1,6 +1,6 @@
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { numeroPropre } from "../core/ouvrir";
 import type { ContactStandard } from "../core/records/compte";
 
@@ -14,13 +14,8 @@ const HOTE_WHATSAPP = "https://wa.me";
  * and an answer that comes after the screen is gone is dropped.
  */
 export function useContactStandard(ecran: string): ContactStandard | null {
-  const lecture = useQuery({
-    queryKey: cle("contact", ecran),
-    queryFn: () => api.contact(),
-    gcTime: 0,
-    staleTime: Infinity,
-  });
-  return lecture.data ?? null;
+  const lecture = useChargement({ cle: cles.contact(ecran), lire: () => api.contact(), defaut: "" });
+  return lecture.donnee ?? null;
 }
 
 /** The WhatsApp click-to-chat address of a number: its digits alone. */

@@ -1,5 +1,5 @@
 import { fauxStockage, faussePosition } from "../../test/fakes";
-import { ficheCourse } from "../../test/ficheCourse";
+import { ficheCourse, resumeCourse } from "../../test/ficheCourse";
 import { passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
 import { demarrerApp, routesDeDemarrage, type RTL } from "../../test/app";
@@ -190,6 +190,82 @@ describe("a closed session on a shared phone", () => {
     await fermerPuisEntrer("+229 96 11 11 11");
     expect(rtl.screen.queryByTestId("compte-profil")).toBeNull();
     expect(rtl.screen.getByTestId("onglet-accueil")).toBeSelected();
+  });
+});
+
+describe("what follows the account", () => {
+  /** The session closes on a refresh refused 401; then `telephone` signs in and the server sends `record`. */
+  async function fermerPuisEntrer(telephone: string, record: ReturnType<typeof passager>) {
+    fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    serveur.sur("GET", "/passager/moi", { statut: 401, json: { detail: "Jeton expiré" } });
+    await act(async () => {
+      emettreEtat("background");
+      emettreEtat("active");
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    serveur.sur("GET", "/passager/moi", { json: record });
+    fireEvent.changeText(rtl.screen.getByTestId("champ-telephone"), telephone);
+    fireEvent.changeText(rtl.screen.getByTestId("champ-mot-de-passe"), "secret123");
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByTestId("bouton-entrer"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  test("the map centre and the remembered phone are the last record's, or none when it names none", async () => {
+    const A = "+229 97 00 00 01";
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("POST", "/passager/connexion", { json: { jeton: "T2" } });
+    serveur.sur("GET", "/passager/moi", { json: passager({ telephone: A, zone: { latitude: 12.37, longitude: -1.52 } }) });
+    await demarrer();
+    const { centreParDefaut } = require("../core/desserte") as typeof import("../core/desserte");
+    expect(centreParDefaut()).toEqual([-1.52, 12.37]);
+
+    // Account B's record names neither a zone nor a phone.
+    await fermerPuisEntrer("+229 96 11 11 11", passager({ telephone: null, zone: null }));
+    expect(centreParDefaut()).toEqual([2.405, 6.37]);
+    expect(rtl.screen.getByTestId("onglet-accueil")).toBeSelected();
+
+    // B leaves its state on the account tab; A's phone signing in next is not the account in memory.
+    await fermerPuisEntrer(A, passager({ telephone: A }));
+    expect(rtl.screen.queryByTestId("compte-profil")).toBeNull();
+    expect(rtl.screen.getByTestId("onglet-accueil")).toBeSelected();
+  });
+});
+
+describe("a language change", () => {
+  test("asks again in the new language, and the home keeps what it showed until the answers come", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    const prochaine = resumeCourse({ statut: "PROGRAMMEE", le_affiche: "Demain 08:00", arrivee: "Marché Dantokpa" });
+    serveur.sur("GET", "/passager/courses", { json: { a_venir: [prochaine], passees: [] } });
+    await demarrer();
+    const ligne = "Demain 08:00 → Marché Dantokpa";
+    expect(rtl.screen.getByText(ligne)).toBeTruthy();
+
+    // A refresh is on its way in French when the language changes.
+    serveur.sur("GET", "/passager/moi", () => new Promise(() => {}) as never);
+    serveur.sur("GET", "/passager/courses", () => new Promise(() => {}) as never);
+    await act(async () => {
+      emettreEtat("background");
+      emettreEtat("active");
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const langues = (chemin: string) =>
+      serveur.requetes.filter((r) => r.chemin.split("?")[0] === chemin).map((r) => r.entetes["X-Langue"]);
+    expect(langues("/passager/moi")).toEqual(["fr", "fr"]);
+
+    fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    fireEvent.press(rtl.screen.getByText("Langue"));
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByTestId("langue-en"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(langues("/passager/moi")).toEqual(["fr", "fr", "en"]);
+    fireEvent.press(rtl.screen.getByTestId("onglet-accueil"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // The home asks again in English and shows, meanwhile, what it knew.
+    expect(langues("/passager/courses").slice(-1)).toEqual(["en"]);
+    expect(rtl.screen.getByText(ligne)).toBeTruthy();
   });
 });
 

@@ -61,11 +61,7 @@ function Coeur() {
   const [position, setPosition] = useState<Position | null>(null);
   const [p, setP] = useState<Parcours>(PARCOURS_INITIAL);
   const d = useDonneesApp(connecte);
-  const { actualiser } = d;
-
-  // The phone number of the account whose navigation stays in memory after a sign-out.
-  const telephoneRetenu = useRef<string | null>(null);
-  if (d.moi?.telephone) telephoneRetenu.current = d.moi.telephone;
+  const { actualiser, telephoneRetenu } = d;
   const connecteRef = useRef(connecte);
   connecteRef.current = connecte;
 
@@ -158,7 +154,7 @@ function Coeur() {
 
   const surEntree = useCallback(
     async (info?: InfoEntree): Promise<void> => {
-      if (!info || info.inscription || !memeCompte(telephoneRetenu.current, info.telephone)) {
+      if (!info || info.inscription || !memeCompte(telephoneRetenu(), info.telephone)) {
         // Another account on this phone starts from a clean state.
         finirDonnees(client);
         setCourseLaissee(null);
@@ -168,7 +164,7 @@ function Coeur() {
       setConnecte(true);
       await actualiser();
     },
-    [actualiser, client],
+    [actualiser, client, telephoneRetenu],
   );
 
   const sortir = useCallback(async (): Promise<void> => {

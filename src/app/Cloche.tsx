@@ -1,10 +1,10 @@
-import React, { useEffect, useEffectEvent } from "react";
+import React from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
-import { cle } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { GenreNotification, Notification } from "../core/records/notifications";
 import { ECART, Page, Vide, type NomIcone } from "../ui/Page";
@@ -50,39 +50,27 @@ export type PropsCloche = {
   surVue: () => void;
 };
 
-// Numbers the lists received, so that each one is marked read once.
-let lectures = 0;
-
 export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
-  // Both loads belong to this opening only: the screen starts afresh each time it opens.
-  const liste = useQuery({
-    queryKey: cle("notifications"),
-    queryFn: async () => ({ notifications: await api.cloche(), lecture: ++lectures }),
-    gcTime: 0,
-  });
   // Each list received is then marked read; after a failed list nothing is marked.
-  const lecture = liste.data?.lecture ?? null;
-  const lues = useQuery({
-    queryKey: cle("notifications", "lues", lecture),
-    queryFn: async () => {
-      await api.clocheVue();
-      return lecture;
+  const marquer = useAction(() => api.clocheVue(), {
+    defaut: t("Notifications illisibles."),
+    surSucces: () => surVue(),
+  });
+  const { lancer: marquerLues } = marquer;
+  // The screen starts afresh each time it opens.
+  const liste = useChargement({
+    cle: cles.notifications(),
+    lire: async () => {
+      const notifications = await api.cloche();
+      void marquerLues();
+      return notifications;
     },
-    enabled: lecture !== null,
-    staleTime: Infinity,
-    gcTime: 0,
+    defaut: t("Notifications illisibles."),
   });
 
-  const signalerVues = useEffectEvent(() => surVue());
-  const marquee = lues.data ?? null;
-  useEffect(() => {
-    if (marquee !== null) signalerVues();
-  }, [marquee]);
-
-  const occupe = liste.isFetching || lues.isFetching;
-  const echec = liste.error ?? lues.error;
-  const erreur = echec ? messageErreur(echec, t("Notifications illisibles.")) : null;
-  const recue = liste.data?.notifications ?? null;
+  const occupe = liste.enCours || marquer.occupe;
+  const erreur = liste.erreur ?? marquer.erreur;
+  const recue = liste.donnee ?? null;
 
   return (
     <Page
@@ -91,7 +79,7 @@ export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
       rafraichir={{
         enCours: occupe,
         surTirer: () => {
-          if (!occupe) void liste.refetch();
+          if (!occupe) void liste.relire();
         },
       }}
       liste={(cadre) => (

@@ -1,9 +1,8 @@
 import React from "react";
-import { useQuery } from "@tanstack/react-query";
 import { StatusBar } from "expo-status-bar";
 import { api } from "../core/api";
-import { cle as cleDonnee } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { CleTexte, TextePublie } from "../core/records/compte";
 import { couleurs } from "../ui/theme";
@@ -31,19 +30,15 @@ type Props = {
 };
 
 /** The reader's state from its load: waiting, failed, or the answer's text. */
-export function etatDeLecture(q: { data?: TextePublie; error: unknown }): EtatLecture {
-  if (q.error) return { genre: "erreur", message: messageErreur(q.error, t("Texte illisible.")) };
-  return q.data ? etatDeReponse(q.data) : { genre: "attente" };
+export function etatDeLecture(q: { donnee?: TextePublie; erreur: string | null }): EtatLecture {
+  if (q.erreur) return { genre: "erreur", message: q.erreur };
+  return q.donnee ? etatDeReponse(q.donnee) : { genre: "attente" };
 }
 
 /** The reader of one published legal text, fetched without a session each time it is shown. */
 export function Lecture({ cle, surRetour }: Props) {
   // Fetched again at each showing and for each key; an answer for a key no longer shown is dropped.
-  const texte = useQuery({
-    queryKey: cleDonnee("texte", cle),
-    queryFn: () => api.texte(cle),
-    gcTime: 0,
-  });
+  const texte = useChargement({ cle: cles.texteLegal(cle), lire: () => api.texte(cle), defaut: t("Texte illisible.") });
   const etat = etatDeLecture(texte);
 
   let contenu: React.ReactNode;

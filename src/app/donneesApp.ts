@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState } from "react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, ErreurApi } from "../core/api";
-import { clePartagee, ecrire, lecture, sessionCourante } from "../core/donnees";
+import { redemander } from "../core/chargement";
+import { cles } from "../core/cles";
+import { ecrire, lecture, sessionCourante } from "../core/donnees";
 import type { Banniere, FicheCourse, ListeLieux, Metier, Passager, Univers } from "../core/types";
 import { universDeLApplication } from "../core/univers";
-import { definirCentre, definirDesserte } from "../core/desserte";
+import { centreDuCompte, definirDesserte } from "../core/desserte";
 import { LIEUX_VIDES } from "../core/regles";
 
 // The data that App shares with the screens: the user record, the current
@@ -35,6 +37,11 @@ export interface DonneesApp {
   notificationsVues: () => void;
   /** The saved and recent places are read again; a failure keeps them. */
   rechargerLieux: () => void;
+  /**
+   * The phone number of the last user record received (null when it had
+   * none): the account whose navigation stays in memory after a sign-out.
+   */
+  telephoneRetenu: () => string | null;
 }
 
 export function useDonneesApp(connecte: boolean | null): DonneesApp {
@@ -48,16 +55,18 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
     poserTexte(texte);
   }, []);
 
-  const moi = useQuery({ queryKey: clePartagee("moi"), queryFn: api.moi, enabled: false });
-  const metiers = useQuery({ queryKey: clePartagee("metiers"), queryFn: api.metiers, enabled: false });
-  const univers = useQuery({ queryKey: clePartagee("univers"), queryFn: lireUnivers, enabled: false });
-  const bannieres = useQuery({ queryKey: clePartagee("bannieres"), queryFn: api.bannieres, enabled: false });
-  const lieux = useQuery({ queryKey: clePartagee("lieux"), queryFn: api.lieux, enabled: false });
+  const telephone = useRef<string | null>(null);
+  const telephoneRetenu = useCallback(() => telephone.current, []);
 
-  const cleCourse = clePartagee("course");
-  const course = useQuery<FicheCourse | null>({
-    queryKey: cleCourse,
-    queryFn: lecture(client, cleCourse, async () => {
+  const moi = useQuery({ queryKey: cles.moi(), queryFn: api.moi, enabled: false });
+  const metiers = useQuery({ queryKey: cles.metiers(), queryFn: api.metiers, enabled: false });
+  const univers = useQuery({ queryKey: cles.univers(), queryFn: lireUnivers, enabled: false });
+  const bannieres = useQuery({ queryKey: cles.bannieres(), queryFn: api.bannieres, enabled: false });
+  const lieux = useQuery({ queryKey: cles.lieux(), queryFn: api.lieux, enabled: false });
+
+  const cleCourse = cles.course();
+  // Called by the query only, never while drawing.
+  const lireCourse = async () => {
       const session = sessionCourante();
       try {
         const r = await api.course();
@@ -70,7 +79,10 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
         }
         throw e;
       }
-    }),
+  };
+  const course = useQuery<FicheCourse | null>({
+    queryKey: cleCourse,
+    queryFn: () => lecture(client, cleCourse, lireCourse)(),
     // Asked only while signed in with an order, every 4000 ms after the last answer or write.
     enabled: (q) => connecte === true && q.state.data != null,
     refetchInterval: (q) => (q.state.data ? INTERVALLE_COURSE : false),
@@ -78,22 +90,24 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
   });
 
   const ecrireCourse = useCallback(
-    (fiche: FicheCourse | null) => ecrire(client, clePartagee("course"), fiche),
+    (fiche: FicheCourse | null) => ecrire(client, cles.course(), fiche),
     [client],
   );
 
   const actualiser = useCallback(async (): Promise<void> => {
     const session = sessionCourante();
-    const lire = <T>(nom: string, lireServeur: () => Promise<T>) =>
-      client.fetchQuery({ queryKey: clePartagee(nom), queryFn: lireServeur, staleTime: 0 });
-    lire("metiers", api.metiers).catch(ignorer);
-    lire("univers", lireUnivers).catch(ignorer);
-    lire("bannieres", api.bannieres).catch(ignorer);
-    const cleCourseSession = clePartagee("course");
+    // Each refresh asks anew: a read under way (made in the language used
+    // before, say) is dropped rather than joined.
+    redemander(client, cles.metiers(), api.metiers).catch(ignorer);
+    redemander(client, cles.univers(), lireUnivers).catch(ignorer);
+    redemander(client, cles.bannieres(), api.bannieres).catch(ignorer);
+    const cleCourseSession = cles.course();
     try {
-      const fiche = await lire("moi", api.moi);
+      const fiche = await redemander(client, cles.moi(), api.moi);
       if (session !== sessionCourante()) return;
-      if (fiche.zone) definirCentre(fiche.zone.latitude, fiche.zone.longitude);
+      // What the account names, or nothing: another account's centre and phone never stay.
+      telephone.current = fiche.telephone ?? null;
+      centreDuCompte(fiche.zone);
       definirDesserte(fiche.desserte);
       ecrire(client, cleCourseSession, fiche.course ?? null);
       setTexteBandeau(null);
@@ -103,7 +117,7 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
   }, [client, setTexteBandeau]);
 
   const notificationsVues = useCallback(() => {
-    client.setQueryData<Passager>(clePartagee("moi"), (m) => (m ? { ...m, notifications_non_lues: 0 } : m));
+    client.setQueryData<Passager>(cles.moi(), (m) => (m ? { ...m, notifications_non_lues: 0 } : m));
   }, [client]);
 
   const { refetch: relireLieux } = lieux;
@@ -123,6 +137,7 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
     ecrireCourse,
     notificationsVues,
     rechargerLieux,
+    telephoneRetenu,
   };
 }
 

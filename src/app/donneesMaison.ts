@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
-import { useQuery, type QueryKey } from "@tanstack/react-query";
+import type { QueryKey } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import type { Evenement } from "../core/records/evenements";
 import type { ResumeCourse } from "../core/records/historique";
 import type { Marchand } from "../core/records/marchands";
@@ -9,16 +10,16 @@ import { prochaineDe } from "./reglesMaison";
 import { evenementEnVente } from "../core/regles";
 
 // The home's own reads: the next booking, the events on sale, the restaurants.
-// They stay in the query cache for the whole session, so that each home shows
-// at once what the last one knew and then refreshes it; the session's end
-// empties the cache with the rest of its data. A failed read keeps what was
-// known and shows nothing.
+// They are kept for the whole session, whatever the language, so that each
+// home shows at once what the last one knew and then refreshes it; the
+// session's end empties the cache with the rest of its data. A failed read
+// keeps what was known and shows nothing.
 
 export type EntreeMaison = "prochaine" | "evenements" | "restaurants";
 
 /** The key of one of the home's reads. */
 export function cleMaison(entree: EntreeMaison): QueryKey {
-  return cle("accueil", entree);
+  return cles.accueil(entree);
 }
 
 export interface DonneesMaison {
@@ -29,34 +30,37 @@ export interface DonneesMaison {
 
 const AUCUN_EVENEMENT: Evenement[] = [];
 const AUCUN_RESTAURANT: Marchand[] = [];
-// Kept until the session ends, even while no home shows.
-const POUR_LA_SESSION = { gcTime: Infinity } as const;
 
 /**
- * The three reads, asked each time the home opens; the events only with the
- * events strip, the restaurants only with the restaurants strip. When a strip
- * comes or goes while the home shows, the bookings are asked again with it.
+ * The three reads, asked each time the home opens (a read under way, made in
+ * the language used before, say, is dropped and asked again); the events only
+ * with the events strip, the restaurants only with the restaurants strip.
+ * When a strip comes or goes while the home shows, the bookings are asked
+ * again with it.
  */
 export function useDonneesMaison(avecEvenements: boolean, avecRestaurants: boolean): DonneesMaison {
-  const prochaine = useQuery({
-    queryKey: cleMaison("prochaine"),
-    queryFn: async () => prochaineDe((await api.courses()).a_venir),
-    ...POUR_LA_SESSION,
+  const prochaine = useChargement({
+    cle: cleMaison("prochaine"),
+    lire: async () => prochaineDe((await api.courses()).a_venir),
+    defaut: "",
+    pourLaSession: true,
   });
-  const evenements = useQuery({
-    queryKey: cleMaison("evenements"),
-    queryFn: async () => (await api.billetterie()).evenements.filter(evenementEnVente),
-    enabled: avecEvenements,
-    ...POUR_LA_SESSION,
+  const evenements = useChargement({
+    cle: cleMaison("evenements"),
+    lire: async () => (await api.billetterie()).evenements.filter(evenementEnVente),
+    defaut: "",
+    actif: avecEvenements,
+    pourLaSession: true,
   });
-  const restaurants = useQuery({
-    queryKey: cleMaison("restaurants"),
-    queryFn: () => api.marchands("RESTAURANT"),
-    enabled: avecRestaurants,
-    ...POUR_LA_SESSION,
+  const restaurants = useChargement({
+    cle: cleMaison("restaurants"),
+    lire: () => api.marchands("RESTAURANT"),
+    defaut: "",
+    actif: avecRestaurants,
+    pourLaSession: true,
   });
 
-  const { refetch: relireProchaine } = prochaine;
+  const { relire: relireProchaine } = prochaine;
   const strips = `${avecEvenements}-${avecRestaurants}`;
   const stripsVus = useRef(strips);
   useEffect(() => {
@@ -66,8 +70,8 @@ export function useDonneesMaison(avecEvenements: boolean, avecRestaurants: boole
   }, [strips, relireProchaine]);
 
   return {
-    prochaine: prochaine.data ?? null,
-    evenements: evenements.data ?? AUCUN_EVENEMENT,
-    restaurants: restaurants.data ?? AUCUN_RESTAURANT,
+    prochaine: prochaine.donnee ?? null,
+    evenements: evenements.donnee ?? AUCUN_EVENEMENT,
+    restaurants: restaurants.donnee ?? AUCUN_RESTAURANT,
   };
 }

@@ -15,11 +15,14 @@ export const DESSERTE_DEFAUT: Desserte = { appliquees: false, zones: [] };
 /** The centre of the maps when the build configuration names none, [longitude, latitude]. */
 export const CENTRE_DEFAUT: Point = [2.405, 6.37];
 
-let servie: Desserte = DESSERTE_DEFAUT;
-let centre: Point = [
+/** The build's own centre of the maps, before any account names one. */
+const CENTRE_CONSTRUIT: Point = [
   nombreConfigure(configuration.zoneLongitude, CENTRE_DEFAUT[0]),
   nombreConfigure(configuration.zoneLatitude, CENTRE_DEFAUT[1]),
 ];
+
+let servie: Desserte = DESSERTE_DEFAUT;
+let centre: Point = CENTRE_CONSTRUIT;
 
 /** The served area becomes `d`, or the default when there is none. */
 export function definirDesserte(d?: Desserte | null): void {
@@ -33,6 +36,12 @@ export function desserte(): Desserte {
 /** Latitude first. A position that is not two numbers leaves the centre as it was. */
 export function definirCentre(lat: number, lng: number): void {
   if (Number.isFinite(lat) && Number.isFinite(lng)) centre = [lng, lat];
+}
+
+/** The centre of the signed-in account's zone, or the build's own when the account names none. */
+export function centreDuCompte(zone: { latitude: number; longitude: number } | null | undefined): void {
+  if (zone) definirCentre(zone.latitude, zone.longitude);
+  else centre = CENTRE_CONSTRUIT;
 }
 
 /** The default centre of the maps, [longitude, latitude]. */

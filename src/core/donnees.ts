@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { QueryClient, type QueryKey, useMutation } from "@tanstack/react-query";
 import { messageErreur } from "./erreurs";
-import { langue, t } from "./i18n";
+import { t } from "./i18n";
 
-// Server data on the phone: one query client for the run, keys that name the
-// session they belong to, and the one hook through which every control sends
-// a request.
+// Server data on the phone: one query client for the run, the session that
+// the keys name (`cles.ts`), and the one hook through which every control
+// sends a request (screens load through `useChargement`, `chargement.ts`).
 //
 // A session number grows each time a session ends. Every key carries it, and
 // the cache is emptied when it grows: an answer that comes back for an ended
@@ -39,23 +39,6 @@ export function creerClient(): QueryClient {
       mutations: { retry: false, networkMode: "always" },
     },
   });
-}
-
-/**
- * The key of the shell's shared data (user record, current order, service
- * types, universes, banners, places): kept across a language change, which
- * refreshes it in place.
- */
-export function clePartagee(nom: string): QueryKey {
-  return ["partage", session, nom];
-}
-
-/**
- * The key of a screen's data: the interface language is part of it, so that
- * a screen built again in another language loads afresh.
- */
-export function cle(...parties: ReadonlyArray<string | number | boolean | null | undefined>): QueryKey {
-  return ["ecran", session, langue(), ...parties];
 }
 
 // The message of a failure has its home beside the error type; screens may

@@ -1,12 +1,13 @@
 import React, { useState, type ReactNode } from "react";
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
-import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
-import type { Annonce, ArgentLoueur, DossierLoueur, ReservationLocation } from "../core/records/location";
+import type { Annonce, ArgentLoueur, ReservationLocation } from "../core/records/location";
 import type { Position } from "../core/position";
 import type { Passager } from "../core/types";
 import type { DemandeLieu } from "../core/vues";
@@ -34,7 +35,6 @@ import { EditeurAnnonce } from "./EditeurAnnonce";
 import { Etat } from "./etatLocation";
 import { estNombre, titreAnnonce } from "./regles";
 import { Reservation } from "./Reservation";
-import { useVisite } from "./suivi";
 
 // The owner space: the listings with their states and kept days, the
 // bookings received (requests first), the earnings and their payout. The
@@ -64,27 +64,22 @@ export type PropsEspaceLoueur = {
 
 export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: PropsEspaceLoueur) {
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
-  const visite = useVisite();
-  const cleEspace = cle("location", "espace", visite);
-  const espace = useQuery({ queryKey: cleEspace, queryFn: lecture(client, cleEspace, api.espaceLoueur), gcTime: 0 });
-  const d = espace.data ?? null;
+  const espace = useChargement({ cle: cles.location("espace"), lire: api.espaceLoueur, defaut: t("Espace illisible.") });
+  const d = espace.donnee ?? null;
 
   const [onglet, setOnglet] = useState<Onglet>(ouvrir !== null ? "reservations" : "vehicules");
   const [edition, setEdition] = useState<Edition>(null);
   const [detail, setDetail] = useState<Identifiant | null>(ouvrir);
   const [garder, setGarder] = useState<Annonce | null>(null);
   const [succes, setSucces] = useState<string | null>(null);
-  // The load's failure shows until an action clears the line.
-  const [echecEfface, setEchecEfface] = useState(0);
-
-  const recharger = () => espace.refetch();
+  const recharger = () => espace.relire();
 
   // Every action of the space, one at a time: repeated presses send nothing more.
   const agir = useAction(
     async (action: () => Promise<unknown>, _message?: string) => {
       setSucces(null);
-      setEchecEfface(espace.errorUpdatedAt);
+      // The load's failure shows until an action clears the line.
+      espace.signaler(null);
       return action();
     },
     {
@@ -97,9 +92,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
   );
   const lancer = (action: () => Promise<unknown>, message?: string) => void agir.lancer(action, message);
 
-  const erreurChargement =
-    espace.isError && espace.errorUpdatedAt !== echecEfface ? messageErreur(espace.error, t("Espace illisible.")) : null;
-  const erreur = agir.erreur ?? erreurChargement;
+  const erreur = agir.erreur ?? espace.erreur;
 
   if (edition) {
     return (
@@ -128,14 +121,12 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
           setDetail(null);
           void recharger();
         }}
-        surChange={(n) => {
-          const actuel = client.getQueryData<DossierLoueur>(cleEspace);
-          if (!actuel) return;
-          ecrire(client, cleEspace, {
+        surChange={(n) =>
+          espace.poser((actuel) => ({
             ...actuel,
             reservations: actuel.reservations.map((x) => (String(x.id) === String(n.id) ? n : x)),
-          });
-        }}
+          }))
+        }
       />
     );
   }
@@ -294,7 +285,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
       <Page
         titre={t("Espace propriétaire")}
         surRetour={surRetour}
-        rafraichir={{ enCours: espace.isFetching, surTirer: () => void recharger() }}
+        rafraichir={{ enCours: espace.enCours, surTirer: () => void recharger() }}
         liste={(cadre) => (
           <FlatList
             {...cadre}

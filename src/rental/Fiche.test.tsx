@@ -107,6 +107,40 @@ describe("the live quote", () => {
     expect(screen.queryByText("Tarif en panne")).toBeNull();
   });
 
+  test("quote A answered, B failed, C running: A never comes back, and the booking sends C's options", async () => {
+    const attentes: ((r: Reponse) => void)[] = [];
+    serveur.sur("POST", CHEMIN_DEVIS, () => new Promise<Reponse>((ok) => attentes.push(ok)));
+    await afficher();
+    attentes[0]({ json: devisLocation({ total: 30000 }) });
+    await reglees();
+    expect(screen.getByText(`${francs(30000)} pour 2 jours`)).toBeTruthy();
+
+    fireEvent(screen.getByTestId("option-chauffeur"), "valueChange", true);
+    await reglees();
+    attentes[1]({ statut: 500, json: { detail: "Tarif en panne" } });
+    await reglees();
+    expect(screen.getByText("Tarif en panne")).toBeTruthy();
+    expect(screen.getByText("Choisissez vos dates")).toBeTruthy();
+
+    fireEvent(screen.getByTestId("option-livraison"), "valueChange", true);
+    await reglees();
+    // C runs: neither A nor B's failure stands for it.
+    expect(screen.queryByText(`${francs(30000)} pour 2 jours`)).toBeNull();
+    expect(screen.getByText("Choisissez vos dates")).toBeTruthy();
+    expect(screen.getByTestId("fiche-continuer")).toBeDisabled();
+
+    attentes[2]({ json: devisLocation({ total: 43000, avec_chauffeur: true, livraison: true }) });
+    await reglees();
+    expect(screen.queryByText("Tarif en panne")).toBeNull();
+    fireEvent.press(screen.getByTestId("fiche-continuer"));
+    serveur.sur("POST", "/passager/location/annonces/7/reserver", { json: reservationLocation(31) });
+    fireEvent.changeText(screen.getByTestId("reserver-adresse"), "Cadjehoun");
+    fireEvent.press(screen.getByTestId("reserver-envoyer"));
+    await reglees();
+    const envoi = serveur.requetes.find((q) => q.chemin === "/passager/location/annonces/7/reserver");
+    expect(envoi?.corps).toMatchObject({ avec_chauffeur: true, livraison: true });
+  });
+
   test("a failed quote clears the quote and shows why; the same range chosen again asks again", async () => {
     serveur.sur("POST", CHEMIN_DEVIS, { json: devisLocation() });
     const r = await afficher();

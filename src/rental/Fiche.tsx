@@ -2,9 +2,10 @@ import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { api, type DemandeLocation, urlImage } from "../core/api";
-import { type Action, cle, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { type Action, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { AvisClient, Identifiant } from "../core/records/base";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
@@ -33,7 +34,6 @@ import {
   portefeuilleSuffit,
   titreAnnonce,
 } from "./regles";
-import { useVisite } from "./suivi";
 
 // One offer in full with its live quote, the booking step paid from the
 // wallet, and the confirmation. Drawn by the offer list in its own place.
@@ -81,35 +81,31 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
   const insets = useSafeAreaInsets();
   const [chauffeurChoisi, setChauffeurChoisi] = useState(false);
   const [livraison, setLivraison] = useState(false);
-  // Grows at each change of the days or the options: each quote is a new
-  // request, and only the answer of the latest is applied.
-  const [tour, setTour] = useState(0);
   const [calendrier, setCalendrier] = useState(false);
   const [etape, setEtape] = useState<"fiche" | "reserver">("fiche");
 
-  const visite = useVisite();
-  const offre = useQuery({
-    queryKey: cle("location", "fiche", visite, id),
-    queryFn: () => api.ficheLocation(id),
-    gcTime: 0,
+  const offre = useChargement({
+    cle: cles.location("fiche", id),
+    lire: () => api.ficheLocation(id),
+    defaut: t("Véhicule illisible."),
   });
-  const a = offre.data ?? null;
+  const a = offre.donnee ?? null;
   // An offer always with the owner's driver is quoted with the driver.
   const avecChauffeur = a?.chauffeur === "OBLIGATOIRE" || chauffeurChoisi;
   const actif = a !== null && dates !== null;
-  const requeteDevis = useQuery({
-    queryKey: cle("location", "devis", visite, id, dates?.debut, dates?.fin, avecChauffeur, livraison, tour),
-    queryFn: () =>
+  // Each change of the days or the options asks a new quote; the last quote
+  // applied stays while it runs, a failure clears it, and an answer made for
+  // options changed since is never shown.
+  const requeteDevis = useChargement({
+    cle: cles.location("devis", id, dates?.debut ?? "", dates?.fin ?? "", avecChauffeur, livraison),
+    lire: () =>
       dates ? api.devisLocation(id, dates.debut, dates.fin, avecChauffeur, livraison) : Promise.reject(new Error()),
-    enabled: actif,
-    gcTime: 0,
-    // While the next quote is asked the last one stays; without dates or offer there is none to keep.
-    placeholderData: actif ? keepPreviousData : undefined,
+    defaut: t("Prix illisible."),
+    actif,
+    echecEfface: true,
   });
-  const devis = actif ? (requeteDevis.data ?? null) : null;
-  const erreurDevis = actif && requeteDevis.isError ? messageErreur(requeteDevis.error, t("Prix illisible.")) : null;
-
-  const relancer = () => setTour((n) => n + 1);
+  const devis = requeteDevis.donnee ?? null;
+  const erreurDevis = actif ? requeteDevis.erreur : null;
 
   if (reservation.faite) {
     return <Confirmation r={reservation.faite} surMesLocations={surMesLocations} surRetour={surRetour} />;
@@ -118,10 +114,10 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
   if (!a) {
     return (
       <View style={[styles.attente, { paddingTop: insets.top }]}>
-        {offre.isError ? (
+        {offre.erreur ? (
           <View testID="fiche-erreur">
             <Corps couleur={couleurs.laterite} style={styles.centre}>
-              {messageErreur(offre.error, t("Véhicule illisible."))}
+              {offre.erreur}
             </Corps>
           </View>
         ) : (
@@ -247,10 +243,7 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
                     : null
                 }
                 valeur={chauffeurChoisi}
-                surChange={(v) => {
-                  setChauffeurChoisi(v);
-                  relancer();
-                }}
+                surChange={setChauffeurChoisi}
                 testID="option-chauffeur"
               />
             ) : null}
@@ -274,10 +267,7 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
                 titre={t("Livré chez vous")}
                 detail={estNombre(a.prix_livraison) ? t("{prix}, une fois", { prix: francs(a.prix_livraison) }) : null}
                 valeur={livraison}
-                surChange={(v) => {
-                  setLivraison(v);
-                  relancer();
-                }}
+                surChange={setLivraison}
                 testID="option-livraison"
               />
             ) : null}
@@ -389,8 +379,9 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
           fin={dates?.fin ?? null}
           joursMax={estNombre(a.jours_max) && a.jours_max > 0 ? a.jours_max : JOURS_MAX_DEFAUT}
           surChoix={(debut, fin) => {
+            // The same range chosen again asks again all the same.
+            if (dates?.debut === debut && dates.fin === fin) void requeteDevis.relire();
             surDates({ debut, fin });
-            relancer();
             setCalendrier(false);
           }}
           surFermer={() => setCalendrier(false)}

@@ -2,9 +2,9 @@ import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { Categorie, Identifiant } from "../core/records/base";
 import type { Annonce } from "../core/records/location";
@@ -20,7 +20,6 @@ import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, fond, nuance, ombre, polices } from "../ui/theme";
 import { Confirmation, Fiche, Note, useReservationLocation } from "./Fiche";
 import { badgeChauffeur, compteVehicules, type Dates, estCouleur, specs, titreAnnonce } from "./regles";
-import { useSuivi, useVisite } from "./suivi";
 
 // The renter's way into vehicle rental: the offers for a range of days, a
 // category and with or without driver; an offer opens its sheet in place.
@@ -49,32 +48,30 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
   const [dates, setDates] = useState<Dates | null>(null);
   const [categorie, setCategorie] = useState<string | null>(null);
   const [chauffeur, setChauffeur] = useState(false);
-  // Grows at each change of the filters and at each return from a sheet: every
-  // load is a new request, and only the answer of the latest is shown.
-  const [tour, setTour] = useState(0);
   const [calendrier, setCalendrier] = useState(false);
   const [choisie, setChoisie] = useState<Identifiant | null>(null);
-  const visite = useVisite();
   // The booking outlives the sheet that sent it: its answer shows here too.
   const reservation = useReservationLocation();
 
-  const relancer = () => setTour((n) => n + 1);
+  // Each change of the filters asks again; the offers shown stay while it
+  // runs and beside its failure.
+  const requete = useChargement({
+    cle: cles.location("vitrine", dates?.debut ?? null, dates?.fin ?? null, categorie, chauffeur),
+    lire: () => api.vitrineLocation({ debut: dates?.debut, fin: dates?.fin, categorie, chauffeur }),
+    defaut: t("Véhicules illisibles."),
+  });
+  const vitrine = requete.donnee;
+  const erreur = requete.erreur;
   const retourListe = () => {
     reservation.oublier();
     setChoisie(null);
-    relancer();
+    void requete.relire();
   };
+  /** The same range chosen again counts as a change: it asks again. */
   const changerDates = (d: Dates | null) => {
-    setDates(d);
-    relancer();
+    if (d && dates && d.debut === dates.debut && d.fin === dates.fin) void requete.relire();
+    else setDates(d);
   };
-
-  const requete = useQuery({
-    queryKey: cle("location", "vitrine", visite, dates?.debut, dates?.fin, categorie, chauffeur, tour),
-    queryFn: () => api.vitrineLocation({ debut: dates?.debut, fin: dates?.fin, categorie, chauffeur }),
-    gcTime: 0,
-  });
-  const { donnee: vitrine, erreur } = useSuivi(requete, t("Véhicules illisibles."));
 
   if (choisie === null && reservation.faite) {
     return <Confirmation r={reservation.faite} surMesLocations={surMesLocations} surRetour={retourListe} />;
@@ -174,7 +171,6 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
               surAppui={() => {
                 if (categorie === null) return;
                 setCategorie(null);
-                relancer();
               }}
               testID="filtre-tous"
             />
@@ -185,7 +181,6 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
               actif={categorie === f.categorie.code}
               surAppui={() => {
                 setCategorie((c) => (c === f.categorie.code ? null : f.categorie.code));
-                relancer();
               }}
               testID={`filtre-${f.categorie.code}`}
             />
@@ -196,7 +191,6 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
               actif={chauffeur}
               surAppui={() => {
                 setChauffeur((c) => !c);
-                relancer();
               }}
               testID="filtre-chauffeur"
             />

@@ -1,9 +1,10 @@
 import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
-import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { ReservationLocation } from "../core/records/location";
@@ -20,7 +21,6 @@ import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, ombre, polices } from "../ui/theme";
 import { estActive, estNombre, lienItineraire, nonNul, sortCaution, texteOuNul } from "./regles";
 import { Etat, Fait, PhotosEtat } from "./etatLocation";
-import { useVisite } from "./suivi";
 
 // The renter's bookings, under way or ahead and past, and the detail of one:
 // its code, the owner's contact and the route, what was paid and what becomes
@@ -41,13 +41,10 @@ export type PropsMesLocations = {
 
 export function MesLocations({ ouvrir, surRetour, surLouer }: PropsMesLocations) {
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
   const [onglet, setOnglet] = useState<Onglet>("venir");
   const [ouverte, setOuverte] = useState<Identifiant | null>(ouvrir);
-  const visite = useVisite();
-  const cleListe = cle("location", "mes", visite);
-  const liste = useQuery({ queryKey: cleListe, queryFn: lecture(client, cleListe, api.mesLocations), gcTime: 0 });
-  const reservations = liste.data ?? null;
+  const liste = useChargement({ cle: cles.location("mes"), lire: api.mesLocations, defaut: t("Locations illisibles.") });
+  const reservations = liste.donnee ?? null;
 
   const detail = ouverte !== null ? reservations?.find((r) => String(r.id) === String(ouverte)) : undefined;
   if (detail) {
@@ -56,16 +53,9 @@ export function MesLocations({ ouvrir, surRetour, surLouer }: PropsMesLocations)
         r={detail}
         surRetour={() => {
           setOuverte(null);
-          void liste.refetch();
+          void liste.relire();
         }}
-        surChange={(n) => {
-          const actuelles = client.getQueryData<ReservationLocation[]>(cleListe) ?? [];
-          ecrire(
-            client,
-            cleListe,
-            actuelles.map((r) => (String(r.id) === String(n.id) ? n : r)),
-          );
-        }}
+        surChange={(n) => liste.poser((actuelles) => actuelles.map((r) => (String(r.id) === String(n.id) ? n : r)))}
       />
     );
   }
@@ -82,9 +72,9 @@ export function MesLocations({ ouvrir, surRetour, surLouer }: PropsMesLocations)
         valeur={onglet}
         surChoix={setOnglet}
       />
-      {liste.isError ? (
+      {liste.erreur ? (
         <View testID="mes-locations-erreur">
-          <Corps couleur={couleurs.laterite}>{messageErreur(liste.error, t("Locations illisibles."))}</Corps>
+          <Corps couleur={couleurs.laterite}>{liste.erreur}</Corps>
         </View>
       ) : null}
     </View>
@@ -105,7 +95,7 @@ export function MesLocations({ ouvrir, surRetour, surLouer }: PropsMesLocations)
     <Page
       titre={t("Mes locations")}
       surRetour={surRetour}
-      rafraichir={{ enCours: liste.isFetching, surTirer: () => void liste.refetch() }}
+      rafraichir={{ enCours: liste.enCours, surTirer: () => void liste.relire() }}
       liste={(cadre) => (
         <FlatList
           {...cadre}

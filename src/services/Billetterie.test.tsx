@@ -358,6 +358,24 @@ describe("the reload while a payment is pending", () => {
     expect(lectures()).toBe(4);
   });
 
+  test("keeps its period from its start whatever the answer time, and a tick while a read runs sends nothing", async () => {
+    await afficher(enAttente);
+    const instants: number[] = [];
+    let lenteur = 1500;
+    serveur.sur("GET", "/passager/billetterie", () => {
+      instants.push(Date.now());
+      return new Promise<Reponse>((ok) => setTimeout(() => ok({ json: enAttente }), lenteur));
+    });
+    const debut = Date.now();
+    await attendre(PERIODE_ATTENTE_BILLETS * 3);
+    expect(instants.map((x) => x - debut)).toEqual([5000, 10000, 15000]);
+
+    // An answer slower than the period: the ticks that fall while it runs send nothing.
+    lenteur = 12000;
+    await attendre(PERIODE_ATTENTE_BILLETS * 4);
+    expect(instants.map((x) => x - debut)).toEqual([5000, 10000, 15000, 20000, 35000]);
+  });
+
   test("does not run when nothing is pending", async () => {
     await afficher(guichet({ mes_billets: [billet()] }));
     await attendre(PERIODE_ATTENTE_BILLETS * 4);

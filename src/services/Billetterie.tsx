@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from "react";
 import { Image, Pressable, SectionList, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { useQuery } from "@tanstack/react-query";
 import { api, type Reglement, urlImage } from "../core/api";
-import { cle, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import { estPageSecurisee, ouvrir, ouvrirSansBruit } from "../core/ouvrir";
 import type { Billet, Billetterie as Guichet, Evenement } from "../core/records/evenements";
@@ -19,7 +20,6 @@ import { BoutonPas } from "../ui/Quantite";
 import { Segments } from "../ui/Segments";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, degrade, polices } from "../ui/theme";
-import { useChargement } from "./chargement";
 import { CodeQR } from "./CodeQR";
 import { operateurInitial, paiementEnLigne } from "../core/regles";
 
@@ -215,18 +215,17 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
   const [operateur, setOperateur] = useState<string>(() => (mm && operateurInitial(mm)) ?? "");
   const [numero, setNumero] = useState<string>(() => moi.telephone ?? "");
 
-  // Loads are started by the screen itself (first show, pull, after a
-  // purchase); once a ticket office is known the query's own timer reloads it
-  // while a payment is pending, and its failures touch nothing shown.
-  const guichet = useQuery({
-    queryKey: cle("billetterie"),
-    queryFn: api.billetterie,
-    enabled: (q) => q.state.data !== undefined,
-    staleTime: Infinity,
-    gcTime: 0,
-    refetchInterval: (q) => rythmeAttente(q.state.data),
+  // The load runs when the screen comes, when pulled down and after a
+  // purchase; while a payment is pending a timer reloads every 5000 ms from its
+  // start, and its runs and failures touch nothing shown.
+  const guichet = useChargement({
+    cle: cles.billetterie(),
+    lire: api.billetterie,
+    defaut: t("Événements illisibles."),
+    rythme: rythmeAttente,
+    rythmeMuet: true,
   });
-  const { charger, chargement, erreur, setErreur } = useChargement(guichet.refetch, t("Événements illisibles."));
+  const { relire: charger, enCours: chargement, erreur, signaler: setErreur } = guichet;
 
   const achat = useAction(
     (a: Achat) => api.acheterBillets(a.evenement.id, a.nombre, a.reglement),
@@ -246,7 +245,7 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
     },
   );
 
-  const sections = useMemo(() => sectionsGuichet(guichet.data), [guichet.data]);
+  const sections = useMemo(() => sectionsGuichet(guichet.donnee), [guichet.donnee]);
 
   function ouvrirEvenement(e: Evenement) {
     setNombre(1);
@@ -326,7 +325,7 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
           ListHeaderComponent={
             <>
               {erreur ? <TexteErreur texte={erreur} /> : null}
-              {guichet.data && !guichet.data.ouverte ? (
+              {guichet.donnee && !guichet.donnee.ouverte ? (
                 <Corps couleur={couleurs.gris}>{t("La billetterie n'est pas ouverte pour le moment.")}</Corps>
               ) : null}
             </>

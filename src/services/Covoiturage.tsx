@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from "react";
 import { Pressable, SectionList, StyleSheet, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { aTraduire, nombreLocal, t, tPluriel } from "../core/i18n";
 import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import type {
@@ -17,7 +18,6 @@ import { Carte, CarteDegrade, ECART, Page } from "../ui/Page";
 import { BoutonPas } from "../ui/Quantite";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, fond, polices, teinteAccent } from "../ui/theme";
-import { useChargement } from "./chargement";
 
 // Carpooling: the trips that drivers offer between towns, grouped by day and
 // narrowed by a town search; the booking of seats on a trip; the user's
@@ -184,8 +184,8 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
   const [places, setPlaces] = useState(1);
 
   // Loaded by the screen itself: when it comes, when pulled down, after each action.
-  const bureau = useQuery({ queryKey: cle("covoiturage"), queryFn: api.covoiturage, enabled: false, gcTime: 0 });
-  const { charger, chargement, erreur, setErreur } = useChargement(bureau.refetch, t("Trajets illisibles."));
+  const bureau = useChargement({ cle: cles.covoiturage(), lire: api.covoiturage, defaut: t("Trajets illisibles.") });
+  const { relire: charger, enCours: chargement, erreur, signaler: setErreur } = bureau;
 
   // A booking or a cancellation, one at a time; on success the booking view closes and the office is read again.
   const action = useAction((envoi: () => Promise<void>) => envoi(), {
@@ -201,7 +201,7 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
     void action.lancer(envoi);
   };
 
-  const sections = useMemo(() => sectionsBureau(bureau.data, recherche), [bureau.data, recherche]);
+  const sections = useMemo(() => sectionsBureau(bureau.donnee, recherche), [bureau.donnee, recherche]);
 
   if (ouvert) {
     return (
@@ -239,7 +239,7 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
           ListHeaderComponent={
             <>
               {erreur ? <TexteErreur texte={erreur} /> : null}
-              {bureau.data && !bureau.data.ouvert ? (
+              {bureau.donnee && !bureau.donnee.ouvert ? (
                 <Corps couleur={couleurs.gris}>{t("Le covoiturage n'est pas ouvert pour le moment.")}</Corps>
               ) : null}
             </>

@@ -1,8 +1,9 @@
-import React, { useId, useState } from "react";
+import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
-import { cle, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import { photoBibliotheque } from "../core/photo";
 import type { GroupeDemenagement, ObjetDemenagement } from "../core/records/services";
@@ -150,8 +151,7 @@ export type DemenagementProps = {
 };
 
 export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementProps) {
-  const ouverture = useId();
-  const liste = useQuery({ queryKey: cle("demenagement", ouverture), queryFn: api.objetsDemenagement, gcTime: 0 });
+  const liste = useChargement({ cle: cles.demenagement(), lire: api.objetsDemenagement, defaut: t("Liste illisible.") });
   const [comptes, setComptes] = useState<Record<string, number>>({});
   const [ouverte, setOuverte] = useState(PIECE_PAR_DEFAUT);
   const [photos, setPhotos] = useState<string[]>([]);
@@ -170,9 +170,9 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
     },
   );
 
-  const donnees = liste.data;
+  const donnees = liste.donnee;
   if (!donnees) {
-    return <Attente couleur={couleur} erreur={liste.error ? messageErreur(liste.error, t("Liste illisible.")) : null} />;
+    return <Attente couleur={couleur} erreur={liste.erreur} />;
   }
 
   const ajouterPhoto = () => {

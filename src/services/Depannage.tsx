@@ -1,9 +1,9 @@
-import React, { useId, useState } from "react";
+import React, { useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { Probleme, TarifsDepannage } from "../core/records/services";
 import type { ChoixDepannage } from "../core/types";
@@ -69,14 +69,13 @@ export type DepannageProps = {
 };
 
 export function Depannage({ couleur, surRetour, surContinuer }: DepannageProps) {
-  const ouverture = useId();
-  const tarifs = useQuery({ queryKey: cle("depannage", ouverture), queryFn: api.tarifsDepannage, gcTime: 0 });
+  const tarifs = useChargement({ cle: cles.depannage(), lire: api.tarifsDepannage, defaut: t("Prix indisponible.") });
   const [vehicule, setVehicule] = useState(VEHICULE_PAR_DEFAUT);
   const marges = useSafeAreaInsets();
 
-  const donnees = tarifs.data;
+  const donnees = tarifs.donnee;
   if (!donnees) {
-    return <Attente couleur={couleur} erreur={tarifs.error ? messageErreur(tarifs.error, t("Prix indisponible.")) : null} />;
+    return <Attente couleur={couleur} erreur={tarifs.erreur} />;
   }
 
   const entete = (

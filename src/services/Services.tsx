@@ -1,9 +1,9 @@
-import React, { useId, useState } from "react";
+import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t, tPluriel } from "../core/i18n";
 import type { CatalogueServices, CategorieService, FichePro as DossierPro, Prestation, Pro } from "../core/records/services";
 import type { ChoixIntervention, Identifiant } from "../core/types";
@@ -131,14 +131,13 @@ export type ServicesProps = {
 type ProOuvert = { id: Identifiant; choisir: boolean };
 
 export function Services({ couleur, surRetour, surCommander }: ServicesProps) {
-  const ouverture = useId();
-  const catalogue = useQuery({ queryKey: cle("services", ouverture), queryFn: api.services, gcTime: 0 });
+  const catalogue = useChargement({ cle: cles.services(), lire: api.services, defaut: t("Services illisibles.") });
   const [ouverte, setOuverte] = useState<string | null>(null);
   const [selection, setSelection] = useState<Selection>({});
   const [etape, setEtape] = useState<"vitrine" | "qui">("vitrine");
   const [pro, setPro] = useState<ProOuvert | null>(null);
 
-  const donnees = catalogue.data;
+  const donnees = catalogue.donnee;
   const choisies = donnees ? prestationsChoisies(donnees.categories, selection) : [];
   const bilan = bilanSelection(choisies, selection);
   const commander = (qui: Pick<Pro, "id" | "prenom"> | null) => surCommander(choixIntervention(choisies, selection, qui));
@@ -154,7 +153,7 @@ export function Services({ couleur, surRetour, surCommander }: ServicesProps) {
     );
   }
   if (!donnees) {
-    return <Attente couleur={couleur} erreur={catalogue.error ? messageErreur(catalogue.error, t("Services illisibles.")) : null} />;
+    return <Attente couleur={couleur} erreur={catalogue.erreur} />;
   }
 
   const barre =
@@ -549,16 +548,15 @@ type PropsFichePro = {
 
 function FichePro({ id, couleur, surRetour, surChoisir }: PropsFichePro) {
   // Each opening asks again; an answer for a sheet already closed lands nowhere.
-  const ouverture = useId();
-  const fiche = useQuery({ queryKey: cle("pro", String(id), ouverture), queryFn: () => api.pro(id), gcTime: 0 });
+  const fiche = useChargement({ cle: cles.pro(id), lire: () => api.pro(id), defaut: t("Profil illisible.") });
   const marges = useSafeAreaInsets();
-  const p = fiche.data;
+  const p = fiche.donnee;
   const tete = (
     <View style={styles.dossier}>
       <Entete titre={p ? p.prenom : ""} surRetour={surRetour} />
       {!p ? (
-        fiche.error ? (
-          <Corps style={styles.centre}>{messageErreur(fiche.error, t("Profil illisible."))}</Corps>
+        fiche.erreur ? (
+          <Corps style={styles.centre}>{fiche.erreur}</Corps>
         ) : (
           <ActivityIndicator color={couleur} size="large" style={styles.marge} />
         )

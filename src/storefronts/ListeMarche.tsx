@@ -1,9 +1,9 @@
-import React, { useId, useRef, useState } from "react";
+import React, { useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { chiffresSaisis } from "../core/nombres";
-import { cle, messageErreur } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { ArticleMarche, Marche, SuggestionMarche } from "../core/types";
 import { Bouton } from "../ui/Bouton";
@@ -79,11 +79,10 @@ export type ListeMarcheProps = {
 type Ligne = ArticleMarche & { cle: number };
 
 export function ListeMarche({ initial, surRetour, surContinuer }: ListeMarcheProps) {
-  const ouverture = useId();
-  const suggestions = useQuery({ queryKey: cle("marche", ouverture), queryFn: api.marche, gcTime: 0 });
-  const [lignes, setLignes] = useState<Ligne[]>(() => (initial?.articles ?? []).map((a, i) => ({ ...a, cle: i })));
-  // The key of the next line added; the lines handed on before hold the first ones.
-  const prochaine = useRef(initial?.articles.length ?? 0);
+  const suggestions = useChargement({ cle: cles.marche(), lire: api.marche, defaut: t("Illisible.") });
+  // The lines handed back are numbered from 0; each line added takes the next number.
+  const [lignes, setLignes] = useState<Ligne[]>(() => (initial?.articles ?? []).map((x, i) => ({ ...x, cle: i })));
+  const prochaine = useRef(initial?.articles?.length ?? 0);
   // A margin of 0 handed on before stays 0.
   const [marge, setMarge] = useState<number>(initial?.marge ?? MARGE_PAR_DEFAUT);
   const [remplacement, setRemplacement] = useState<Marche["remplacement"]>(initial?.remplacement ?? "REMPLACER");
@@ -93,7 +92,7 @@ export function ListeMarche({ initial, surRetour, surContinuer }: ListeMarchePro
   const budget = budgetMarche(estimation, marge);
   const articles: ArticleMarche[] = lignes.map(({ nom, quantite, prix_estime }) => ({ nom, quantite, prix_estime }));
   const pret = marchePrete(articles, marge);
-  const proposees = suggestionsAffichees(suggestions.data?.suggestions ?? [], lignes);
+  const proposees = suggestionsAffichees(suggestions.donnee?.suggestions ?? [], lignes);
 
   const ajouter = (a: ArticleMarche) => {
     const cleLigne = prochaine.current++;
@@ -228,8 +227,8 @@ export function ListeMarche({ initial, surRetour, surContinuer }: ListeMarchePro
         </Corps>
       )}
 
-      {suggestions.error ? (
-        <Corps couleur={couleurs.laterite}>{messageErreur(suggestions.error, t("Illisible."))}</Corps>
+      {suggestions.erreur ? (
+        <Corps couleur={couleurs.laterite}>{suggestions.erreur}</Corps>
       ) : null}
     </Page>
   );

@@ -1,9 +1,10 @@
 import React, { useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Banniere, GenreMarchand, Lieu, ListeLieux, Marchand, Repas, Univers } from "../core/types";
 import { Appui } from "../ui/Bouton";
@@ -68,7 +69,6 @@ export function Restaurants(props: Props) {
   const couleur = univers.couleur ?? couleurs.marque;
   const bannieres = props.bannieres ?? [];
   const marges = useSafeAreaInsets();
-  const client = useQueryClient();
 
   const [etat, setEtat] = useState(() => etatInitial(props.repas));
   const [texte, setTexte] = useState("");
@@ -77,10 +77,14 @@ export function Restaurants(props: Props) {
   const [avance, setAvance] = useState(false);
   const [feuille, setFeuille] = useState(false);
 
-  const cleListe = cle("marchands", genre);
-  const marchands = useQuery({ queryKey: cleListe, queryFn: lecture(client, cleListe, () => api.marchands(genre)) });
-  const liste = marchands.data ?? null;
-  const erreur = liste === null && marchands.error ? messageErreur(marchands.error, t(textes.illisible)) : null;
+  // Each showing asks again, from its loading state.
+  const marchands = useChargement({
+    cle: cles.marchands(genre),
+    lire: () => api.marchands(genre),
+    defaut: t(textes.illisible),
+  });
+  const liste = marchands.donnee ?? null;
+  const erreur = liste === null ? marchands.erreur : null;
 
   /** The list's current record of a merchant, or the one held while the list lacks it. */
   const actuel = (m: Marchand | null): Marchand | null =>
@@ -94,8 +98,7 @@ export function Restaurants(props: Props) {
     const id = String(m.id);
     const avant = m.favori === true;
     const poserFavori = (valeur: boolean) => {
-      const l = client.getQueryData<Marchand[]>(cleListe);
-      if (l) ecrire(client, cleListe, l.map((x) => (String(x.id) === id ? { ...x, favori: valeur } : x)));
+      marchands.poser((l) => l.map((x) => (String(x.id) === id ? { ...x, favori: valeur } : x)));
     };
     poserFavori(!avant);
     try {

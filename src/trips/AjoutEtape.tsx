@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { Position } from "../core/position";
 import type { Lieu } from "../core/types";
@@ -27,35 +27,40 @@ export function AjoutEtape({ pres, surAjout }: AjoutEtapeProps) {
   const [cherche, setCherche] = useState<string | null>(null);
   const court = texte.trim().length < LONGUEUR_MINIMALE;
 
-  // 350 ms after the last change the search stands for the text as typed.
+  // 350 ms after the last change the search stands for the text as typed; a
+  // text too short ends the search at once.
   useEffect(() => {
-    if (court) {
-      setCherche(null);
-      return;
-    }
+    if (court) return;
     const minuterie = setTimeout(() => setCherche(texte), DELAI_RECHERCHE);
     return () => clearTimeout(minuterie);
   }, [texte, court]);
 
-  // Keyed by the text: an answer to an older text never replaces a newer one.
-  // A failure leaves no suggestion and says nothing.
-  const recherche = useQuery({
-    queryKey: cle("adresses", cherche, pres.lat, pres.lng),
-    queryFn: () => api.adresses(cherche ?? "", pres),
-    enabled: cherche !== null,
+  // The suggestions shown stay while the next search runs; a failure empties
+  // them and says nothing, and an answer to an older text never shows.
+  const recherche = useChargement({
+    cle: cles.adresses(cherche ?? "", pres.lat, pres.lng),
+    lire: () => api.adresses(cherche ?? "", pres),
+    defaut: "",
+    actif: !court && cherche !== null,
+    echecEfface: true,
   });
-  const suggestions = court ? [] : (recherche.data ?? []).slice(0, SUGGESTIONS_ETAPE);
+  const suggestions = (recherche.donnee ?? []).slice(0, SUGGESTIONS_ETAPE);
+
+  function taper(valeur: string) {
+    setTexte(valeur);
+    if (valeur.trim().length < LONGUEUR_MINIMALE) setCherche(null);
+  }
 
   function choisir(lieu: Lieu) {
     surAjout({ texte: lieu.texte, latitude: lieu.latitude, longitude: lieu.longitude });
-    setTexte("");
+    taper("");
   }
 
   return (
     <View style={styles.bloc}>
       <TextInput
         value={texte}
-        onChangeText={setTexte}
+        onChangeText={taper}
         placeholder={t("Ajouter une étape : la banque, un quartier…")}
         placeholderTextColor={couleurs.gris}
         accessibilityLabel={t("Ajouter une étape")}

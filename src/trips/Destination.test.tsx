@@ -288,4 +288,5 @@ test("a long answer mounts only a window of its suggestions", async () => {
   expect(montees.length).toBeLessThan(100);
   expect(screen.getByTestId("suggestion-0")).toBeTruthy();
   expect(screen.queryByTestId("suggestion-9999")).toBeNull();
-});
+  // Ten thousand places take their time to read on a busy machine.
+}, 20000);

@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from "react";
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { iconeFavori, MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
-import { cle } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { Position } from "../core/position";
 import type { Lieu, ListeLieux } from "../core/types";
@@ -88,6 +87,7 @@ type RangDestination =
   | { genre: "indice"; cle: string };
 
 const cleRang = (r: RangDestination) => r.cle;
+const AUCUNE_SUGGESTION: Lieu[] = [];
 
 /** The place chooser: an address search, a tap on the map, a saved or recent place, or the phone's position. */
 export function Destination({
@@ -103,45 +103,36 @@ export function Destination({
   const depart = pour === "depart";
   const [texte, setTexte] = useState("");
   const [cherche, setCherche] = useState<Recherche | null>(null);
-  const [suggestions, setSuggestions] = useState<Lieu[]>([]);
   const [erreur, setErreur] = useState<string | null>(null);
   const [pose, setPose] = useState<Lieu | null>(null);
   const lat = position?.lat ?? null;
   const lng = position?.lng ?? null;
 
+  const court = texte.trim().length < LONGUEUR_MINIMALE;
+
   // 350 ms after the last change of the text or of the position, the search
-  // stands for the text as typed; a shorter text empties the suggestions at once.
+  // stands for the text as typed; a shorter text ends the search at once.
   useEffect(() => {
-    if (texte.trim().length < LONGUEUR_MINIMALE) {
-      setCherche(null);
-      setSuggestions([]);
-      return;
-    }
+    if (court) return;
     const minuterie = setTimeout(() => setCherche({ texte, lat, lng }), DELAI_RECHERCHE);
     return () => clearTimeout(minuterie);
-  }, [texte, lat, lng]);
+  }, [texte, court, lat, lng]);
 
-  // Keyed by the search: an answer to an older text never reaches the list.
-  const recherche = useQuery({
-    queryKey: cle("adresses", cherche?.texte ?? null, cherche?.lat ?? null, cherche?.lng ?? null),
-    queryFn: () => {
+  // The suggestions are the last list answered: they stay while the next
+  // search runs and beside its failure, and an answer to an older search never
+  // reaches the list.
+  const recherche = useChargement({
+    cle: cles.adresses(cherche?.texte ?? "", cherche?.lat ?? null, cherche?.lng ?? null),
+    lire: () => {
       const c = cherche as Recherche;
       return api.adresses(c.texte, c.lat !== null && c.lng !== null ? { lat: c.lat, lng: c.lng } : null);
     },
-    enabled: cherche !== null,
+    defaut: t("Recherche impossible : touchez le plan pour poser l'arrivée."),
+    actif: !court && cherche !== null,
   });
-  // The answer replaces the suggestions and clears the error line; a failure
-  // names itself there and leaves the suggestions shown.
-  useEffect(() => {
-    if (!recherche.data) return;
-    setSuggestions(recherche.data);
-    setErreur(null);
-  }, [recherche.data]);
-  useEffect(() => {
-    if (recherche.error) {
-      setErreur(messageErreur(recherche.error, t("Recherche impossible : touchez le plan pour poser l'arrivée.")));
-    }
-  }, [recherche.error]);
+  const suggestions = recherche.donnee ?? AUCUNE_SUGGESTION;
+  // The line shows a refusal of this screen, else the last search's failure.
+  const ligne = erreur ?? recherche.erreur;
 
   function choisir(lieu: Lieu) {
     if (depart && horsZone(lieu.latitude, lieu.longitude)) {
@@ -154,10 +145,11 @@ export function Destination({
   function taper(valeur: string) {
     setTexte(valeur);
     setErreur(null);
+    recherche.signaler(null);
+    if (valeur.trim().length < LONGUEUR_MINIMALE) setCherche(null);
   }
 
-  const court = texte.trim().length < LONGUEUR_MINIMALE;
-  const affichees = court ? [] : suggestions;
+  const affichees = suggestions;
   const poseHors = pose ? horsZone(pose.latitude, pose.longitude) : false;
   const titreAffiche = titre ?? (depart ? t("D'où partez-vous ?") : t("Où allez-vous ?"));
   const rangs = rangsDestination(affichees, court, depart, position, lieux);
@@ -201,7 +193,10 @@ export function Destination({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t("Effacer")}
-            onPress={() => setTexte("")}
+            onPress={() => {
+              setTexte("");
+              setCherche(null);
+            }}
             hitSlop={10}
             testID="effacer-adresse"
           >
@@ -210,7 +205,7 @@ export function Destination({
         ) : null}
       </View>
 
-      {erreur ? <Petit couleur={couleurs.laterite}>{erreur}</Petit> : null}
+      {ligne ? <Petit couleur={couleurs.laterite}>{ligne}</Petit> : null}
 
       {pose ? (
         <View style={styles.panneau}>

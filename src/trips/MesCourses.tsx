@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { useCallback, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
-import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur, useAction } from "../core/donnees";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { aujourdhui, jourLisible } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
 import type { Garantie as FicheGarantie, HistoriqueCourses, Identifiant, Jour, Lieu, Navette, ResumeCourse } from "../core/types";
@@ -167,34 +168,35 @@ const AUCUNE_NAVETTE: Navette[] = [];
 export function MesCourses(props: MesCoursesProps) {
   const { surBillets, surCovoiturage } = props;
   // Nothing is kept once the tab is left: each showing reads its lists afresh.
-  const courses = useQuery({ queryKey: cle("activite", "courses"), queryFn: () => api.courses(), gcTime: 0 });
-  const navettes = useQuery({
-    queryKey: cle("activite", "navettes"),
+  const courses = useChargement({
+    cle: cles.activite("courses"),
+    lire: () => api.courses(),
+    defaut: t("Impossible de lire vos courses."),
+  });
+  const navettes = useChargement({
+    cle: cles.activite("navettes"),
     // A failed read shows no shuttle, and says nothing.
-    queryFn: () => api.navettes().catch((): Navette[] => []),
-    gcTime: 0,
+    lire: () => api.navettes().catch((): Navette[] => []),
+    defaut: "",
   });
   const [erreurAction, setErreurAction] = useState<string | null>(null);
   const [ouverte, setOuverte] = useState<Identifiant | null>(props.ouverteInitiale);
   const [absencesDe, setAbsencesDe] = useState<Identifiant | null>(null);
 
-  const { refetch: relireCourses } = courses;
-  const { refetch: relireNavettes } = navettes;
+  const { relire: relireCourses } = courses;
+  const { relire: relireNavettes } = navettes;
   // A new read replaces one under way, whose answer is then dropped.
   const recharger = useCallback(async () => {
     void relireNavettes();
     await relireCourses();
   }, [relireCourses, relireNavettes]);
 
-  const historique = courses.data;
-  const listeNavettes = navettes.data ?? AUCUNE_NAVETTE;
-  const erreurLecture = courses.error ? messageErreur(courses.error, t("Impossible de lire vos courses.")) : null;
-  const erreur = erreurAction ?? erreurLecture;
+  const historique = courses.donnee;
+  const listeNavettes = navettes.donnee ?? AUCUNE_NAVETTE;
+  const erreur = erreurAction ?? courses.erreur;
 
   // The open row closes when its order is no longer among the past orders.
-  useEffect(() => {
-    if (historique && ouverte !== null && !historique.passees.some((r) => memeId(r.id, ouverte))) setOuverte(null);
-  }, [historique, ouverte]);
+  if (historique && ouverte !== null && !historique.passees.some((r) => memeId(r.id, ouverte))) setOuverte(null);
 
   const surEchec = (message: string) => setErreurAction(message);
   const annulation = useAction((id: Identifiant) => api.annuler(id), {
@@ -318,7 +320,7 @@ export function MesCourses(props: MesCoursesProps) {
   return (
     <Page
       titre={t("Activité")}
-      rafraichir={{ enCours: courses.isFetching, surTirer: tirer }}
+      rafraichir={{ enCours: courses.enCours, surTirer: tirer }}
       liste={(cadre) => (
         <FlatList
           {...cadre}

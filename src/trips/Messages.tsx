@@ -1,10 +1,10 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from "react";
+import React, { memo, useMemo, useRef, useState } from "react";
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api } from "../core/api";
-import { cle, ecrire, lecture, useAction } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { locale, t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { MessageCourse } from "../core/records/messages";
@@ -42,42 +42,39 @@ const cleRapide = (r: string, i: number) => `${i}-${r}`;
 /** The chat between the user and the driver, courier or pro of one order. */
 export function Messages({ courseId, avec, surFermer }: MessagesProps) {
   const marges = useSafeAreaInsets();
-  const client = useQueryClient();
-  const cleFil = cle("messages", courseId);
-  // Read at once, then every 4000 ms while open; a reload that started before
-  // a message was sent is older than the answer of the send, and is dropped.
-  const fil = useQuery({
-    queryKey: cleFil,
-    queryFn: lecture(client, cleFil, () => api.messages(courseId)),
-    refetchInterval: RELECTURE_MS,
+  // Read at once, then every 4000 ms from the opening; a reload that started
+  // before a message was sent is older than the answer of the send, and is
+  // dropped. Loads and sends share the one error line, which the next good
+  // load or the next send clears.
+  const fil = useChargement({
+    cle: cles.messages(courseId),
+    lire: () => api.messages(courseId),
+    defaut: t("Conversation illisible."),
+    rythme: RELECTURE_MS,
   });
   const [texte, setTexte] = useState("");
   const envoi = useAction((net: string) => api.ecrire(courseId, net), {
     defaut: t("Message non envoyé."),
     surSucces: (conversation) => {
-      ecrire(client, cleFil, conversation);
+      fil.poser(conversation);
       setTexte("");
     },
+    surEchec: (message) => fil.signaler(message),
   });
 
-  // The next good reload clears a sending failure.
-  const { effacer } = envoi;
-  const lu = fil.isSuccess ? fil.dataUpdatedAt : 0;
-  useEffect(() => {
-    if (lu) effacer();
-  }, [lu, effacer]);
-
   const liste = useRef<FlatList<MessageCourse>>(null);
-  const conversation = fil.data ?? null;
+  const conversation = fil.donnee ?? null;
   // Newest first: the thread is drawn from the bottom up.
   const messages = useMemo(() => [...(conversation?.messages ?? [])].reverse(), [conversation]);
 
   function envoyer(brut: string) {
     const net = texteAEnvoyer(brut);
-    if (net) void envoi.lancer(net);
+    if (!net) return;
+    fil.signaler(null);
+    void envoi.lancer(net);
   }
 
-  const erreur = envoi.erreur ?? (fil.error ? messageErreur(fil.error, t("Conversation illisible.")) : null);
+  const erreur = fil.erreur;
   const fermee = conversation !== null && conversation.ouverte === false;
   const vide = texteAEnvoyer(texte) === null;
   const rapides = conversation?.rapides ?? [];

@@ -1,9 +1,9 @@
 import React, { useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, lecture, useAction } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { useChargement } from "../core/chargement";
+import { cles } from "../core/cles";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { appelerNumero, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
@@ -57,31 +57,20 @@ const cleContact = (c: ContactUrgence) => String(c.id);
 
 /** Safety: the emergency alert with the position that follows it, emergency numbers, close contacts. */
 export function Securite({ surRetour }: SecuriteProps) {
-  const client = useQueryClient();
-  const cleEtat = cle("securite");
   // Every safety request answers with the whole state; the answer of a read
   // that started before one of the user's requests is older, and is dropped.
-  const lu = useQuery({ queryKey: cleEtat, queryFn: lecture(client, cleEtat, api.securite) });
-  const etat = lu.data ?? null;
-  const poser = (e: EtatSecurite) => ecrire(client, cleEtat, e);
-
-  // While the alert is live, the agency follows the position: the first
-  // update 15000 ms after the alert became live here, then 15000 ms after
-  // each answer. Its failures are not shown.
-  const vive = alerteVive(etat);
-  const lireSuivi = lecture(client, cleEtat, suivreAlerte);
-  useQuery({
-    queryKey: cle("securite", "suivi"),
-    queryFn: async () => {
-      const reponse = await lireSuivi();
-      client.setQueryData(cleEtat, reponse);
-      return reponse;
-    },
-    enabled: vive,
-    initialData: null,
-    staleTime: Infinity,
-    refetchInterval: vive ? SUIVI_MS : false,
+  // While the alert is live, the agency follows the position every 15000 ms
+  // from the moment the alert became live here; its failures are not shown.
+  const lu = useChargement({
+    cle: cles.securite(),
+    lire: api.securite,
+    defaut: t("Pas de réseau."),
+    rythme: (e) => (alerteVive(e ?? null) ? SUIVI_MS : false),
+    rythmeMuet: true,
+    lireRythme: suivreAlerte,
   });
+  const etat = lu.donnee ?? null;
+  const poser = lu.poser;
 
   const [confirmation, setConfirmation] = useState(false);
   // The fixed sentence is empty: a refusal of the server is named, any other failure is not.
@@ -104,7 +93,7 @@ export function Securite({ surRetour }: SecuriteProps) {
   if (!etat) {
     return (
       <Page titre={t("Sécurité")} surRetour={surRetour}>
-        <Petit>{lu.error ? messageErreur(lu.error, t("Pas de réseau.")) : t("Lecture…")}</Petit>
+        <Petit>{lu.erreur ?? t("Lecture…")}</Petit>
       </Page>
     );
   }

@@ -1,6 +1,5 @@
-import { useQueries } from "@tanstack/react-query";
-import { cle } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { useChargements } from "../core/chargement";
+import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { CodeCategorie, ResultatDevis } from "../core/types";
 import type { EntreeDevis } from "./devisCalculs";
@@ -8,8 +7,8 @@ import type { EntreeDevis } from "./devisCalculs";
 // The quote batches of the quote screen. A batch is keyed by the values whose
 // change asks the quotes again: a new key is a new batch, its rows start
 // awaited, and the answers of an older batch (or of a screen that is gone)
-// land under a key that nobody shows. A key left behind is forgotten at once,
-// so coming back to earlier values asks again rather than showing an old price.
+// land under a key that nobody shows. Coming back to earlier values asks again
+// rather than showing an old price.
 
 export interface Lot {
   /** The values of the batch, as one text. */
@@ -24,19 +23,16 @@ export interface Lot {
 
 /** The quotes by category: the answer, the text of its failure, or nothing while it is awaited. */
 export function useLotDevis(lot: Lot): Readonly<Partial<Record<CodeCategorie, EntreeDevis>>> {
-  const resultats = useQueries({
-    queries: lot.codes.map((code) => ({
-      queryKey: cle("devis", lot.cle, code),
-      queryFn: () => lot.demander(code),
-      enabled: lot.actif,
-      gcTime: 0,
-    })),
-  });
+  const resultats = useChargements(
+    lot.codes.map((code) => ({ cle: cles.devis(lot.cle, code), lire: () => lot.demander(code) })),
+    t("Prix indisponible."),
+    lot.actif,
+  );
   const entrees: Partial<Record<CodeCategorie, EntreeDevis>> = {};
   lot.codes.forEach((code, i) => {
     const r = resultats[i];
-    if (r.data) entrees[code] = r.data;
-    else if (r.error) entrees[code] = messageErreur(r.error, t("Prix indisponible."));
+    if (r && "donnee" in r) entrees[code] = r.donnee;
+    else if (r) entrees[code] = r.erreur;
   });
   return entrees;
 }
