@@ -3,7 +3,8 @@ import { Pressable, SectionList, StyleSheet, TextInput, View } from "react-nativ
 import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle } from "../core/donnees";
 import { appelerNumero, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
 import { t } from "../core/i18n";
 import type { CleTexte } from "../core/records/compte";
@@ -102,7 +103,7 @@ export function Aide({ faq, surRetour, surLire }: Props) {
   const [ouverte, setOuverte] = useState<string | null>(null);
 
   // After a failure the list counts as loaded and empty, under the failure's message.
-  const erreur = lecture.error ? messageErreur(lecture.error, t("Aide illisible.")) : null;
+  const erreur = lecture.error ? messageLecture(lecture.error, t("Aide illisible.")) : null;
   const questions = lecture.data ?? (erreur ? AUCUNE : null);
   const enRecherche = recherche.trim() !== "";
   const sections = useMemo(

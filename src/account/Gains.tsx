@@ -2,7 +2,8 @@ import React, { useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, messageErreur, useAction } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle, ecrire, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { FicheGains, MouvementGains } from "../core/records/compte";
 import { francs } from "../ui/dates/francs";
@@ -43,7 +44,7 @@ export function Gains({ telephone, surRetour }: PropsGains) {
   });
 
   const formulaire = formulaireVersement(fiche, verser.occupe);
-  const erreur = verser.erreur ?? (lecture.error ? messageErreur(lecture.error, t("Illisible.")) : null);
+  const erreur = verser.erreur ?? (lecture.error ? messageLecture(lecture.error, t("Illisible.")) : null);
   const mouvements = fiche?.mouvements ?? [];
 
   return (

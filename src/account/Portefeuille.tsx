@@ -2,7 +2,8 @@ import React, { useMemo } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import type { FichePortefeuille, LotCredit, Mouvement, Recharge } from "../core/records/portefeuille";
 import { francs } from "../ui/dates/francs";
@@ -59,7 +60,7 @@ export function Portefeuille({ surRecharger, surParrainage, surRetour }: PropsPo
   const lecture = useQuery({ queryKey: cle("portefeuille"), queryFn: () => api.portefeuille(), gcTime: 0 });
   const portefeuille = lecture.data ?? null;
   // A failed load shows its message; the wallet shown so far, if any, stays under it.
-  const erreur = lecture.error ? messageErreur(lecture.error, t("Impossible de lire votre portefeuille.")) : null;
+  const erreur = lecture.error ? messageLecture(lecture.error, t("Impossible de lire votre portefeuille.")) : null;
   const lignes = useMemo(() => (portefeuille ? lignesDuPortefeuille(portefeuille) : []), [portefeuille]);
 
   return (

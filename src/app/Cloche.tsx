@@ -4,7 +4,7 @@ import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { api } from "../core/api";
 import { cle } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { messageLecture } from "../core/erreurs";
 import { t } from "../core/i18n";
 import type { GenreNotification, Notification } from "../core/records/notifications";
 import { ECART, Page, Vide, type NomIcone } from "../ui/Page";
@@ -82,7 +82,7 @@ export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
 
   const occupe = liste.isFetching || lues.isFetching;
   const echec = liste.error ?? lues.error;
-  const erreur = echec ? messageErreur(echec, t("Notifications illisibles.")) : null;
+  const erreur = echec ? messageLecture(echec, t("Notifications illisibles.")) : null;
   const recue = liste.data?.notifications ?? null;
 
   return (

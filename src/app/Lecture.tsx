@@ -2,7 +2,7 @@ import React from "react";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { cle as cleDonnee } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { messageLecture } from "../core/erreurs";
 import { t } from "../core/i18n";
 import type { CleTexte, TextePublie } from "../core/records/compte";
 import { couleurs } from "../ui/theme";
@@ -31,7 +31,7 @@ type Props = {
 
 /** The reader's state from its load: waiting, failed, or the answer's text. */
 export function etatDeLecture(q: { data?: TextePublie; error: unknown }): EtatLecture {
-  if (q.error) return { genre: "erreur", message: messageErreur(q.error, t("Texte illisible.")) };
+  if (q.error) return { genre: "erreur", message: messageLecture(q.error, t("Texte illisible.")) };
   return q.data ? etatDeReponse(q.data) : { genre: "attente" };
 }
 

@@ -1,6 +1,6 @@
 import type * as v from "valibot";
 import { configuration } from "./config";
-import { ErreurApi } from "./erreurs";
+import { ErreurApi, estAcceptee, messageLecture } from "./erreurs";
 import { verifier } from "./verification";
 import { formulairePhoto } from "./formulaire";
 import { langue, t } from "./i18n";
@@ -62,7 +62,7 @@ import {
 } from "./records/schemas";
 import { decimal } from "./nombres";
 
-export { ErreurApi };
+export { ErreurApi, estAcceptee, messageLecture };
 
 // The only place where the application talks to the platform's API. Every
 // operation goes through `appeler` (signed-in requests under "/passager") or
@@ -152,16 +152,17 @@ function envoyerAvecLimite(url: string, init: RequestInit): Promise<Response> {
   });
 }
 
-/** The failure of an answer that does not fit what the caller reads. */
+/** The failure of an accepted request whose answer does not fit what the caller reads. */
 function inattendue(statut: number): ErreurApi {
-  return new ErreurApi(t("Réponse inattendue du serveur."), statut);
+  return new ErreurApi(t("Réponse inattendue du serveur."), statut, true);
 }
 
 /**
  * Reads a successful answer's body as JSON and checks it against the schema.
  * A body that cannot be read at all is a lost answer (`perdue`); an empty
  * body, a body that is not JSON and a value that does not fit the schema fail
- * with "Réponse inattendue du serveur." and the answer's status.
+ * with "Réponse inattendue du serveur." and the answer's status. Either way
+ * the server took the request, and the failure says so (`acceptee`).
  */
 async function lireReponse<S extends Schema>(
   reponse: Response,
@@ -172,7 +173,8 @@ async function lireReponse<S extends Schema>(
   try {
     texte = await reponse.text();
   } catch {
-    throw perdue();
+    const e = perdue();
+    throw new ErreurApi(e.message, e.statut, true);
   }
   let valeur: unknown;
   try {

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
-import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle, ecrire, lecture, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { Annonce, ArgentLoueur, DossierLoueur, ReservationLocation } from "../core/records/location";
@@ -97,7 +98,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
   const lancer = (action: () => Promise<unknown>, message?: string) => void agir.lancer(action, message);
 
   const erreurChargement =
-    espace.isError && espace.errorUpdatedAt !== echecEfface ? messageErreur(espace.error, t("Espace illisible.")) : null;
+    espace.isError && espace.errorUpdatedAt !== echecEfface ? messageLecture(espace.error, t("Espace illisible.")) : null;
   const erreur = agir.erreur ?? erreurChargement;
 
   if (edition) {

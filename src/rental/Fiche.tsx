@@ -4,7 +4,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
-import { cle, messageErreur, useAction } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { AvisClient, Identifiant } from "../core/records/base";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
@@ -83,7 +84,7 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
     placeholderData: actif ? keepPreviousData : undefined,
   });
   const devis = actif ? (requeteDevis.data ?? null) : null;
-  const erreurDevis = actif && requeteDevis.isError ? messageErreur(requeteDevis.error, t("Prix illisible.")) : null;
+  const erreurDevis = actif && requeteDevis.isError ? messageLecture(requeteDevis.error, t("Prix illisible.")) : null;
 
   const relancer = () => setTour((n) => n + 1);
 
@@ -97,7 +98,7 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
         {offre.isError ? (
           <View testID="fiche-erreur">
             <Corps couleur={couleurs.laterite} style={styles.centre}>
-              {messageErreur(offre.error, t("Véhicule illisible."))}
+              {messageLecture(offre.error, t("Véhicule illisible."))}
             </Corps>
           </View>
         ) : (

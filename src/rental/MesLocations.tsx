@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View } from "react-nati
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
-import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle, ecrire, lecture, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { ReservationLocation } from "../core/records/location";
@@ -84,7 +85,7 @@ export function MesLocations({ ouvrir, surRetour, surLouer }: PropsMesLocations)
       />
       {liste.isError ? (
         <View testID="mes-locations-erreur">
-          <Corps couleur={couleurs.laterite}>{messageErreur(liste.error, t("Locations illisibles."))}</Corps>
+          <Corps couleur={couleurs.laterite}>{messageLecture(liste.error, t("Locations illisibles."))}</Corps>
         </View>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import type { UseQueryResult } from "@tanstack/react-query";
-import { messageErreur } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
 
 // What a load keyed by its inputs shows while the inputs change. Each change
 // of inputs (and each asked reload) makes a new key, so an answer made for
@@ -30,7 +30,7 @@ export function useSuivi<T>(q: UseQueryResult<T>, defaut: string): Suivi<T> {
   if (q.isSuccess) {
     if (dernier.current.donnee !== q.data || dernier.current.erreur !== null) dernier.current = { donnee: q.data, erreur: null };
   } else if (q.isError) {
-    const erreur = messageErreur(q.error, defaut);
+    const erreur = messageLecture(q.error, defaut);
     if (dernier.current.erreur !== erreur) dernier.current = { donnee: dernier.current.donnee, erreur };
   }
   return dernier.current;

@@ -2,7 +2,8 @@ import React, { useId, useState } from "react";
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api, urlImage } from "../core/api";
-import { cle, messageErreur, useAction } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle, useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import { photoBibliotheque } from "../core/photo";
 import type { GroupeDemenagement, ListeDemenagement, ObjetDemenagement } from "../core/records/services";
@@ -168,7 +169,7 @@ export function Demenagement({ couleur, surRetour, surContinuer }: DemenagementP
 
   const donnees = liste.data;
   if (!donnees) {
-    return <Attente couleur={couleur} erreur={liste.error ? messageErreur(liste.error, t("Liste illisible.")) : null} />;
+    return <Attente couleur={couleur} erreur={liste.error ? messageLecture(liste.error, t("Liste illisible.")) : null} />;
   }
 
   const ajouterPhoto = () => {

@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Probleme, TarifsDepannage } from "../core/records/services";
 import type { ChoixDepannage } from "../core/types";
@@ -76,7 +77,7 @@ export function Depannage({ couleur, surRetour, surContinuer }: DepannageProps) 
 
   const donnees = tarifs.data;
   if (!donnees) {
-    return <Attente couleur={couleur} erreur={tarifs.error ? messageErreur(tarifs.error, t("Prix indisponible.")) : null} />;
+    return <Attente couleur={couleur} erreur={tarifs.error ? messageLecture(tarifs.error, t("Prix indisponible.")) : null} />;
   }
 
   const entete = (

@@ -3,7 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { CatalogueServices, CategorieService, FichePro as DossierPro, Prestation, Pro } from "../core/records/services";
 import type { ChoixIntervention, Identifiant } from "../core/types";
@@ -154,7 +155,7 @@ export function Services({ couleur, surRetour, surCommander }: ServicesProps) {
     );
   }
   if (!donnees) {
-    return <Attente couleur={couleur} erreur={catalogue.error ? messageErreur(catalogue.error, t("Services illisibles.")) : null} />;
+    return <Attente couleur={couleur} erreur={catalogue.error ? messageLecture(catalogue.error, t("Services illisibles.")) : null} />;
   }
 
   const barre =
@@ -558,7 +559,7 @@ function FichePro({ id, couleur, surRetour, surChoisir }: PropsFichePro) {
       <Entete titre={p ? p.prenom : ""} surRetour={surRetour} />
       {!p ? (
         fiche.error ? (
-          <Corps style={styles.centre}>{messageErreur(fiche.error, t("Profil illisible."))}</Corps>
+          <Corps style={styles.centre}>{messageLecture(fiche.error, t("Profil illisible."))}</Corps>
         ) : (
           <ActivityIndicator color={couleur} size="large" style={styles.marge} />
         )

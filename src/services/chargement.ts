@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { QueryObserverResult } from "@tanstack/react-query";
-import { messageErreur } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
 
 // The load of a screen's office (tickets, carpool trips): run when the screen
 // comes, when its list is pulled down and after each successful action. It
@@ -38,7 +38,7 @@ export function useChargement<T>(
   const charger = useCallback(async () => {
     setChargement(true);
     const r = await refRelire.current();
-    setErreur(r.isError ? messageErreur(r.error, refDefaut.current) : null);
+    setErreur(r.isError ? messageLecture(r.error, refDefaut.current) : null);
     setChargement(false);
   }, []);
 

@@ -2,7 +2,8 @@ import React, { useId, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { ArticleMarche, Marche, SuggestionMarche } from "../core/types";
 import { Bouton } from "../ui/Bouton";
@@ -227,7 +228,7 @@ export function ListeMarche({ initial, surRetour, surContinuer }: ListeMarchePro
       )}
 
       {suggestions.error ? (
-        <Corps couleur={couleurs.laterite}>{messageErreur(suggestions.error, t("Illisible."))}</Corps>
+        <Corps couleur={couleurs.laterite}>{messageLecture(suggestions.error, t("Illisible."))}</Corps>
       ) : null}
     </Page>
   );

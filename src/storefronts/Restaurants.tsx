@@ -3,7 +3,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from "re
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, ecrire, lecture, messageErreur, useAction } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle, ecrire, lecture, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Banniere, GenreMarchand, Lieu, ListeLieux, Marchand, Repas, Univers } from "../core/types";
 import { Appui } from "../ui/Bouton";
@@ -80,7 +81,7 @@ export function Restaurants(props: Props) {
   const cleListe = cle("marchands", genre);
   const marchands = useQuery({ queryKey: cleListe, queryFn: lecture(client, cleListe, () => api.marchands(genre)) });
   const liste = marchands.data ?? null;
-  const erreur = liste === null && marchands.error ? messageErreur(marchands.error, t(textes.illisible)) : null;
+  const erreur = liste === null && marchands.error ? messageLecture(marchands.error, t(textes.illisible)) : null;
 
   /** The list's current record of a merchant, or the one held while the list lacks it. */
   const actuel = (m: Marchand | null): Marchand | null =>

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
-import { cle, messageErreur, useAction } from "../core/donnees";
+import { messageLecture } from "../core/erreurs";
+import { cle, useAction } from "../core/donnees";
 import { aujourdhui, jourLisible } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
 import type { Garantie as FicheGarantie, HistoriqueCourses, Identifiant, Jour, Lieu, Navette, ResumeCourse } from "../core/types";
@@ -188,7 +189,7 @@ export function MesCourses(props: MesCoursesProps) {
 
   const historique = courses.data;
   const listeNavettes = navettes.data ?? AUCUNE_NAVETTE;
-  const erreurLecture = courses.error ? messageErreur(courses.error, t("Impossible de lire vos courses.")) : null;
+  const erreurLecture = courses.error ? messageLecture(courses.error, t("Impossible de lire vos courses.")) : null;
   const erreur = erreurAction ?? erreurLecture;
 
   // The open row closes when its order is no longer among the past orders.

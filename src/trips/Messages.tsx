@@ -4,7 +4,7 @@ import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api } from "../core/api";
 import { cle, ecrire, lecture, useAction } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { messageLecture } from "../core/erreurs";
 import { locale, t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { MessageCourse } from "../core/records/messages";
@@ -77,7 +77,7 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
     if (net) void envoi.lancer(net);
   }
 
-  const erreur = envoi.erreur ?? (fil.error ? messageErreur(fil.error, t("Conversation illisible.")) : null);
+  const erreur = envoi.erreur ?? (fil.error ? messageLecture(fil.error, t("Conversation illisible.")) : null);
   const fermee = conversation !== null && conversation.ouverte === false;
   const vide = texteAEnvoyer(texte) === null;
   const rapides = conversation?.rapides ?? [];

@@ -1,6 +1,6 @@
 import { useQueries } from "@tanstack/react-query";
 import { cle } from "../core/donnees";
-import { messageErreur } from "../core/erreurs";
+import { messageLecture } from "../core/erreurs";
 import { t } from "../core/i18n";
 import type { CodeCategorie, ResultatDevis } from "../core/types";
 import type { EntreeDevis } from "./devisCalculs";
@@ -36,7 +36,7 @@ export function useLotDevis(lot: Lot): Readonly<Partial<Record<CodeCategorie, En
   lot.codes.forEach((code, i) => {
     const r = resultats[i];
     if (r.data) entrees[code] = r.data;
-    else if (r.error) entrees[code] = messageErreur(r.error, t("Prix indisponible."));
+    else if (r.error) entrees[code] = messageLecture(r.error, t("Prix indisponible."));
   });
   return entrees;
 }
