@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
-import { api, quandSessionFermee } from "../core/api";
+import { api, estAcceptee, quandSessionFermee } from "../core/api";
 import { creerClient, finirDonnees, useAction } from "../core/donnees";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
 import { oublierJeton } from "../core/jeton";
@@ -144,7 +144,11 @@ function Coeur() {
   // App's own actions, one at a time; a failure becomes the current screen's error line.
   const { lancer } = useAction((action: () => Promise<void | (() => unknown)>) => action(), {
     surSucces: (appliquer) => (typeof appliquer === "function" ? appliquer() : undefined),
-    surEchec: (message) => setP((x) => ({ ...x, erreur: message })),
+    surEchec: (message, e) => {
+      setP((x) => ({ ...x, erreur: message }));
+      // The server took the request: what it changed comes with the user record and the current order.
+      if (estAcceptee(e)) void actualiser();
+    },
   });
   const agir = useCallback(
     async (action: () => Promise<void | (() => unknown)>): Promise<void> => {
@@ -227,6 +231,8 @@ function Coeur() {
         commander: (depart_prevu, moyen_prevu, details, navette, extra) =>
           agir(async () => {
             const issue = await placerCommande(p, c, depart_prevu, moyen_prevu, details, navette, extra);
+            // Read while this action still runs, so that a second slide sends nothing meanwhile.
+            if (issue.relire) await actualiser();
             return () => {
               setP(issue.changer);
               if (issue.course) d.ecrireCourse(issue.course);

@@ -107,7 +107,7 @@ test("an empty list shows the empty state and still marks everything read", asyn
 
 test.each<[string, Reponse, string]>([
   ["a refusal", { statut: 503 }, "Erreur 503"],
-  ["an answer that is not JSON", { texte: "<html>" }, "Réponse inattendue du serveur."],
+  ["an answer that is not JSON", { texte: "<html>" }, "Notifications illisibles."],
 ])("a first load ending in %s shows the error alone", async (_nom, reponse, texte) => {
   serveur.sur("GET", "/passager/notifications", reponse);
   const { surVue } = ouvrir();
@@ -147,7 +147,7 @@ test("a record that does not fit shows the failure line, never the error page", 
   serveur.sur("GET", "/passager/notifications", { json: [notif(1), { id: 2, genre: "MESSAGE" }] });
   const { surVue } = ouvrir();
   await reglees();
-  expect(screen.getByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });
+  expect(screen.getByText("Notifications illisibles.")).toHaveStyle({ color: couleurs.laterite });
   expect(screen.queryByText("Titre 1")).toBeNull();
   expect(serveur.requetes).toHaveLength(1);
   expect(surVue).not.toHaveBeenCalled();

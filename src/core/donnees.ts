@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { QueryClient, type QueryKey, useMutation } from "@tanstack/react-query";
-import { messageErreur } from "./erreurs";
+import { QueryClient, type QueryKey, useMutation, useQueryClient } from "@tanstack/react-query";
+import { estAcceptee, messageErreur } from "./erreurs";
 import { langue, t } from "./i18n";
 
 // Server data on the phone: one query client for the run, keys that name the
@@ -117,7 +117,9 @@ export interface Action<A extends unknown[]> {
 /**
  * The one way a control sends a request: one at a time (repeat presses while
  * it runs are ignored), its busy state, its failure message. Nothing is
- * applied once the screen is gone or the session has ended.
+ * applied once the screen is gone or the session has ended. A request that
+ * the server took but whose answer cannot be read also reloads the data shown
+ * (the screens' queries being observed), beside its failure message.
  */
 export function useAction<A extends unknown[], R>(
   operation: (...args: A) => Promise<R>,
@@ -127,6 +129,7 @@ export function useAction<A extends unknown[], R>(
   refOperation.current = operation;
   const refOptions = useRef(options);
   refOptions.current = options;
+  const client = useQueryClient();
   const { mutateAsync } = useMutation<R, unknown, A>({ mutationFn: (args) => refOperation.current(...args) });
   const enCours = useRef(false);
   const monte = useRef(true);
@@ -157,6 +160,8 @@ export function useAction<A extends unknown[], R>(
         if (vivant()) {
           const message = messageErreur(e, refOptions.current.defaut ?? t("Action impossible."));
           setErreur(message);
+          // The server took the request but its answer cannot be read: the screen's data is read again.
+          if (estAcceptee(e)) void client.invalidateQueries({ queryKey: ["ecran", depart] });
           refOptions.current.surEchec?.(message, e);
         }
         return false;
@@ -165,7 +170,7 @@ export function useAction<A extends unknown[], R>(
         if (monte.current) setOccupe(false);
       }
     },
-    [mutateAsync],
+    [mutateAsync, client],
   );
 
   const effacer = useCallback(() => setErreur(null), []);

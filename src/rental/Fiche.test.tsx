@@ -122,7 +122,7 @@ describe("the live quote", () => {
     serveur.sur("POST", CHEMIN_DEVIS, { texte: "pas du json" });
     fireEvent(screen.getByTestId("option-chauffeur"), "valueChange", true);
     await reglees();
-    expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect(screen.getByText("Prix illisible.")).toBeTruthy();
   });
 
   test("days no longer free keep 'Continuer' inactive and say so", async () => {

@@ -292,7 +292,7 @@ describe("the list view", () => {
     serveur.sur("GET", "/passager/billetterie", { json: { ouverte: true } });
     tirer();
     await attendre();
-    expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect(screen.getByText("Événements illisibles.")).toBeTruthy();
     expect(screen.getByText("Concert au stade")).toBeTruthy();
   });
 

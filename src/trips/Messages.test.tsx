@@ -123,7 +123,7 @@ test("a failed send keeps the typed text; the next good reload clears the error"
 
 test("a failed first load shows the error line and the writing bar, without the empty hint", async () => {
   await ouvrir({ statut: 200, texte: "<html>" });
-  expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+  expect(screen.getByText("Conversation illisible.")).toBeTruthy();
   expect(screen.queryByText("Écrivez-lui : votre numéro ne lui est pas montré.")).toBeNull();
   expect(screen.getByLabelText("Votre message")).toBeTruthy();
 });
