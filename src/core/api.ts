@@ -259,10 +259,21 @@ export async function publique(chemin: string, schema?: Schema): Promise<unknown
   throw new ErreurApi(t("Erreur {statut}", { statut: reponse.status }), reponse.status);
 }
 
-/** The address of a picture named by the server: a full https address as it is, else under the base URL. */
+/** Whether a path holds a ".." segment (also written "%2e", or with "\\" between segments), which would climb out of the base. */
+function remonte(reference: string): boolean {
+  const chemin = reference.split(/[?#]/)[0];
+  return chemin.split(/[/\\]/).some((morceau) => morceau.replace(/%2e/gi, ".") === "..");
+}
+
+/**
+ * The address of a picture named by the server: a full https address as it
+ * is, else under the base URL. A reference that would climb out of the base
+ * (a ".." segment) names no picture.
+ */
 export function urlImage(reference?: string | null): string | null {
   if (!reference) return null;
   if (reference.startsWith("https://")) return reference;
+  if (remonte(reference)) return null;
   return `${BASE}/${reference}`;
 }
 
