@@ -2,7 +2,7 @@ import React, { useMemo, useState } from "react";
 import { Image, Pressable, SectionList, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useQuery } from "@tanstack/react-query";
-import { api, type Reglement, urlImage } from "../core/api";
+import { api, estAcceptee, type Reglement, urlImage } from "../core/api";
 import { cle, useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import { estPageSecurisee, ouvrir, ouvrirSansBruit } from "../core/ouvrir";
@@ -242,7 +242,14 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
         setMoyen("PORTEFEUILLE");
         await charger();
       },
-      surEchec: (message) => setErreur(message),
+      surEchec: (message, e) => {
+        setErreur(message);
+        // The server took the purchase: back to the office, read again (by the action), with the tickets it made.
+        if (estAcceptee(e)) {
+          setOuvert(null);
+          setMoyen("PORTEFEUILLE");
+        }
+      },
     },
   );
 
