@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Switch, Vie
 import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
-import { api, urlImage } from "../core/api";
+import { api, estAcceptee, urlImage } from "../core/api";
 import { messageLecture } from "../core/erreurs";
 import { cle, useAction } from "../core/donnees";
 import { t } from "../core/i18n";
@@ -63,6 +63,8 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
   const [calendrier, setCalendrier] = useState(false);
   const [etape, setEtape] = useState<"fiche" | "reserver">("fiche");
   const [reservation, setReservation] = useState<ReservationLocation | null>(null);
+  // A booking the server took whose answer cannot be read: the sheet, read again, says so.
+  const [prise, setPrise] = useState<string | null>(null);
 
   const visite = useVisite();
   const offre = useQuery({
@@ -118,6 +120,10 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
         surRetour={() => setEtape("fiche")}
         surRecharger={surRecharger}
         surFaite={setReservation}
+        surPrise={(message) => {
+          setPrise(message);
+          setEtape("fiche");
+        }}
       />
     );
   }
@@ -165,6 +171,11 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
           <Gras couleur={degrade[0]}>{dates ? t("Changer") : t("Choisir")}</Gras>
         </Appui>
 
+        {prise ? (
+          <View testID="fiche-prise">
+            <Corps couleur={couleurs.laterite}>{prise}</Corps>
+          </View>
+        ) : null}
         {erreurDevis ? (
           <View testID="fiche-erreur-devis">
             <Corps couleur={couleurs.laterite}>
@@ -346,7 +357,10 @@ export function Fiche({ id, dates, surDates, surRetour, surRecharger, surMesLoca
             <Bouton
               texte={t("Continuer")}
               inactif={!bouton.actif}
-              surAppui={() => setEtape("reserver")}
+              surAppui={() => {
+                setPrise(null);
+                setEtape("reserver");
+              }}
               testID="fiche-continuer"
             />
           ) : (
@@ -383,15 +397,21 @@ type PropsReserver = {
   surRetour: () => void;
   surRecharger: () => void;
   surFaite: (r: ReservationLocation) => void;
+  /** The server took the booking but its answer cannot be read: the message to show on the sheet. */
+  surPrise: (message: string) => void;
 };
 
-function Reserver({ a, dates, devis, surRetour, surRecharger, surFaite }: PropsReserver) {
+function Reserver({ a, dates, devis, surRetour, surRecharger, surFaite, surPrise }: PropsReserver) {
   const insets = useSafeAreaInsets();
   const [adresse, setAdresse] = useState("");
   const [message, setMessage] = useState("");
   const reserver = useAction(api.reserverLocation, {
     defaut: t("Réservation impossible."),
     surSucces: (r) => surFaite(r),
+    // The offer and its quote are read again by the action; the sheet shows them with the failure.
+    surEchec: (message, e) => {
+      if (estAcceptee(e)) surPrise(message);
+    },
   });
   const suffit = portefeuilleSuffit(devis);
   const photo = urlImage(a.photos[0]);
