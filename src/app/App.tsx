@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
@@ -65,9 +65,6 @@ function Coeur() {
 
   // The phone number of the account whose navigation stays in memory after a sign-out.
   const telephoneRetenu = useRef<string | null>(null);
-  if (d.moi?.telephone) telephoneRetenu.current = d.moi.telephone;
-  const connecteRef = useRef(connecte);
-  connecteRef.current = connecte;
 
   const c: Contexte = useMemo(
     () => ({ metiers: d.metiers, univers: d.univers, position, moi: d.moi }),
@@ -75,7 +72,11 @@ function Coeur() {
   );
   const etat: EtatApp = { erreurFatale, connecte, moi: d.moi, course: d.course, courseLaissee, p, c };
   const etatRef = useRef(etat);
-  etatRef.current = etat;
+  // What the handlers read: the state of the last screen drawn.
+  useLayoutEffect(() => {
+    if (d.moi?.telephone) telephoneRetenu.current = d.moi.telephone;
+    etatRef.current = etat;
+  });
 
   const placerPosition = useCallback(() => {
     localiser().then((pos) => {
@@ -187,7 +188,7 @@ function Coeur() {
   }, [finirSession]);
 
   const supprime = useCallback(async (): Promise<void> => {
-    const marque = etatRef.current.moi?.marque ?? "";
+    const marque = d.moi?.marque ?? "";
     try {
       await oublierJeton();
     } catch {
@@ -195,15 +196,15 @@ function Coeur() {
     }
     setMotif(t("Votre compte a été supprimé. Merci d'avoir utilisé {marque}.", { marque }));
     finirSession((x) => versVue(x, "accueil"));
-  }, [finirSession]);
+  }, [finirSession, d.moi]);
 
   const changerLangue = useCallback(
     async (code: CodeLangue): Promise<void> => {
       await choisirLangue(code);
       setLangueCourante(code);
-      if (connecteRef.current) void actualiser();
+      if (connecte) void actualiser();
     },
-    [actualiser],
+    [actualiser, connecte],
   );
 
   const ecran = ecranAffiche(etat);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from "react";
+import React, { useEffect, useEffectEvent } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { MaterialCommunityIcons } from "../ui/Icone";
@@ -73,11 +73,10 @@ export function Cloche({ surRetour, surOuvrir, surVue }: PropsCloche) {
     gcTime: 0,
   });
 
-  const vue = useRef(surVue);
-  vue.current = surVue;
+  const signalerVue = useEffectEvent(surVue);
   const marquee = lues.data ?? null;
   useEffect(() => {
-    if (marquee !== null) vue.current();
+    if (marquee !== null) signalerVue();
   }, [marquee]);
 
   const occupe = liste.isFetching || lues.isFetching;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { QueryClient, type QueryKey, useMutation, useQueryClient } from "@tanstack/react-query";
 import { estAcceptee, messageErreur } from "./erreurs";
 import { langue, t } from "./i18n";
@@ -126,9 +126,12 @@ export function useAction<A extends unknown[], R>(
   options: OptionsAction<A, R> = {},
 ): Action<A> {
   const refOperation = useRef(operation);
-  refOperation.current = operation;
   const refOptions = useRef(options);
-  refOptions.current = options;
+  // A launch uses the operation and the options of the last render committed.
+  useLayoutEffect(() => {
+    refOperation.current = operation;
+    refOptions.current = options;
+  });
   const client = useQueryClient();
   const { mutateAsync } = useMutation<R, unknown, A>({ mutationFn: (args) => refOperation.current(...args) });
   const enCours = useRef(false);

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { UseQueryResult } from "@tanstack/react-query";
 import { messageLecture } from "../core/erreurs";
 
@@ -26,14 +26,17 @@ const RIEN: Suivi<never> = { donnee: null, erreur: null };
  * shown until then and says why.
  */
 export function useSuivi<T>(q: UseQueryResult<T>, defaut: string): Suivi<T> {
-  const dernier = useRef<Suivi<T>>(RIEN);
+  const [dernier, setDernier] = useState<Suivi<T>>(RIEN);
+  let suivant = dernier;
   if (q.isSuccess) {
-    if (dernier.current.donnee !== q.data || dernier.current.erreur !== null) dernier.current = { donnee: q.data, erreur: null };
+    if (dernier.donnee !== q.data || dernier.erreur !== null) suivant = { donnee: q.data, erreur: null };
   } else if (q.isError) {
     const erreur = messageLecture(q.error, defaut);
-    if (dernier.current.erreur !== erreur) dernier.current = { donnee: dernier.current.donnee, erreur };
+    if (dernier.erreur !== erreur) suivant = { donnee: dernier.donnee, erreur };
   }
-  return dernier.current;
+  // What is shown changes with this very render (React draws it again at once).
+  if (suivant !== dernier) setDernier(suivant);
+  return suivant;
 }
 
 let visites = 0;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { QueryObserverResult } from "@tanstack/react-query";
 import { messageLecture } from "../core/erreurs";
 
@@ -31,20 +31,26 @@ export function useChargement<T>(
   const [erreur, setErreur] = useState<string | null>(null);
   const [chargement, setChargement] = useState(true);
   const refRelire = useRef(relire);
-  refRelire.current = relire;
   const refDefaut = useRef(defaut);
-  refDefaut.current = defaut;
+  useLayoutEffect(() => {
+    refRelire.current = relire;
+    refDefaut.current = defaut;
+  });
 
-  const charger = useCallback(async () => {
-    setChargement(true);
-    const r = await refRelire.current();
+  const appliquer = useCallback((r: QueryObserverResult<T, unknown>) => {
     setErreur(r.isError ? messageLecture(r.error, refDefaut.current) : null);
     setChargement(false);
   }, []);
 
+  const charger = useCallback(async () => {
+    setChargement(true);
+    appliquer(await refRelire.current());
+  }, [appliquer]);
+
+  // The first load: the indicator already shows.
   useEffect(() => {
-    void charger();
-  }, [charger]);
+    void refRelire.current().then(appliquer);
+  }, [appliquer]);
 
   return { charger, chargement, erreur, setErreur };
 }

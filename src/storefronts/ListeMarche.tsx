@@ -81,9 +81,10 @@ type Ligne = ArticleMarche & { cle: number };
 export function ListeMarche({ initial, surRetour, surContinuer }: ListeMarcheProps) {
   const ouverture = useId();
   const suggestions = useQuery({ queryKey: cle("marche", ouverture), queryFn: api.marche, gcTime: 0 });
-  const prochaine = useRef(0);
+  const [lignes, setLignes] = useState<Ligne[]>(() => (initial?.articles ?? []).map((a, cle) => ({ ...a, cle })));
+  // The key of the next line added: after the lines handed on.
+  const prochaine = useRef(initial?.articles?.length ?? 0);
   const numeroter = (a: ArticleMarche): Ligne => ({ ...a, cle: prochaine.current++ });
-  const [lignes, setLignes] = useState<Ligne[]>(() => (initial?.articles ?? []).map(numeroter));
   // A margin of 0 handed on before stays 0.
   const [marge, setMarge] = useState<number>(initial?.marge ?? MARGE_PAR_DEFAUT);
   const [remplacement, setRemplacement] = useState<Marche["remplacement"]>(initial?.remplacement ?? "REMPLACER");

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from "react";
+import React, { useCallback, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { useQuery } from "@tanstack/react-query";
 import { api } from "../core/api";
@@ -193,9 +193,7 @@ export function MesCourses(props: MesCoursesProps) {
   const erreur = erreurAction ?? erreurLecture;
 
   // The open row closes when its order is no longer among the past orders.
-  useEffect(() => {
-    if (historique && ouverte !== null && !historique.passees.some((r) => memeId(r.id, ouverte))) setOuverte(null);
-  }, [historique, ouverte]);
+  if (historique && ouverte !== null && !historique.passees.some((r) => memeId(r.id, ouverte))) setOuverte(null);
 
   const surEchec = (message: string) => setErreurAction(message);
   const annulation = useAction((id: Identifiant) => api.annuler(id), {
