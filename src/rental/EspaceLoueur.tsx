@@ -75,6 +75,8 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
   const [detail, setDetail] = useState<Identifiant | null>(ouvrir);
   const [garder, setGarder] = useState<Annonce | null>(null);
   const [succes, setSucces] = useState<string | null>(null);
+  // A save of the editor that the server took but whose answer cannot be read.
+  const [prise, setPrise] = useState<string | null>(null);
   // The load's failure shows until an action clears the line.
   const [echecEfface, setEchecEfface] = useState(0);
 
@@ -84,6 +86,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
   const agir = useAction(
     async (action: () => Promise<unknown>, _message?: string) => {
       setSucces(null);
+      setPrise(null);
       setEchecEfface(espace.errorUpdatedAt);
       return action();
     },
@@ -99,7 +102,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
 
   const erreurChargement =
     espace.isError && espace.errorUpdatedAt !== echecEfface ? messageLecture(espace.error, t("Espace illisible.")) : null;
-  const erreur = agir.erreur ?? erreurChargement;
+  const erreur = agir.erreur ?? prise ?? erreurChargement;
 
   if (edition) {
     return (
@@ -114,6 +117,13 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
           setSucces(message);
           setOnglet("vehicules");
           void recharger();
+        }}
+        surPrise={(message) => {
+          setEdition(null);
+          setSucces(null);
+          setPrise(message);
+          setOnglet("vehicules");
+          // The space is read again by the editor's action itself.
         }}
       />
     );
