@@ -2,7 +2,7 @@ import React, { memo, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { api } from "../core/api";
+import { api, estAcceptee } from "../core/api";
 import { cle, ecrire, lecture, useAction } from "../core/donnees";
 import { messageLecture } from "../core/erreurs";
 import { locale, t } from "../core/i18n";
@@ -57,6 +57,10 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
     surSucces: (conversation) => {
       ecrire(client, cleFil, conversation);
       setTexte("");
+    },
+    // The server took the message (the chat, read again, shows it): it is not offered for sending again.
+    surEchec: (_message, e) => {
+      if (estAcceptee(e)) setTexte("");
     },
   });
 
