@@ -24,6 +24,7 @@ export default async function ({
   seConnecter,
   commanderUneCourse,
   glisser,
+  texteVisible,
   recues,
   adresseApi,
   egal,
@@ -110,6 +111,19 @@ export default async function ({
       verifier(recues(serveur, "GET", "/moi").length > lectures, "the user record was not read again");
       verifier((await page.getByText(INATTENDUE).count()) === 0, "the unexpected-answer line shows");
       verifier((await page.getByTestId("glisser-commander").count()) === 0, "the quote's slider is still there");
+    });
+  });
+
+  await scenario("Screens answered with a page that is not JSON say so in their own words", async ({ page, etape, serveur }) => {
+    const PAGE = { texte: "<html><body>Maintenance</body></html>", type: "text/html" };
+    await etape("the notifications", async () => {
+      await seConnecter(page);
+      await visible(page, "cloche");
+      serveur.defaut("/passager/notifications", { methode: "GET", ...PAGE });
+      await page.getByTestId("cloche").click();
+      await texteVisible(page, "Notifications illisibles.");
+      verifier((await page.getByText(INATTENDUE).count()) === 0, "the unexpected-answer line shows");
+      verifier((await page.getByTestId("page-erreur").count()) === 0, "the error page shows");
     });
   });
 
