@@ -15,7 +15,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: "light",
   // Plain HTTP (the development API server) is allowed by Android's debug
   // builds only; release builds keep the platform's refusal of cleartext.
-  android: { package: env.ANDROID_PACKAGE || "com.zamevo.passager" },
+  // The manifest asks only for what the app uses: the drawing over other apps
+  // that the debug tools want never reaches a release.
+  android: {
+    package: env.ANDROID_PACKAGE || "com.zamevo.passager",
+    blockedPermissions: ["android.permission.SYSTEM_ALERT_WINDOW"],
+  },
   web: { bundler: "metro", output: "single" },
   plugins: [
     "expo-secure-store",
@@ -23,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "expo-font",
     ["expo-notifications", {}],
     ["expo-location", {}],
-    ["expo-image-picker", {}],
+    // Photos only: no video is recorded, so the microphone is never asked for.
+    ["expo-image-picker", { microphonePermission: false }],
     "@maplibre/maplibre-react-native",
   ],
   extra: {

@@ -127,7 +127,8 @@ export default async function ({ scenario, seConnecter, visible, texteVisible, a
       // The account tab is drawn (its code fetched) before the wallet comes back and reads again.
       await visible(page, "compte-profil");
       await page.getByTestId("onglet-portefeuille").click();
-      await texteVisible(page, "Réponse inattendue du serveur.");
+      // A page that is not JSON is a wallet that cannot be read: the wallet's own sentence.
+      await texteVisible(page, "Impossible de lire votre portefeuille.");
     });
   });
 

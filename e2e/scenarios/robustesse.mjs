@@ -23,6 +23,8 @@ export default async function ({
   attendreTexte,
   seConnecter,
   commanderUneCourse,
+  glisser,
+  texteVisible,
   recues,
   adresseApi,
   egal,
@@ -77,6 +79,51 @@ export default async function ({
       await absent(page, "bandeau");
       await attendre("another poll", async () => recues(serveur, "GET", "/course").length > avant);
       await visible(page, "course-titre");
+    });
+  });
+
+  await scenario("An order taken but answered with a page that is not JSON", async ({ page, etape, serveur }) => {
+    const depart = { texte: "Ganhi", latitude: 6.357, longitude: 2.43 };
+    const arrivee = { texte: "Dantokpa", latitude: 6.372, longitude: 2.438 };
+    await etape("on the quote screen", async () => {
+      await seConnecter(page);
+      await visible(page, "ou-allez");
+      await page.getByTestId("ou-allez").click();
+      await visible(page, "champ-adresse");
+      await page.getByTestId("champ-adresse").fill("Dantokpa");
+      await visible(page, "suggestion-0");
+      await page.getByTestId("suggestion-0").click();
+      await attendreTexte(page.getByTestId("prix-MOTO"), "1 500 F");
+    });
+    await etape("the slide: the server keeps the order but its answer is an HTML page; the user record read again shows it live", async () => {
+      // The server takes the order (its state gets it) and answers with a page instead of the record.
+      serveur.defaut("/passager/commandes", { methode: "POST", texte: "<html><body>Passerelle</body></html>", type: "text/html" });
+      serveur.etat.commandes.commande = {
+        id: 4242, reference: "ZMV-4242", type: "COURSE", categorie: "MOTO", depart, arrivee,
+        departPrevu: null, departPrevuAffiche: null, moyen: null,
+        prix: { prix: 1500, prix_affiche: "1 500 F", distance_km: 4.2, duree_min: 12 },
+        statut: "DEMANDEE", sondages: 0, note: null, corps: {},
+      };
+      const lectures = recues(serveur, "GET", "/moi").length;
+      await glisser(page, "glisser-commander", 1);
+      await visible(page, "course-titre");
+      egal(recues(serveur, "POST", "/commandes").length, 1, "orders sent");
+      verifier(recues(serveur, "GET", "/moi").length > lectures, "the user record was not read again");
+      verifier((await page.getByText(INATTENDUE).count()) === 0, "the unexpected-answer line shows");
+      verifier((await page.getByTestId("glisser-commander").count()) === 0, "the quote's slider is still there");
+    });
+  });
+
+  await scenario("Screens answered with a page that is not JSON say so in their own words", async ({ page, etape, serveur }) => {
+    const PAGE = { texte: "<html><body>Maintenance</body></html>", type: "text/html" };
+    await etape("the notifications", async () => {
+      await seConnecter(page);
+      await visible(page, "cloche");
+      serveur.defaut("/passager/notifications", { methode: "GET", ...PAGE });
+      await page.getByTestId("cloche").click();
+      await texteVisible(page, "Notifications illisibles.");
+      verifier((await page.getByText(INATTENDUE).count()) === 0, "the unexpected-answer line shows");
+      verifier((await page.getByTestId("page-erreur").count()) === 0, "the error page shows");
     });
   });
 

@@ -45,7 +45,7 @@ type Props = {
 /** The driver application: its status once sent, otherwise the short form. */
 export function DevenirConducteur({ moi, surRetour }: Props) {
   // Read once each time the screen is shown: a status changed by the agency shows at the next visit.
-  const lecture = useChargement({ cle: cles.candidature(), lire: () => api.candidature(), defaut: t("Pas de réseau.") });
+  const lecture = useChargement({ cle: cles.candidature(), lire: () => api.candidature(), defaut: t("Pas de réseau."), illisible: false });
   const dossier = lecture.donnee ?? null;
 
   let contenu: React.ReactNode;

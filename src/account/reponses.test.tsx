@@ -18,7 +18,8 @@ import { reglees } from "../../test/attente";
 
 // Whatever a load of an account screen receives, the screen shows its own
 // failure line (or what its failure keeps), never a raw value and never the
-// error page.
+// error page. An answer that came but cannot be read shows the screen's own
+// sentence for it, where it has one.
 
 let serveur: ReturnType<typeof creerServeur>;
 
@@ -59,7 +60,7 @@ const ECRANS: Array<[string, Ecran]> = [
       ecran: () => <Portefeuille surRecharger={rien} />,
       titre: "Mon portefeuille",
       types: { disponible: "beaucoup", bloque: 0, argent: 0, credit_offert: 0, lots: [], mouvements: {} },
-      ligne: () => INATTENDUE,
+      ligne: () => "Impossible de lire votre portefeuille.",
       absents: ["Lecture…", "Disponible"],
     },
   ],
@@ -70,7 +71,7 @@ const ECRANS: Array<[string, Ecran]> = [
       ecran: () => <Gains telephone="" surRetour={rien} />,
       titre: "Mes gains",
       types: { solde: "5000", solde_affiche: 5000, minimum: null, mouvements: "aucun" },
-      ligne: () => INATTENDUE,
+      ligne: () => "Illisible.",
       absents: ["Me le faire verser"],
     },
   ],
@@ -116,8 +117,7 @@ const ECRANS: Array<[string, Ecran]> = [
       ecran: () => <Aide faq="FAQ_CLIENT" surRetour={rien} surLire={rien} />,
       titre: "Aide",
       types: { contenu: ["## Une question"] },
-      // An object without content is a text not published: the screen's own sentence.
-      ligne: (cas) => (cas === "an empty object" ? "Aide illisible." : INATTENDUE),
+      ligne: () => "Aide illisible.",
       absents: ["Lecture…"],
     },
   ],

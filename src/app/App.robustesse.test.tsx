@@ -155,3 +155,70 @@ test("a banner's promo code touched three times is sent once", async () => {
   expect(appels("POST", "/passager/code")).toBe(1);
   expect(serveur.derniere("/passager/code")?.corps).toEqual({ code: "SOIR20" });
 });
+
+describe("an order that the server took but whose answer does not fit", () => {
+  const PORT = { texte: "Port autonome", latitude: 6.345, longitude: 2.43 };
+  const placee = ficheCourse({ id: "c9", statut: "ASSIGNEE" });
+
+  /** The quote screen for a ride to a saved place, its quote answered. */
+  async function jusquAuDevis() {
+    serveur
+      .sur("GET", "/passager/metiers", { json: [metier("COURSE", { categories: [{ code: "MOTO", libelle: "Moto" }] })] })
+      .sur("GET", "/passager/univers", { json: [univers("DEPLACER", "PLAN", ["COURSE"]), univers("MANGER", "VITRINE", ["REPAS"])] })
+      .sur("GET", "/passager/lieux", { json: { favoris: [{ id: 1, nom: "Port", ...PORT }], recents: [] } })
+      .sur("POST", "/passager/devis", { json: { prix: 1500, prix_affiche: "1 500 F", distance_km: 4 } })
+      .sur("POST", "/passager/commandes", { json: { id: "c9", statut: 12 } });
+    await demarrer();
+    fireEvent.press(rtl.screen.getByTestId("raccourci-0"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(rtl.screen.getByTestId("glisser-commander")).toBeTruthy();
+  }
+
+  const glisser = () =>
+    fireEvent(rtl.screen.getByTestId("glisser-commander"), "accessibilityAction", { nativeEvent: { actionName: "activate" } });
+
+  test("shows the live order after the reread and sends no second order under a second slide", async () => {
+    await jusquAuDevis();
+    // The user record is read again slowly: a second slide comes meanwhile.
+    let relire!: () => void;
+    serveur.sur("GET", "/passager/moi", () => new Promise((ok) => (relire = () => ok({ json: passager({ course: placee as never }) }))));
+    const lecturesAvant = appels("GET", "/passager/moi");
+    await act(async () => {
+      glisser();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(appels("POST", "/passager/commandes")).toBe(1);
+    expect(appels("GET", "/passager/moi")).toBe(lecturesAvant + 1);
+    await act(async () => {
+      glisser();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(appels("POST", "/passager/commandes")).toBe(1);
+
+    await act(async () => {
+      relire();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rtl.screen.getByTestId("course-titre")).toBeTruthy();
+    expect(rtl.screen.queryByText(INATTENDUE)).toBeNull();
+    expect(rtl.screen.queryByTestId("glisser-commander")).toBeNull();
+    expect(appels("POST", "/passager/commandes")).toBe(1);
+    // The poll follows the order from then on.
+    serveur.sur("GET", "/passager/course", { json: { course: placee } });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(appels("GET", "/passager/course")).toBe(1);
+  });
+
+  test("when the reread fails too, its failure shows in the banner over the home, with no way to slide again", async () => {
+    await jusquAuDevis();
+    serveur.sur("GET", "/passager/moi", { statut: 503, json: { detail: "Serveur occupé." } });
+    await act(async () => {
+      glisser();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rtl.screen.getByTestId("bandeau")).toHaveTextContent("Serveur occupé.");
+    expect(rtl.screen.queryByTestId("glisser-commander")).toBeNull();
+    expect(rtl.screen.getByTestId("ou-allez")).toBeTruthy();
+    expect(appels("POST", "/passager/commandes")).toBe(1);
+  });
+});

@@ -1,10 +1,10 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
-import { api, quandSessionFermee } from "../core/api";
+import { api, estAcceptee, quandSessionFermee } from "../core/api";
 import { creerClient, finirDonnees, useAction } from "../core/donnees";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
 import { oublierJeton } from "../core/jeton";
@@ -62,8 +62,6 @@ function Coeur() {
   const [p, setP] = useState<Parcours>(PARCOURS_INITIAL);
   const d = useDonneesApp(connecte);
   const { actualiser, telephoneRetenu } = d;
-  const connecteRef = useRef(connecte);
-  connecteRef.current = connecte;
 
   const c: Contexte = useMemo(
     () => ({ metiers: d.metiers, univers: d.univers, position, moi: d.moi }),
@@ -71,7 +69,10 @@ function Coeur() {
   );
   const etat: EtatApp = { erreurFatale, connecte, moi: d.moi, course: d.course, courseLaissee, p, c };
   const etatRef = useRef(etat);
-  etatRef.current = etat;
+  // What the handlers read: the state of the last screen drawn.
+  useLayoutEffect(() => {
+    etatRef.current = etat;
+  });
 
   const placerPosition = useCallback(() => {
     localiser().then((pos) => {
@@ -140,7 +141,11 @@ function Coeur() {
   // App's own actions, one at a time; a failure becomes the current screen's error line.
   const { lancer } = useAction((action: () => Promise<void | (() => unknown)>) => action(), {
     surSucces: (appliquer) => (typeof appliquer === "function" ? appliquer() : undefined),
-    surEchec: (message) => setP((x) => ({ ...x, erreur: message })),
+    surEchec: (message, e) => {
+      setP((x) => ({ ...x, erreur: message }));
+      // The server took the request: what it changed comes with the user record and the current order.
+      if (estAcceptee(e)) void actualiser();
+    },
   });
   const agir = useCallback(
     async (action: () => Promise<void | (() => unknown)>): Promise<void> => {
@@ -179,7 +184,7 @@ function Coeur() {
   }, [finirSession]);
 
   const supprime = useCallback(async (): Promise<void> => {
-    const marque = etatRef.current.moi?.marque ?? "";
+    const marque = d.moi?.marque ?? "";
     try {
       await oublierJeton();
     } catch {
@@ -187,15 +192,15 @@ function Coeur() {
     }
     setMotif(t("Votre compte a été supprimé. Merci d'avoir utilisé {marque}.", { marque }));
     finirSession((x) => versVue(x, "accueil"));
-  }, [finirSession]);
+  }, [finirSession, d.moi]);
 
   const changerLangue = useCallback(
     async (code: CodeLangue): Promise<void> => {
       await choisirLangue(code);
       setLangueCourante(code);
-      if (connecteRef.current) void actualiser();
+      if (connecte) void actualiser();
     },
-    [actualiser],
+    [actualiser, connecte],
   );
 
   const ecran = ecranAffiche(etat);
@@ -223,6 +228,8 @@ function Coeur() {
         commander: (depart_prevu, moyen_prevu, details, navette, extra) =>
           agir(async () => {
             const issue = await placerCommande(p, c, depart_prevu, moyen_prevu, details, navette, extra);
+            // Read while this action still runs, so that a second slide sends nothing meanwhile.
+            if (issue.relire) await actualiser();
             return () => {
               setP(issue.changer);
               if (issue.course) d.ecrireCourse(issue.course);

@@ -107,7 +107,7 @@ test("an empty list shows the empty state and still marks everything read", asyn
 
 test.each<[string, Reponse, string]>([
   ["a refusal", { statut: 503 }, "Erreur 503"],
-  ["an answer that is not JSON", { texte: "<html>" }, "Réponse inattendue du serveur."],
+  ["an answer that is not JSON", { texte: "<html>" }, "Notifications illisibles."],
 ])("a first load ending in %s shows the error alone", async (_nom, reponse, texte) => {
   serveur.sur("GET", "/passager/notifications", reponse);
   const { surVue } = ouvrir();
@@ -156,7 +156,7 @@ test("an answer that is not a list shows the failure line, never the error page"
   serveur.sur("GET", "/passager/notifications", { json: { notifications: [notif(1)] } });
   const { surVue } = ouvrir();
   await reglees();
-  expect(screen.getByText("Réponse inattendue du serveur.")).toHaveStyle({ color: couleurs.laterite });
+  expect(screen.getByText("Notifications illisibles.")).toHaveStyle({ color: couleurs.laterite });
   expect(screen.queryByText("Titre 1")).toBeNull();
   expect(serveur.requetes).toHaveLength(1);
   expect(surVue).not.toHaveBeenCalled();

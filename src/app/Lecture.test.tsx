@@ -53,8 +53,8 @@ test.each<[string, Reponse | (() => never), string, string | undefined]>([
     "Pas de réseau.",
     couleurs.laterite,
   ],
-  ["an answer that is not JSON", { texte: "<html>" }, "Réponse inattendue du serveur.", couleurs.laterite],
-  ["a content that is not a text", { json: { contenu: 12 } }, "Réponse inattendue du serveur.", couleurs.laterite],
+  ["an answer that is not JSON", { texte: "<html>" }, "Texte illisible.", couleurs.laterite],
+  ["a content that is not a text", { json: { contenu: 12 } }, "Texte illisible.", couleurs.laterite],
   ["an empty text", { json: { contenu: "" } }, "Ce texte n'est pas encore publié.", couleurs.encre],
   ["no text", { json: {} }, "Ce texte n'est pas encore publié.", couleurs.encre],
 ])("%s shows its line under the title Confidentialité", async (_nom, reponse, ligne, couleur) => {

@@ -100,6 +100,17 @@ describe("placing an order", () => {
     serveur.sur("POST", "/passager/commandes", { statut: 409, json: { detail: "Aucun chauffeur" } });
     await expect(placerCommande(P(enCours), c, null, null, {})).rejects.toMatchObject({ message: "Aucun chauffeur" });
   });
+
+  const rythme = { jours: [1], heure: "07:00", heure_retour: null, portefeuille: false };
+  test.each<[string, string, typeof rythme | undefined, Partial<Parcours>]>([
+    ["an order", "/passager/commandes", undefined, { intervention: null, erreur: null }],
+    ["a shuttle", "/passager/navettes", rythme, { intervention: enCours.intervention, erreur: "Réponse inattendue du serveur." }],
+  ])("%s the server took, answered with what does not fit: the user is to be read again, the quote screen left", async (_cas, chemin, navette, attendu) => {
+    serveur.sur("POST", chemin, { json: { statut: 7 } });
+    const issue = await placerCommande(P({ ...enCours, vue: "devis" }), c, null, null, {}, navette);
+    expect(issue).toMatchObject({ course: null, relire: true });
+    expect(issue.changer(P({ ...enCours, vue: "devis" }))).toMatchObject({ vue: "accueil", livraison: null, departChoisi: null, ...attendu });
+  });
 });
 
 test("confirming a modification sends the booking's id and shows the activity tab's line", async () => {

@@ -1,4 +1,4 @@
-import { api, type ComplementCommande } from "../core/api";
+import { api, type ComplementCommande, estAcceptee } from "../core/api";
 import type { FicheCourse, MoyenPaiement, Navette, NavetteDemandee, Passager } from "../core/types";
 import { t } from "../core/i18n";
 import type { HeureLocale } from "../core/horloge";
@@ -77,16 +77,24 @@ export function routerNotification(p: Parcours, moi: Passager | null, n: Notific
   }
 }
 
-/** What an answer of the server changes: the order being built, and the current order when one was placed. */
+/**
+ * What an answer of the server changes: the order being built, and the current
+ * order when one was placed. `relire`: the server took the order but its answer
+ * cannot be read, so the user record (which carries the current order) is to
+ * be read again before anything else is shown.
+ */
 export interface Issue {
   changer: (p: Parcours) => Parcours;
   course: FicheCourse | null;
+  relire?: boolean;
 }
 
 /**
  * Places the order built on the quote screen: a shuttle booking when a rhythm
  * comes with an arrival, otherwise an order. Fails as the request fails,
- * leaving the order being built as it was.
+ * leaving the order being built as it was; but a request that the server took
+ * and whose answer cannot be read is not a failure to try again: the quote
+ * screen is left for the home, under the order that the user record brings.
  */
 export async function placerCommande(
   p: Parcours,
@@ -100,21 +108,35 @@ export async function placerCommande(
   const depart = departCommande(p, c);
   if (!depart) return { changer: (x) => x, course: null };
   if (navette && p.livraison) {
-    const r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
+    const apresNavette = (x: Parcours): Parcours => ({ ...x, livraison: null, departChoisi: null });
+    let r: Awaited<ReturnType<typeof api.reserverNavette>>;
+    try {
+      r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
+    } catch (e) {
+      if (!estAcceptee(e)) throw e;
+      const erreur = (e as Error).message;
+      return { changer: (x) => ({ ...versVue(apresNavette(x), "accueil"), erreur }), course: null, relire: true };
+    }
     const reservation = ligneNavette(r);
-    return { changer: (x) => versVue({ ...x, livraison: null, departChoisi: null, reservation }, "accueil"), course: null };
+    return { changer: (x) => versVue({ ...apresNavette(x), reservation }, "accueil"), course: null };
   }
-  const r = await api.commander(
-    p.categorie,
-    depart,
-    p.livraison,
-    depart_prevu,
-    moyen_prevu,
-    metierCourant(p, c)?.code ?? "COURSE",
-    details,
-    avecRepas(p, c) ? p.repas : null,
-    extra ?? {},
-  );
+  let r: FicheCourse;
+  try {
+    r = await api.commander(
+      p.categorie,
+      depart,
+      p.livraison,
+      depart_prevu,
+      moyen_prevu,
+      metierCourant(p, c)?.code ?? "COURSE",
+      details,
+      avecRepas(p, c) ? p.repas : null,
+      extra ?? {},
+    );
+  } catch (e) {
+    if (!estAcceptee(e)) throw e;
+    return { changer: (x) => versVue(apresCommande(x), "accueil"), course: null, relire: true };
+  }
   if (r.statut === "PROGRAMMEE") {
     const reservation = ligneReservee(r);
     return { changer: (x) => versVue({ ...apresCommande(x), reservation }, "accueil"), course: null };

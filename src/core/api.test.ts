@@ -380,6 +380,14 @@ test.each([
   ["https://cdn.exemple.bj/a.jpg", "https://cdn.exemple.bj/a.jpg"],
   ["http://cdn.exemple.bj/a.jpg", `${BASE}/http://cdn.exemple.bj/a.jpg`],
   ["media/photos/a.jpg", `${BASE}/media/photos/a.jpg`],
+  ["../admin/x.png", null],
+  ["media/../../admin/x.png", null],
+  ["media/%2E%2e/x.png", null],
+  ["media\\..\\x.png", null],
+  ["http://cdn.exemple.bj/../x.png", null],
+  ["media/..x/a.jpg", `${BASE}/media/..x/a.jpg`],
+  ["media/a.jpg?v=../2", `${BASE}/media/a.jpg?v=../2`],
+  ["https://cdn.exemple.bj/a/../b.jpg", "https://cdn.exemple.bj/a/../b.jpg"],
 ])("urlImage(%j) is %j", (reference, adresse) => {
   expect(client.urlImage(reference)).toBe(adresse);
 });

@@ -1,6 +1,6 @@
 import type * as v from "valibot";
 import { configuration } from "./config";
-import { ErreurApi } from "./erreurs";
+import { ErreurApi, estAcceptee, messageLecture } from "./erreurs";
 import { verifier } from "./verification";
 import { formulairePhoto } from "./formulaire";
 import { televerser } from "./televersement";
@@ -63,7 +63,7 @@ import {
 } from "./records/schemas";
 import { decimal } from "./nombres";
 
-export { ErreurApi };
+export { ErreurApi, estAcceptee, messageLecture };
 
 // The only place where the application talks to the platform's API. Every
 // operation goes through `appeler` (signed-in requests under "/passager") or
@@ -207,16 +207,17 @@ function televerserAvecLimite(
   });
 }
 
-/** The failure of an answer that does not fit what the caller reads. */
+/** The failure of an accepted request whose answer does not fit what the caller reads. */
 function inattendue(statut: number): ErreurApi {
-  return new ErreurApi(t("Réponse inattendue du serveur."), statut);
+  return new ErreurApi(t("Réponse inattendue du serveur."), statut, true);
 }
 
 /**
  * Reads a successful answer's body as JSON and checks it against the schema.
  * A body that cannot be read at all is a lost answer (`perdue`); an empty
  * body, a body that is not JSON and a value that does not fit the schema fail
- * with "Réponse inattendue du serveur." and the answer's status.
+ * with "Réponse inattendue du serveur." and the answer's status. Either way
+ * the server took the request, and the failure says so (`acceptee`).
  */
 async function lireReponse<S extends Schema>(
   reponse: Recue,
@@ -227,7 +228,8 @@ async function lireReponse<S extends Schema>(
   try {
     texte = await reponse.text();
   } catch {
-    throw perdue();
+    const e = perdue();
+    throw new ErreurApi(e.message, e.statut, true);
   }
   let valeur: unknown;
   try {
@@ -315,10 +317,21 @@ export async function publique(chemin: string, schema?: Schema): Promise<unknown
   throw new ErreurApi(t("Erreur {statut}", { statut: reponse.status }), reponse.status);
 }
 
-/** The address of a picture named by the server: a full https address as it is, else under the base URL. */
+/** Whether a path holds a ".." segment (also written "%2e", or with "\\" between segments), which would climb out of the base. */
+function remonte(reference: string): boolean {
+  const chemin = reference.split(/[?#]/)[0];
+  return chemin.split(/[/\\]/).some((morceau) => morceau.replace(/%2e/gi, ".") === "..");
+}
+
+/**
+ * The address of a picture named by the server: a full https address as it
+ * is, else under the base URL. A reference that would climb out of the base
+ * (a ".." segment) names no picture.
+ */
 export function urlImage(reference?: string | null): string | null {
   if (!reference) return null;
   if (reference.startsWith("https://")) return reference;
+  if (remonte(reference)) return null;
   return `${BASE}/${reference}`;
 }
 

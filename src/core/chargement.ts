@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from "react";
 import { type QueryClient, type QueryKey, useQueries, useQuery, useQueryClient } from "@tanstack/react-query";
 import { ecrire, lecture } from "./donnees";
-import { messageErreur } from "./erreurs";
+import { messageErreur, messageLecture } from "./erreurs";
 
 // The one way a screen loads its server data. It owns three things that each
 // screen would otherwise decide for itself:
@@ -21,8 +21,13 @@ export interface OptionsChargement<T> {
   /** The key from `cles`, without the visit: the key of the inputs. */
   cle: QueryKey;
   lire: () => Promise<T>;
-  /** The screen's fixed sentence for a failure that is not an `ErreurApi`. */
+  /**
+   * The screen's fixed sentence for a failure that is not an `ErreurApi`, and
+   * for an answer that came but cannot be read.
+   */
   defaut: string;
+  /** False: an answer that cannot be read shows the API client's own message, not `defaut`. */
+  illisible?: boolean;
   /** False: nothing is asked and no answer is shown (the failure line stays). */
   actif?: boolean;
   /** Kept for the whole session and shown at once at the next showing, then asked again. */
@@ -84,6 +89,7 @@ function cleDeVisite(cle: QueryKey, visite: number | null): QueryKey {
 
 export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
   const { cle, lire, defaut, actif = true, pourLaSession = false, echecEfface = false, rythme = false } = options;
+  const { illisible = true } = options;
   const { rythmeMuet = false, lireRythme = lire, initiale } = options;
   const client = useQueryClient();
   const [visite] = useState(nouvelleVisite);
@@ -117,7 +123,7 @@ export function useChargement<T>(options: OptionsChargement<T>): Chargement<T> {
         : {
             ...base,
             donnee: echecEfface ? undefined : (q.data ?? tenu.donnee),
-            erreur: messageErreur(q.error, defaut),
+            erreur: illisible ? messageLecture(q.error, defaut) : messageErreur(q.error, defaut),
           };
   }
   if (vu !== tenu) setTenu(vu);
@@ -219,7 +225,7 @@ export function useChargements<T>(
     }),
   });
   return resultats.map((r) =>
-    r.status === "success" ? { donnee: r.data } : r.status === "error" ? { erreur: messageErreur(r.error, defaut) } : undefined,
+    r.status === "success" ? { donnee: r.data } : r.status === "error" ? { erreur: messageLecture(r.error, defaut) } : undefined,
   );
 }
 

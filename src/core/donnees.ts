@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { QueryClient, type QueryKey, useMutation } from "@tanstack/react-query";
-import { messageErreur } from "./erreurs";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { QueryClient, type QueryKey, useMutation, useQueryClient } from "@tanstack/react-query";
+import { estAcceptee, messageErreur } from "./erreurs";
 import { t } from "./i18n";
 
 // Server data on the phone: one query client for the run, the session that
@@ -100,16 +100,22 @@ export interface Action<A extends unknown[]> {
 /**
  * The one way a control sends a request: one at a time (repeat presses while
  * it runs are ignored), its busy state, its failure message. Nothing is
- * applied once the screen is gone or the session has ended.
+ * applied once the screen is gone or the session has ended. A request that
+ * the server took but whose answer cannot be read also reloads the data shown
+ * (the screens' queries being observed), beside its failure message.
  */
 export function useAction<A extends unknown[], R>(
   operation: (...args: A) => Promise<R>,
   options: OptionsAction<A, R> = {},
 ): Action<A> {
   const refOperation = useRef(operation);
-  refOperation.current = operation;
   const refOptions = useRef(options);
-  refOptions.current = options;
+  // A launch uses the operation and the options of the last render committed.
+  useLayoutEffect(() => {
+    refOperation.current = operation;
+    refOptions.current = options;
+  });
+  const client = useQueryClient();
   const { mutateAsync } = useMutation<R, unknown, A>({ mutationFn: (args) => refOperation.current(...args) });
   const enCours = useRef(false);
   const monte = useRef(true);
@@ -140,6 +146,8 @@ export function useAction<A extends unknown[], R>(
         if (vivant()) {
           const message = messageErreur(e, refOptions.current.defaut ?? t("Action impossible."));
           setErreur(message);
+          // The server took the request but its answer cannot be read: the screen's data is read again.
+          if (estAcceptee(e)) void client.invalidateQueries({ queryKey: ["donnees", depart] });
           refOptions.current.surEchec?.(message, e);
         }
         return false;
@@ -148,7 +156,7 @@ export function useAction<A extends unknown[], R>(
         if (monte.current) setOccupe(false);
       }
     },
-    [mutateAsync],
+    [mutateAsync, client],
   );
 
   const effacer = useCallback(() => setErreur(null), []);

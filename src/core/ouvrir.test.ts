@@ -10,6 +10,9 @@ afterEach(() => ouvrirUrl.mockRestore());
 test.each([
   ["tel:+229 97-00 (00) 01", "tel:+229 9700 00 01"],
   ["sms:+229 97 00 00 01;x?body=Au%20secours", "sms:+229 97 00 00 01?body=Au%20secours"],
+  ["tel:+229 97 00 00 01;ext=9", "tel:+229 97 00 00 01"],
+  ["tel:+229 97 00 00 01,2", "tel:+229 97 00 00 01"],
+  ["sms:+229 97 00 00 01;ext=9?body=Vite", "sms:+229 97 00 00 01?body=Vite"],
   ["geo:6.37,2.405?q=6.37,2.405", "geo:6.37,2.405?q=6.37,2.405"],
   ["HTTPS://wa.me/22997000001", "HTTPS://wa.me/22997000001"],
 ])("opens %s as %s", async (adresse, ouverte) => {
@@ -68,6 +71,9 @@ test.each<[string, unknown, string, string, boolean]>([
   ["null", null, "tel:", "sms:?body=Vite", false],
   ["without a digit", "—", "tel:", "sms:?body=Vite", false],
   ["an object", { numero: "97" }, "tel:", "sms:?body=Vite", false],
+  ["with an extension", "+229 97 00 00 01 poste 9", "tel:+229 97 00 00 01", "sms:+229 97 00 00 01?body=Vite", true],
+  ["with parameters", "+229 97 00 00 01;ext=9", "tel:+229 97 00 00 01", "sms:+229 97 00 00 01?body=Vite", true],
+  ["after a label", "Standard : +229 21 30", "tel:+229 21 30", "sms:+229 21 30?body=Vite", true],
 ])("a number given as %s: call and message addresses, callable", (_cas, numero, appel, sms, appelable) => {
   expect(lienAppel(numero)).toBe(appel);
   expect(lienSms(numero, "Vite")).toBe(sms);

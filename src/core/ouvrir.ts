@@ -25,13 +25,22 @@ export function estPageSecurisee(adresse: string | null | undefined): adresse is
 }
 
 /**
- * A phone number for "tel:" and "sms:": digits, "+" and spaces only. A number
- * given as a JSON number is the text of its digits; anything else (absent,
- * null, an object) gives the empty text.
+ * A written number: from its first digit or "+", digits, "+", spaces and the
+ * separators "-", ".", "(" and ")". Anything else (";ext=9", ",2", " poste 4")
+ * ends it.
+ */
+const NUMERO_ECRIT = /[0-9+][0-9+ ().-]*/;
+
+/**
+ * A phone number for "tel:" and "sms:": digits, "+" and spaces only, up to
+ * where the number ends, so that an extension or parameters are dropped and
+ * never glued to it. A number given as a JSON number is the text of its
+ * digits; anything else (absent, null, an object) gives the empty text.
  */
 export function numeroPropre(numero: unknown): string {
   const texte = typeof numero === "string" ? numero : typeof numero === "number" && Number.isFinite(numero) ? String(numero) : "";
-  return texte.replace(/[^0-9+ ]/g, "").trim();
+  const ecrit = NUMERO_ECRIT.exec(texte)?.[0] ?? "";
+  return ecrit.replace(/[^0-9+ ]/g, "").trim();
 }
 
 /** Whether a number can be called or written to: it keeps at least one digit. Buttons without one are disabled. */

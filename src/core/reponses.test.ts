@@ -184,7 +184,8 @@ test.each(CAS)("%s: %s fails as an unexpected answer with its status", async (_n
   const e = await echec(op.appel(client.api));
   expect(e).toBeInstanceOf(client.ErreurApi);
   const statut = typeof reponse === "object" ? (reponse.statut ?? 200) : 0;
-  expect(e).toMatchObject({ message: "Réponse inattendue du serveur.", statut });
+  // The server took the request: the failure says so, so that no caller invites the same gesture again.
+  expect(e).toMatchObject({ message: "Réponse inattendue du serveur.", statut, acceptee: true });
 });
 
 const LISTES = Object.entries(OPERATIONS).filter(([, op]) => op.liste);
@@ -237,7 +238,7 @@ describe("answers that nobody reads", () => {
 
   test("a refusal still fails with its message", async () => {
     serveur.sur("POST", "/passager/deconnexion", { statut: 409, json: { detail: "Déjà sorti" } });
-    expect(await echec(client.api.deconnexion())).toMatchObject({ message: "Déjà sorti", statut: 409 });
+    expect(await echec(client.api.deconnexion())).toMatchObject({ message: "Déjà sorti", statut: 409, acceptee: false });
   });
 });
 

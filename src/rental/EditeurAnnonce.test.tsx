@@ -37,7 +37,7 @@ function choixDuLieu(d: DemandeLieu) {
 }
 
 function afficher(annonce: Annonce | null = null, commission = 20) {
-  const rappels = { surRetour: jest.fn(), surFini: jest.fn() };
+  const rappels = { surRetour: jest.fn(), surFini: jest.fn(), surPrise: jest.fn() };
   rendu(
     <EditeurAnnonce annonce={annonce} position={null} commission={commission} choixDuLieu={choixDuLieu} {...rappels} />,
   );

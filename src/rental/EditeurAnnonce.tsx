@@ -1,7 +1,7 @@
 import React, { useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { api, urlImage } from "../core/api";
+import { api, estAcceptee, urlImage } from "../core/api";
 import { useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
@@ -57,9 +57,11 @@ export type PropsEditeurAnnonce = {
   choixDuLieu: (d: DemandeLieu) => ReactNode;
   surRetour: () => void;
   surFini: (annonce: Annonce, message: string) => void;
+  /** The server took a save whose answer cannot be read: the editor is left, with that message. */
+  surPrise: (message: string) => void;
 };
 
-export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, surRetour, surFini }: PropsEditeurAnnonce) {
+export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, surRetour, surFini, surPrise }: PropsEditeurAnnonce) {
   const insets = useSafeAreaInsets();
   const [f, setF] = useState<FormulaireAnnonce>(() => depuis(annonce));
   const [etape, setEtape] = useState(1);
@@ -92,7 +94,8 @@ export function EditeurAnnonce({ annonce, position, commission, choixDuLieu, sur
     {
       defaut: t("Enregistrement impossible."),
       surSucces: (a) => surFini(a, messageEnregistre(a.statut)),
-      surEchec: (message) => setErreur(message),
+      // A save taken whose listing cannot be read is not sent again (it would make a second listing).
+      surEchec: (message, e) => (estAcceptee(e) ? surPrise(message) : setErreur(message)),
     },
   );
 

@@ -1,7 +1,7 @@
 import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -224,6 +224,22 @@ describe("the listings", () => {
     expect(screen.getByText("Changements enregistrés : l'annonce reste en ligne.")).toBeTruthy();
     expect(chargements()).toBe(2);
     expect(screen.getByTestId("modifier-1")).toBeTruthy();
+  });
+
+  test("a save the server took but whose listing does not fit: back on the space read again, the failure beside it", async () => {
+    serveur.sur("PUT", "/passager/location/annonces/1", { json: { id: 1, statut: 4 } });
+    await afficher(dossier());
+    fireEvent.press(screen.getByTestId("modifier-1"));
+    for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId("editeur-suivant"));
+    serveur.sur("GET", "/passager/location/espace", { json: dossier({ annonces: [annonce(1, "PUBLIEE", { titre: "Corolla revue" })] }) });
+    fireEvent.press(screen.getByTestId("editeur-enregistrer"));
+    await reglees();
+    expect(screen.queryByTestId("editeur-enregistrer")).toBeNull();
+    expect(within(screen.getByTestId("espace-erreur")).getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect(screen.queryByTestId("espace-succes")).toBeNull();
+    expect(chargements()).toBe(2);
+    expect(screen.getByText("Corolla revue")).toBeTruthy();
+    expect(serveur.requetes.filter((r) => r.methode === "PUT")).toHaveLength(1);
   });
 });
 

@@ -72,6 +72,9 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
   const [detail, setDetail] = useState<Identifiant | null>(ouvrir);
   const [garder, setGarder] = useState<Annonce | null>(null);
   const [succes, setSucces] = useState<string | null>(null);
+  // A save of the editor that the server took but whose answer cannot be read.
+  const [prise, setPrise] = useState<string | null>(null);
+
   const recharger = () => espace.relire();
 
   // Every action of the space, one at a time: repeated presses send nothing more.
@@ -80,6 +83,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
       setSucces(null);
       // The load's failure shows until an action clears the line.
       espace.signaler(null);
+      setPrise(null);
       return action();
     },
     {
@@ -92,7 +96,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
   );
   const lancer = (action: () => Promise<unknown>, message?: string) => void agir.lancer(action, message);
 
-  const erreur = agir.erreur ?? espace.erreur;
+  const erreur = agir.erreur ?? prise ?? espace.erreur;
 
   if (edition) {
     return (
@@ -107,6 +111,13 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
           setSucces(message);
           setOnglet("vehicules");
           void recharger();
+        }}
+        surPrise={(message) => {
+          setEdition(null);
+          setSucces(null);
+          setPrise(message);
+          setOnglet("vehicules");
+          // The space is read again by the editor's action itself.
         }}
       />
     );

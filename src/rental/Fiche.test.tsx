@@ -1,7 +1,7 @@
 import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React, { useState } from "react";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
@@ -158,7 +158,7 @@ describe("the live quote", () => {
     serveur.sur("POST", CHEMIN_DEVIS, { texte: "pas du json" });
     fireEvent(screen.getByTestId("option-chauffeur"), "valueChange", true);
     await reglees();
-    expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect(screen.getByText("Prix illisible.")).toBeTruthy();
   });
 
   test("days no longer free keep 'Continuer' inactive and say so", async () => {
@@ -336,5 +336,21 @@ describe("booking from the wallet", () => {
     expect(screen.getByText("Solde insuffisant.")).toBeTruthy();
     expect(screen.getByDisplayValue("Vers 9 h")).toBeTruthy();
     expect(screen.getByTestId("reserver-envoyer")).toBeEnabled();
+  });
+
+  test("a booking the server took but whose answer does not fit: back on the sheet read again, which says so", async () => {
+    serveur.sur("POST", "/passager/location/annonces/7/reserver", { json: { id: 40, statut: 5 } });
+    await versReserver(offreFiche());
+    const lectures = () => serveur.requetes.filter((q) => q.chemin === "/passager/location/annonces/7").length;
+    const avant = [lectures(), devisEnvoyes().length];
+    serveur.sur("POST", CHEMIN_DEVIS, { json: devisLocation({ libre: false }) });
+    fireEvent.press(screen.getByTestId("reserver-envoyer"));
+    await reglees();
+    expect(screen.queryByTestId("reserver-envoyer")).toBeNull();
+    expect(within(screen.getByTestId("fiche-prise")).getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect([lectures(), devisEnvoyes().length]).toEqual([avant[0] + 1, avant[1] + 1]);
+    expect(screen.getByTestId("fiche-pas-libre")).toBeTruthy();
+    expect(screen.getByTestId("fiche-continuer")).toBeDisabled();
+    expect(serveur.requetes.filter((q) => q.chemin === "/passager/location/annonces/7/reserver")).toHaveLength(1);
   });
 });

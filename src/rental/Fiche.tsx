@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { api, type DemandeLocation, urlImage } from "../core/api";
+import { api, type DemandeLocation, estAcceptee, urlImage } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { type Action, useAction } from "../core/donnees";
@@ -52,16 +52,33 @@ export interface ReservationEnCours {
   envoi: Action<[Identifiant, DemandeLocation]>;
   /** The answered booking, whose confirmation replaces everything. */
   faite: ReservationLocation | null;
+  /** A booking the server took whose answer cannot be read: the sheet, read again, says so. */
+  prise: string | null;
   oublier: () => void;
+  oublierPrise: () => void;
 }
 
 export function useReservationLocation(): ReservationEnCours {
   const [faite, setFaite] = useState<ReservationLocation | null>(null);
+  const [prise, setPrise] = useState<string | null>(null);
   const envoi = useAction(api.reserverLocation, {
     defaut: t("Réservation impossible."),
     surSucces: (r) => setFaite(r),
+    // The offer and its quote are read again by the action; the sheet shows them with the failure.
+    surEchec: (message, e) => {
+      if (estAcceptee(e)) setPrise(message);
+    },
   });
-  return { envoi, faite, oublier: () => setFaite(null) };
+  return {
+    envoi,
+    faite,
+    prise,
+    oublier: () => {
+      setFaite(null);
+      setPrise(null);
+    },
+    oublierPrise: () => setPrise(null),
+  };
 }
 
 export type PropsFiche = {
@@ -128,7 +145,7 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
     );
   }
 
-  if (etape === "reserver" && dates && devis) {
+  if (etape === "reserver" && dates && devis && !reservation.prise) {
     return (
       <Reserver
         a={a}
@@ -184,6 +201,11 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
           <Gras couleur={degrade[0]}>{dates ? t("Changer") : t("Choisir")}</Gras>
         </Appui>
 
+        {reservation.prise ? (
+          <View testID="fiche-prise">
+            <Corps couleur={couleurs.laterite}>{reservation.prise}</Corps>
+          </View>
+        ) : null}
         {erreurDevis ? (
           <View testID="fiche-erreur-devis">
             <Corps couleur={couleurs.laterite}>
@@ -362,6 +384,7 @@ export function Fiche({ id, reservation, dates, surDates, surRetour, surRecharge
               surAppui={() => {
                 // A failure of a booking left earlier is not this step's.
                 if (!reservation.envoi.occupe) reservation.envoi.effacer();
+                reservation.oublierPrise();
                 setEtape("reserver");
               }}
               testID="fiche-continuer"

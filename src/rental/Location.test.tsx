@@ -133,7 +133,7 @@ test("a failed load keeps the offers shown and says why", async () => {
   serveur.sur("GET", "/passager/location/vitrine", { statut: 200, json: { annonces: "rien" } });
   fireEvent.press(screen.getByTestId("filtre-chauffeur"));
   await reglees();
-  expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+  expect(screen.getByText("Véhicules illisibles.")).toBeTruthy();
   expect(screen.getByText("Voiture 2 2016")).toBeTruthy();
 });
 

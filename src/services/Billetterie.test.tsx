@@ -313,7 +313,7 @@ describe("the list view", () => {
     serveur.sur("GET", "/passager/billetterie", { json: { ouverte: true } });
     tirer();
     await attendre();
-    expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect(screen.getByText("Événements illisibles.")).toBeTruthy();
     expect(screen.getByText("Concert au stade")).toBeTruthy();
   });
 
@@ -591,6 +591,23 @@ describe("the event view", () => {
 
     fireEvent.press(screen.getByTestId("page-retour"));
     expect(screen.queryByText("Plus assez de places.")).toBeNull();
+  });
+
+  test.each<[string, Reponse]>([
+    ["an answer that does not fit", { json: { id: 10, statut: 3 } }],
+    ["an HTML page with status 200", { statut: 200, texte: "<html>Maintenance</html>" }],
+  ])("a purchase the server took, answered with %s: the office is read again and the failure shows beside the tickets", async (_cas, reponse) => {
+    await afficher(guichet());
+    await ouvrirEvenement();
+    serveur.sur("POST", "/passager/billetterie/1/acheter", reponse);
+    serveur.sur("GET", "/passager/billetterie", { json: guichet({ mes_billets: [billet()] }) });
+    fireEvent.press(screen.getByTestId("billetterie-acheter"));
+    await attendre();
+    expect(screen.queryByTestId("billetterie-acheter")).toBeNull();
+    expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect(screen.getByText("OYEL-7K2Q")).toBeTruthy();
+    expect(lectures()).toBe(2);
+    expect(envois("POST", "/billetterie/1/acheter")).toHaveLength(1);
   });
 
   test("the open event keeps the copy taken when opened while the office is read again", async () => {

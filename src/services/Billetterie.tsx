@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from "react";
 import { Image, Pressable, SectionList, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { api, type Reglement, urlImage } from "../core/api";
+import { api, estAcceptee, type Reglement, urlImage } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
@@ -225,13 +225,17 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
     rythme: rythmeAttente,
     rythmeMuet: true,
   });
-  const { relire: charger, enCours: chargement, erreur, signaler: setErreur } = guichet;
+  const { relire: charger, enCours: chargement, erreur: erreurGuichet, signaler: setErreur } = guichet;
+  // A purchase the server took whose answer cannot be read: the office, read again, says so beside its tickets.
+  const [prise, setPrise] = useState<string | null>(null);
+  const erreur = erreurGuichet ?? prise;
 
   const achat = useAction(
     (a: Achat) => api.acheterBillets(a.evenement.id, a.nombre, a.reglement),
     {
       defaut: t("Achat impossible."),
       surSucces: async (billets) => {
+        setPrise(null);
         const lien = billets[0]?.paiement?.lien;
         if (estPageSecurisee(lien)) {
           // The tickets exist, pending, whether or not the page opens: the list's pending card offers it again.
@@ -241,7 +245,16 @@ export function Billetterie({ moi, surRetour, surRecharger, surYAller }: PropsBi
         setMoyen("PORTEFEUILLE");
         await charger();
       },
-      surEchec: (message) => setErreur(message),
+      surEchec: (message, e) => {
+        if (!estAcceptee(e)) {
+          setErreur(message);
+          return;
+        }
+        // The server took the purchase: back to the office, read again (by the action), with the tickets it made.
+        setPrise(message);
+        setOuvert(null);
+        setMoyen("PORTEFEUILLE");
+      },
     },
   );
 

@@ -241,7 +241,7 @@ describe("the screen", () => {
 
   test.each<[string, Reponse, string]>([
     ["the server's refusal", { statut: 500, json: { detail: "Panne du serveur." } }, "Panne du serveur."],
-    ["an answer that does not fit", { json: { groupes: [] } }, "Réponse inattendue du serveur."],
+    ["an answer that does not fit", { json: { groupes: [] } }, "Liste illisible."],
   ])("the list unread: %s stands alone, without a back button", async (_n, reponse, message) => {
     await afficher(reponse);
     expect(screen.getByText(message)).toBeTruthy();

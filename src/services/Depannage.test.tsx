@@ -103,7 +103,7 @@ describe("the screen", () => {
 
   test.each<[string, Reponse, string]>([
     ["the server's refusal", { statut: 503, json: { detail: "Service fermé." } }, "Service fermé."],
-    ["an answer that does not fit", { json: { vehicules: [], problemes: "aucun", prix_km: 500 } }, "Réponse inattendue du serveur."],
+    ["an answer that does not fit", { json: { vehicules: [], problemes: "aucun", prix_km: 500 } }, "Prix indisponible."],
   ])("tariffs unread: %s stands alone, without a back button", async (_n, reponse, message) => {
     await afficher(reponse);
     expect(screen.getByText(message)).toBeTruthy();

@@ -174,7 +174,7 @@ describe("the catalogue home", () => {
 
   test.each<[string, Reponse, string]>([
     ["the server's refusal", { statut: 500, json: { detail: "Panne." } }, "Panne."],
-    ["an answer that does not fit", { json: { ouvert: "oui", categories: [] } }, "Réponse inattendue du serveur."],
+    ["an answer that does not fit", { json: { ouvert: "oui", categories: [] } }, "Services illisibles."],
   ])("catalogue unread: %s stands alone, without a back button", async (_n, reponse, message) => {
     await afficher(reponse);
     expect(screen.getByText(message)).toBeTruthy();

@@ -184,7 +184,7 @@ describe("the screen", () => {
 
   test.each<[string, Reponse, string]>([
     ["the server's refusal", { statut: 503, json: { detail: "Marché fermé." } }, "Marché fermé."],
-    ["an answer that does not fit", { json: { suggestions: "riz" } }, "Réponse inattendue du serveur."],
+    ["an answer that does not fit", { json: { suggestions: "riz" } }, "Illisible."],
   ])("suggestions unread: %s shows, the list can still be written", async (_n, reponse, message) => {
     const { surContinuer } = await afficher(null, reponse);
     expect(screen.getByText(message)).toBeTruthy();

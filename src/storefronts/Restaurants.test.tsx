@@ -118,7 +118,7 @@ describe("failures and empty lists", () => {
 
   test("an answer that does not fit is a failure on this screen", async () => {
     await afficher({ json: { id: 1 } });
-    expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+    expect(screen.getByText("Restaurants illisibles.")).toBeTruthy();
   });
 
   test("a merchant that does not fit is left out, the others show", async () => {

@@ -128,6 +128,7 @@ export function Destination({
       return api.adresses(c.texte, c.lat !== null && c.lng !== null ? { lat: c.lat, lng: c.lng } : null);
     },
     defaut: t("Recherche impossible : touchez le plan pour poser l'arrivée."),
+    illisible: false,
     actif: !court && cherche !== null,
   });
   const suggestions = recherche.donnee ?? AUCUNE_SUGGESTION;

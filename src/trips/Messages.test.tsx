@@ -121,9 +121,22 @@ test("a failed send keeps the typed text; the next good reload clears the error"
   expect(screen.queryByText("Conversation fermée.")).toBeNull();
 });
 
+test("a message the server took but whose answer does not fit: the chat is read again and shows it, the text is not offered again", async () => {
+  await ouvrir({ json: conversation() });
+  serveur.sur("POST", CHEMIN, { json: { messages: "Allô" } });
+  serveur.sur("GET", CHEMIN, { json: conversation({ messages: [message({ id: 9, texte: "Allô" })] }) });
+  const avant = lectures();
+  fireEvent.changeText(screen.getByLabelText("Votre message"), "Allô");
+  await act(async () => fireEvent.press(screen.getByTestId("messages-envoyer")));
+  await avancer(0);
+  expect(lectures()).toBe(avant + 1);
+  expect(screen.getByText("Allô")).toBeTruthy();
+  expect(screen.getByLabelText("Votre message").props.value).toBe("");
+});
+
 test("a failed first load shows the error line and the writing bar, without the empty hint", async () => {
   await ouvrir({ statut: 200, texte: "<html>" });
-  expect(screen.getByText("Réponse inattendue du serveur.")).toBeTruthy();
+  expect(screen.getByText("Conversation illisible.")).toBeTruthy();
   expect(screen.queryByText("Écrivez-lui : votre numéro ne lui est pas montré.")).toBeNull();
   expect(screen.getByLabelText("Votre message")).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import React, { memo, useMemo, useRef, useState } from "react";
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { api } from "../core/api";
+import { api, estAcceptee } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
@@ -59,7 +59,11 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
       fil.poser(conversation);
       setTexte("");
     },
-    surEchec: (message) => fil.signaler(message),
+    surEchec: (message, e) => {
+      fil.signaler(message);
+      // The server took the message (the chat, read again, shows it): it is not offered for sending again.
+      if (estAcceptee(e)) setTexte("");
+    },
   });
 
   const liste = useRef<FlatList<MessageCourse>>(null);

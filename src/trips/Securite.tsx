@@ -65,6 +65,7 @@ export function Securite({ surRetour }: SecuriteProps) {
     cle: cles.securite(),
     lire: api.securite,
     defaut: t("Pas de réseau."),
+    illisible: false,
     rythme: (e) => (alerteVive(e ?? null) ? SUIVI_MS : false),
     rythmeMuet: true,
     lireRythme: suivreAlerte,

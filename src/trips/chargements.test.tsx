@@ -11,7 +11,8 @@ import { Messages } from "./Messages";
 import { Securite } from "./Securite";
 
 // Whatever a load of the trips screens answers, the screen stays and names the
-// failure on its own line; nothing reaches the error page.
+// failure on its own line (its own sentence for an answer that cannot be read,
+// where it has one); nothing reaches the error page.
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -44,6 +45,8 @@ type Ecran = {
   reste: string;
   /** The answers of the list that fit this load (an empty list of suggestions is an answer). */
   valides?: readonly string[];
+  /** The screen's own sentence for an answer that cannot be read. */
+  illisible?: string;
 };
 
 const ECRANS: Record<string, Ecran> = {
@@ -55,6 +58,7 @@ const ECRANS: Record<string, Ecran> = {
       await avancer();
     },
     reste: "Koffi",
+    illisible: "Conversation illisible.",
   },
   "the safety screen": {
     methode: "GET",
@@ -96,6 +100,7 @@ const ECRANS: Record<string, Ecran> = {
       await avancer();
     },
     reste: "Changer de destination",
+    illisible: "Prix indisponible.",
   },
 };
 
@@ -107,6 +112,6 @@ test.each(cas)("%s answered with %s names the failure and stays", async (_nom, _
   serveur.sur(ecran.methode, ecran.chemin, reponse);
   await ecran.ouvrir();
   expect(serveur.requetes.some((r) => r.chemin.split("?")[0] === ecran.chemin)).toBe(true);
-  expect(screen.getByText(INATTENDUE)).toBeTruthy();
+  expect(screen.getByText(ecran.illisible ?? INATTENDUE)).toBeTruthy();
   expect(screen.getByText(ecran.reste)).toBeTruthy();
 });
