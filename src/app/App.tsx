@@ -1,13 +1,13 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import React, { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
 import { api, quandSessionFermee } from "../core/api";
-import { creerClient, finirDonnees, useAction } from "../core/donnees";
+import { creerClient, finirDonnees, sessionCourante, useAction } from "../core/donnees";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
-import { oublierJeton } from "../core/jeton";
+import { lireJeton, oublierJeton, oublierJetonSiCourant } from "../core/jeton";
 import { brancherNotifications } from "../core/notifications";
 import { allerOnglet, type Contexte, formeDuUnivers, PARCOURS_INITIAL, type Parcours, versVue } from "../core/parcours";
 import { localiser, type Position } from "../core/position";
@@ -29,14 +29,19 @@ import { Lecture, Onglets, prechargerAccueil } from "./ecrans";
 import { Entree } from "./Entree";
 import { PageErreur } from "./PageErreur";
 
-/** Signs out on the server (its failure ignored), then forgets the token. */
+/**
+ * Signs out on the server (its failure ignored), then forgets the token it
+ * started with, only if that token is still the one held: a sign-in that came
+ * while the server was silent keeps its own.
+ */
 export async function deconnecter(): Promise<void> {
+  const jeton = await lireJeton();
   try {
     await api.deconnexion();
   } catch {
     // the token is forgotten all the same
   }
-  await oublierJeton();
+  if (jeton !== null) await oublierJetonSiCourant(jeton);
 }
 
 export default function App() {
@@ -65,9 +70,10 @@ function Coeur() {
 
   // The phone number of the account whose navigation stays in memory after a sign-out.
   const telephoneRetenu = useRef<string | null>(null);
-  if (d.moi?.telephone) telephoneRetenu.current = d.moi.telephone;
-  const connecteRef = useRef(connecte);
-  connecteRef.current = connecte;
+  const telephone = d.moi?.telephone;
+  useLayoutEffect(() => {
+    if (telephone) telephoneRetenu.current = telephone;
+  }, [telephone]);
 
   const c: Contexte = useMemo(
     () => ({ metiers: d.metiers, univers: d.univers, position, moi: d.moi }),
@@ -75,7 +81,9 @@ function Coeur() {
   );
   const etat: EtatApp = { erreurFatale, connecte, moi: d.moi, course: d.course, courseLaissee, p, c };
   const etatRef = useRef(etat);
-  etatRef.current = etat;
+  useLayoutEffect(() => {
+    etatRef.current = etat;
+  });
 
   const placerPosition = useCallback(() => {
     localiser().then((pos) => {
@@ -141,19 +149,26 @@ function Coeur() {
   const changer = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
   const aller = useCallback((vue: string) => setP((x) => versVue(x, vue)), []);
 
-  // App's own actions, one at a time; a failure becomes the current screen's error line.
-  const { lancer } = useAction((action: () => Promise<void | (() => unknown)>) => action(), {
-    surSucces: (appliquer) => (typeof appliquer === "function" ? appliquer() : undefined),
-    surEchec: (message) => setP((x) => ({ ...x, erreur: message })),
-  });
-  const agir = useCallback(
-    async (action: () => Promise<void | (() => unknown)>): Promise<void> => {
-      await lancer(async () => {
-        setP((x) => ({ ...x, erreur: null }));
-        return action();
-      });
+  // App's own actions, one lane each (a cancel never holds back "Prolonger");
+  // a failure becomes the current screen's error line. The lanes live above
+  // every screen, so the live order keeps its busy state under its overlays.
+  const actions = useAction(
+    (_nom: string, action: () => Promise<void | (() => unknown)>) => {
+      setP((x) => ({ ...x, erreur: null }));
+      return action();
     },
-    [lancer],
+    {
+      par: (nom) => nom,
+      surSucces: (appliquer) => (typeof appliquer === "function" ? appliquer() : undefined),
+      surEchec: (message) => setP((x) => ({ ...x, erreur: message })),
+    },
+  );
+  const { lancer: lancerAction } = actions;
+  const agir = useCallback(
+    async (action: () => Promise<void | (() => unknown)>, nom = "agir"): Promise<void> => {
+      await lancerAction(nom, action);
+    },
+    [lancerAction],
   );
 
   const surEntree = useCallback(
@@ -171,19 +186,24 @@ function Coeur() {
     [actualiser, client],
   );
 
-  const sortir = useCallback(async (): Promise<void> => {
+  // Signing out runs once at a time, and ends only the session that started it.
+  const sortie = useAction(async () => {
+    const depart = sessionCourante();
     setP((x) => ({ ...x, onglet: "accueil" }));
     try {
       await deconnecter();
     } catch {
       // a failing store still ends the session on this phone
-    } finally {
-      finirSession((x) => versVue(x, "accueil"));
     }
-  }, [finirSession]);
+    if (sessionCourante() === depart) finirSession((x) => versVue(x, "accueil"));
+  });
+  const { lancer: lancerSortie } = sortie;
+  const sortir = useCallback(async (): Promise<void> => {
+    await lancerSortie();
+  }, [lancerSortie]);
 
+  const marque = d.moi?.marque ?? "";
   const supprime = useCallback(async (): Promise<void> => {
-    const marque = etatRef.current.moi?.marque ?? "";
     try {
       await oublierJeton();
     } catch {
@@ -191,15 +211,15 @@ function Coeur() {
     }
     setMotif(t("Votre compte a été supprimé. Merci d'avoir utilisé {marque}.", { marque }));
     finirSession((x) => versVue(x, "accueil"));
-  }, [finirSession]);
+  }, [finirSession, marque]);
 
   const changerLangue = useCallback(
     async (code: CodeLangue): Promise<void> => {
       await choisirLangue(code);
       setLangueCourante(code);
-      if (connecteRef.current) void actualiser();
+      if (connecte) void actualiser();
     },
-    [actualiser],
+    [actualiser, connecte],
   );
 
   const ecran = ecranAffiche(etat);
@@ -231,18 +251,19 @@ function Coeur() {
               setP(issue.changer);
               if (issue.course) d.ecrireCourse(issue.course);
             };
-          }),
+          }, "commande"),
         modifierReservation: (depart_prevu, prix_attendu) =>
           agir(async () => {
             const changerApres = await confirmerModification(p, c, depart_prevu, prix_attendu);
             return () => setP(changerApres);
-          }),
-        agirSurCourse: (action) =>
+          }, "modification"),
+        agirSurCourse: (nom, action) =>
           agir(async () => {
             if (!course) return;
             const r = await action(course.id);
             return () => d.ecrireCourse(r);
-          }),
+          }, nom),
+        occupe: (nom) => actions.occupePour(nom),
         laisserCourse: () => {
           if (!course) return;
           setCourseLaissee(course.id);
@@ -256,7 +277,7 @@ function Coeur() {
               setP((x) => ({ ...x, reservation: lignePromo(code, r.offert) }));
               await actualiser();
             };
-          }),
+          }, "promo"),
         ecranUnivers: (u, sansRetour) => FORMES[formeDuUnivers(u)]?.(hote as Hote, u, sansRetour) ?? null,
         choixDuLieu: (d) => (
           <Destination
