@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { QueryClient, type QueryKey, useMutation } from "@tanstack/react-query";
+import { QueryClient, type QueryKey, useMutation, useQueryClient } from "@tanstack/react-query";
 import { messageErreur } from "./erreurs";
 import { langue, t } from "./i18n";
 
@@ -105,10 +105,20 @@ interface Voie {
   suivant: unknown[] | null;
 }
 
-// Every running lane of the run, by session and control, then by item. A new
-// session names its lanes with its own number, so it starts with all free;
-// the lanes of an ended session run out unseen.
-const voies = new Map<string, Map<string, Voie>>();
+// Every running lane of the run (of its query client), by session and control,
+// then by item. A new session names its lanes with its own number, so it
+// starts with all free; the lanes of an ended session run out unseen.
+type Voies = Map<string, Map<string, Voie>>;
+const voiesDesClients = new WeakMap<QueryClient, Voies>();
+
+function voiesDe(client: QueryClient): Voies {
+  let voies = voiesDesClients.get(client);
+  if (!voies) {
+    voies = new Map();
+    voiesDesClients.set(client, voies);
+  }
+  return voies;
+}
 const abonnes = new Set<() => void>();
 let versionVoies = 0;
 
@@ -128,11 +138,11 @@ function groupe(nom: string, numero: number = session): string {
   return `${numero}|${nom}`;
 }
 
-function voieTenue(nom: string, cle: string, numero: number = session): Voie | undefined {
+function voieTenue(voies: Voies, nom: string, cle: string, numero: number): Voie | undefined {
   return voies.get(groupe(nom, numero))?.get(cle);
 }
 
-function tenirVoie(nom: string, cle: string, numero: number, voie: Voie): void {
+function tenirVoie(voies: Voies, nom: string, cle: string, numero: number, voie: Voie): void {
   const g = groupe(nom, numero);
   const liste = voies.get(g) ?? new Map<string, Voie>();
   liste.set(cle, voie);
@@ -140,7 +150,7 @@ function tenirVoie(nom: string, cle: string, numero: number, voie: Voie): void {
   signalerVoies();
 }
 
-function libererVoie(nom: string, cle: string, numero: number): void {
+function libererVoie(voies: Voies, nom: string, cle: string, numero: number): void {
   const g = groupe(nom, numero);
   const liste = voies.get(g);
   if (!liste) return;
@@ -210,6 +220,7 @@ export function useAction<A extends unknown[], R>(
   });
   const { mutateAsync } = useMutation<R, unknown, A>({ mutationFn: (args) => refOperation.current(...args) });
   const monte = useRef(true);
+  const voies = voiesDe(useQueryClient());
   const propre = useId();
   const nom = options.voie ?? propre;
   useSyncExternalStore(abonnerVoies, lireVersionVoies, lireVersionVoies);
@@ -228,7 +239,7 @@ export function useAction<A extends unknown[], R>(
       const o = refOptions.current;
       const cle = String(o.par ? o.par(...args) : "");
       const depart = session;
-      const tenue = voieTenue(nom, cle, depart);
+      const tenue = voieTenue(voies, nom, cle, depart);
       if (tenue) {
         if (o.bascule) {
           tenue.suivant = args;
@@ -237,7 +248,7 @@ export function useAction<A extends unknown[], R>(
         return false;
       }
       const voie: Voie = { envoye: args, suivant: null };
-      tenirVoie(nom, cle, depart, voie);
+      tenirVoie(voies, nom, cle, depart, voie);
       const vivant = () => monte.current && depart === session;
       setErreurs((liste) => liste.filter(([c]) => c !== cle));
       let envoi = args;
@@ -261,10 +272,10 @@ export function useAction<A extends unknown[], R>(
         }
         return false;
       } finally {
-        libererVoie(nom, cle, depart);
+        libererVoie(voies, nom, cle, depart);
       }
     },
-    [mutateAsync, nom],
+    [mutateAsync, nom, voies],
   );
 
   const effacer = useCallback(() => setErreurs([]), []);

@@ -193,7 +193,7 @@ export function ecranCourse(h: Hote): React.ReactNode {
       surDevisSurPlace={(accepte: boolean) => h.agirSurCourse("devisSurPlace", (id) => api.repondreDevisSurPlace(id, accepte))}
       surProlonger={() => h.agirSurCourse("prolonger", (id) => api.prolonger(id))}
       surRemplacement={(index: number, accepte: boolean) =>
-        h.agirSurCourse(`remplacement-${index}`, (id) => api.repondreRemplacement(id, index, accepte))
+        h.agirSurCourse("remplacement", (id) => api.repondreRemplacement(id, index, accepte))
       }
       surPartager={async () => {
         try {
