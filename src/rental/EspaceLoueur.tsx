@@ -79,22 +79,26 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
 
   const recharger = () => espace.refetch();
 
-  // Every action of the space, one at a time: repeated presses send nothing more.
+  // Every action of the space in its own lane, named by the control and what
+  // it acts on (a booking, a listing, a day off): a press repeats only its own
+  // lane, and the others are sent side by side. The controls keep their look.
   const agir = useAction(
-    async (action: () => Promise<unknown>, _message?: string) => {
+    async (_voie: string, action: () => Promise<unknown>, _message?: string) => {
       setSucces(null);
       setEchecEfface(espace.errorUpdatedAt);
       return action();
     },
     {
+      par: (voie) => voie,
       defaut: t("Impossible."),
-      surSucces: async (_r, _action, message) => {
+      surSucces: async (_r, _voie, _action, message) => {
         if (message) setSucces(message);
         await recharger();
       },
     },
   );
-  const lancer = (action: () => Promise<unknown>, message?: string) => void agir.lancer(action, message);
+  const lancer = (voie: string, action: () => Promise<unknown>, message?: string) =>
+    void agir.lancer(voie, action, message);
 
   const erreurChargement =
     espace.isError && espace.errorUpdatedAt !== echecEfface ? messageErreur(espace.error, t("Espace illisible.")) : null;
@@ -238,8 +242,8 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
             a={l.a}
             surModifier={() => setEdition({ annonce: l.a })}
             surBloquer={() => setGarder(l.a)}
-            surLiberer={(id) => lancer(() => api.debloquerJours(id))}
-            surGeste={(geste, message) => lancer(() => api.gesteAnnonce(l.a.id, geste), message)}
+            surLiberer={(id) => lancer(`liberer-${id}`, () => api.debloquerJours(id))}
+            surGeste={(geste, message) => lancer(`geste-${l.a.id}`, () => api.gesteAnnonce(l.a.id, geste), message)}
           />
         );
       case "titre":
@@ -259,6 +263,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
                       encre={couleurs.laterite}
                       surAppui={() =>
                         lancer(
+                          `refuser-${l.r.id}`,
                           () => api.gesteLocation(l.r.id, "decliner", { motif: null }),
                           t("Demande refusée : le client est remboursé."),
                         )
@@ -271,6 +276,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
                       texte={t("Accepter")}
                       surAppui={() =>
                         lancer(
+                          `accepter-${l.r.id}`,
                           () => api.gesteLocation(l.r.id, "accepter"),
                           t("Location confirmée : le client a reçu son code."),
                         )
@@ -320,7 +326,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
           surChoix={(debut, fin) => {
             const id = garder.id;
             setGarder(null);
-            lancer(() => api.bloquerJours(id, debut, fin), t("Ces jours ne se réservent plus."));
+            lancer(`bloquer-${id}`, () => api.bloquerJours(id, debut, fin), t("Ces jours ne se réservent plus."));
           }}
           surFermer={() => setGarder(null)}
         />
@@ -501,7 +507,7 @@ function Explication({ commission }: { commission: number | null | undefined }) 
 type PropsGains = {
   argent: ArgentLoueur;
   moi: Passager;
-  lancer: (action: () => Promise<unknown>, message?: string) => void;
+  lancer: (voie: string, action: () => Promise<unknown>, message?: string) => void;
 };
 
 function GainsLoueur({ argent, moi, lancer }: PropsGains) {
@@ -540,7 +546,11 @@ function GainsLoueur({ argent, moi, lancer }: PropsGains) {
             texte={t("Demander un versement")}
             inactif={!versementPossible(argent.solde, argent.minimum)}
             surAppui={() =>
-              lancer(() => api.demanderVersementLoueur(numero), t("Demande envoyée : l'agence vous verse sous peu."))
+              lancer(
+                "versement",
+                () => api.demanderVersementLoueur(numero),
+                t("Demande envoyée : l'agence vous verse sous peu."),
+              )
             }
             testID="gains-verser"
           />
