@@ -11,7 +11,7 @@ import { Cadre, LigneErreur, motAnnuler, useReperes } from "./cadreCourse";
 import {
   BoutonMessage,
   genreVehicule,
-  lancerPartage,
+  usePartage,
   nombreLocal,
   prenomConducteur,
   repereConducteur,
@@ -54,6 +54,8 @@ export function Approche({
   const envoyer = m.mots.envoyer_code;
   const proche = course.beneficiaire;
   const liste = useReperes(repereDepart(course), repereConducteur(course));
+  const envoiCode = usePartage("code");
+  const codeProche = usePartage("code-proche");
   return (
     <Cadre plein reperes={liste} surUrgence={surUrgence} fond={couleurs.marque}>
       <View testID="course-titre">
@@ -79,7 +81,8 @@ export function Approche({
           texte={envoyer}
           fond={couleurs.surMarque}
           encre={couleurs.marque}
-          surAppui={() => lancerPartage(() => envoyerCode(course, surPartager))}
+          inactif={envoiCode.occupe}
+          surAppui={() => envoiCode.lancer(() => envoyerCode(course, surPartager))}
         />
       ) : null}
       {proche ? (
@@ -90,7 +93,8 @@ export function Approche({
             texte={t("Envoyer le code à {prenom}", { prenom: prenomProche(course) })}
             fond={couleurs.surMarque}
             encre={couleurs.marque}
-            surAppui={() => lancerPartage(() => envoyerCodeAuProche(course, surPartager))}
+            inactif={codeProche.occupe}
+            surAppui={() => codeProche.lancer(() => envoyerCodeAuProche(course, surPartager))}
           />
         </>
       ) : null}
