@@ -23,6 +23,8 @@ export function finirDonnees(client: QueryClient): void {
   session += 1;
   client.cancelQueries().catch(() => {});
   client.clear();
+  // Every lane of the new session is free: the controls are drawn so at once.
+  signalerVoies();
 }
 
 /** The query client of a run: no retry, no refetch on focus or reconnect, requests sent whatever the network says. */
