@@ -1,4 +1,5 @@
-import { act, fireEvent, type screen } from "@testing-library/react-native";
+import * as bibliotheque from "@testing-library/react-native";
+import type { screen } from "@testing-library/react-native";
 import type { creerServeur } from "./serveur";
 
 // The table of every request-sending control of a screen, against a server
@@ -28,19 +29,20 @@ export type EcranVoies = {
 
 type Serveur = ReturnType<typeof creerServeur>;
 
-const avancer = () => act(() => jest.advanceTimersByTimeAsync(0));
+/** The testing library's gestures: the whole-app tests load their own copy with the app's modules. */
+type Outils = Pick<typeof bibliotheque, "act" | "fireEvent">;
 
 function inactif(e: ReactTestInstance): boolean {
   return e.props.accessibilityState?.disabled === true || e.props["aria-disabled"] === true || e.props.disabled === true;
 }
 
-async function presser(c: Controle): Promise<void> {
+async function presser({ act, fireEvent }: Outils, c: Controle): Promise<void> {
   await act(async () => {
     const e = c.cible();
     if (c.activer) fireEvent(e, "accessibilityAction", { nativeEvent: { actionName: "activate" } });
     else fireEvent.press(e);
   });
-  await avancer();
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 /** One row per control of each screen: [screen, control]. */
@@ -49,7 +51,12 @@ export function lignesVoies(ecrans: Record<string, EcranVoies>): [string, string
 }
 
 /** Runs one row; call it inside a test on fake timers with the fake server installed. */
-export async function troisPressesPuisLesAutres(serveur: Serveur, ecran: EcranVoies, nom: string): Promise<void> {
+export async function troisPressesPuisLesAutres(
+  serveur: Serveur,
+  ecran: EcranVoies,
+  nom: string,
+  outils: Outils = bibliotheque,
+): Promise<void> {
   const entrees = Object.entries(ecran.controles);
   for (const [, c] of entrees) {
     const [methode, chemin] = c.requete.split(" ");
@@ -58,7 +65,7 @@ export async function troisPressesPuisLesAutres(serveur: Serveur, ecran: EcranVo
   await ecran.ouvrir();
   const premier = ecran.controles[nom];
   await premier.preparer?.();
-  for (let i = 0; i < 3; i += 1) await presser(premier);
+  for (let i = 0; i < 3; i += 1) await presser(outils, premier);
 
   // How many requests each path must have had: one per control pressed while enabled.
   const attendus = new Map<string, number>([[premier.requete, 1]]);
@@ -70,7 +77,7 @@ export async function troisPressesPuisLesAutres(serveur: Serveur, ecran: EcranVo
       desactives.push(autre);
       continue;
     }
-    await presser(c);
+    await presser(outils, c);
     attendus.set(c.requete, (attendus.get(c.requete) ?? 0) + 1);
   }
   const envoyes = (requete: string) => {
