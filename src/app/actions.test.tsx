@@ -96,3 +96,26 @@ test.each(lignesVoies(ECRANS))(
   "%s, %s: three presses while the server is silent send one request, and every other control still sends",
   (ecran, controle) => troisPressesPuisLesAutres(serveur, ECRANS[ecran], controle, rtl),
 );
+
+test("an extension still on its way keeps its button disabled across the chat and the safety screen", async () => {
+  serveur.sur("POST", "/passager/courses/c1/prolonger", "silence");
+  serveur.sur("GET", "/passager/courses/c1/messages", { json: { messages: [], ouverte: true, rapides: [] } });
+  serveur.sur("GET", "/passager/securite", {
+    json: { contacts: [], contacts_max: 3, numeros: [], standard: null, alerte: null },
+  });
+  await ouvrir({ ...A_BORD, messagerie: true })();
+  const inactif = () => rtl.screen.getByTestId("bouton-prolonger").props.accessibilityState?.disabled === true;
+  await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId("bouton-prolonger")));
+  expect(inactif()).toBe(true);
+  for (const [ouvrirVue, fermer] of [
+    ["bouton-message", "messages-fermer"],
+    ["bouton-urgence", "page-retour"],
+  ]) {
+    await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId(ouvrirVue)));
+    await rtl.act(() => jest.advanceTimersByTimeAsync(0));
+    await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId(fermer)));
+    expect(inactif()).toBe(true);
+    await rtl.act(async () => rtl.fireEvent.press(rtl.screen.getByTestId("bouton-prolonger")));
+  }
+  expect(serveur.requetes.filter((r) => r.chemin === "/passager/courses/c1/prolonger")).toHaveLength(1);
+});
