@@ -224,7 +224,7 @@ describe("favourites", () => {
     ["three taps: the last wanted state is the one sent, nothing more", 3, ["POST"]],
     ["four taps: the last wanted state goes out once", 4, ["POST", "DELETE"]],
   ])("%s", async (_n, taps, envois) => {
-    const retenues: Array<() => void> = [];
+    const retenues: (() => void)[] = [];
     const tenir = () => new Promise<Reponse>((ok) => retenues.push(() => ok({ json: { ok: true } })));
     serveur.sur("POST", "/passager/favoris/4", tenir);
     serveur.sur("DELETE", "/passager/favoris/4", tenir);
