@@ -9,6 +9,7 @@ import { type EcranVoies, lignesVoies, troisPressesPuisLesAutres } from "../../t
 import type { Annonce, DossierLoueur } from "../core/records/location";
 import type { Passager } from "../core/types";
 import { EspaceLoueur } from "./EspaceLoueur";
+import { Reservation } from "./Reservation";
 
 // Every control of the owner space that sends a request, against a server that
 // never answers: three presses send one request, and every other control of
@@ -65,6 +66,22 @@ const ouvrir = (onglet: string | null) => async () => {
 };
 
 const ECRANS: Record<string, EcranVoies> = {
+  "an owner's booking request": {
+    ouvrir: async () => {
+      rendu(<Reservation r={demande(30)} surRetour={jest.fn()} surChange={jest.fn()} />);
+      await attendre();
+    },
+    controles: {
+      refusing: {
+        requete: "POST /passager/location/proprietaire/reservations/30/decliner",
+        cible: () => screen.getByTestId("reservation-refuser"),
+      },
+      accepting: {
+        requete: "POST /passager/location/proprietaire/reservations/30/accepter",
+        cible: () => screen.getByTestId("reservation-accepter"),
+      },
+    },
+  },
   "the owner's listings": {
     ouvrir: ouvrir(null),
     controles: {
