@@ -15,6 +15,7 @@ import { DevisEnCours } from "./DevisEnCours";
 import { Messages } from "./Messages";
 import { Noter } from "./Noter";
 import { Securite } from "./Securite";
+import { Signaler } from "./Signaler";
 
 // Every control of the trips screens that sends a request sends it once,
 // however often it is pressed while the server has not answered, and never
@@ -144,6 +145,16 @@ const ECRANS: Record<string, EcranVoies> = {
         requete: "POST /passager/securite/alerte/annuler",
         cible: () => screen.getByTestId("securite-sauf"),
       },
+    },
+  },
+  "the problem report": {
+    ouvrir: async () => {
+      rendu(<Signaler courseId={42} reference="ZMV-0042" surRetour={jest.fn()} surFini={jest.fn()} />);
+      fireEvent.press(screen.getByTestId("motif-PRIX"));
+      fireEvent.changeText(screen.getByTestId("signaler-texte"), "On m'a demandé 3000 F.");
+    },
+    controles: {
+      "reporting a problem": { requete: "POST /passager/courses/42/signalement", cible: () => screen.getByTestId("signaler-envoyer") },
     },
   },
   "the quote screen": {
