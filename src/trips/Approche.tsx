@@ -1,5 +1,6 @@
 import React from "react";
 import { View } from "react-native";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/types";
@@ -56,6 +57,13 @@ export function Approche({
   const liste = useReperes(repereDepart(course), repereConducteur(course));
   const envoiCode = usePartage("code");
   const codeProche = usePartage("code-proche");
+  // Busy while App cancels, also when the layout is drawn again back from the chat.
+  const annulation = useAction(
+    async () => {
+      await surAnnuler();
+    },
+    { voie: "course-annuler" },
+  );
   return (
     <Cadre plein reperes={liste} surUrgence={surUrgence} fond={couleurs.marque}>
       <View testID="course-titre">
@@ -124,7 +132,8 @@ export function Approche({
           fond={couleurs.marque}
           encre={couleurs.surMarque}
           bordure={couleurs.surMarque}
-          surAppui={() => void surAnnuler()}
+          inactif={annulation.occupe}
+          surAppui={() => void annulation.lancer()}
         />
       ) : null}
     </Cadre>
