@@ -149,10 +149,11 @@ function Coeur() {
   const changer = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
   const aller = useCallback((vue: string) => setP((x) => versVue(x, vue)), []);
 
-  // App's own actions, one lane each (a cancel never holds back "Prolonger");
-  // a failure becomes the current screen's error line. The lanes live above
-  // every screen, so the live order keeps its busy state under its overlays.
-  const actions = useAction(
+  // App's own actions, one lane each (a cancel never holds back "Prolonger"),
+  // owned by the session that started them; a failure becomes the current
+  // screen's error line. The live order's controls hold named lanes of their
+  // own in the same store, which outlives the layouts under the overlays.
+  const { lancer: lancerAction } = useAction(
     (_nom: string, action: () => Promise<void | (() => unknown)>) => {
       setP((x) => ({ ...x, erreur: null }));
       return action();
@@ -163,7 +164,6 @@ function Coeur() {
       surEchec: (message) => setP((x) => ({ ...x, erreur: message })),
     },
   );
-  const { lancer: lancerAction } = actions;
   const agir = useCallback(
     async (action: () => Promise<void | (() => unknown)>, nom = "agir"): Promise<void> => {
       await lancerAction(nom, action);
@@ -263,7 +263,6 @@ function Coeur() {
             const r = await action(course.id);
             return () => d.ecrireCourse(r);
           }, nom),
-        occupe: (nom) => actions.occupePour(nom),
         laisserCourse: () => {
           if (!course) return;
           setCourseLaissee(course.id);

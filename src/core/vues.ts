@@ -47,8 +47,6 @@ export interface Hote {
    * line `p.erreur`. Repeats are ignored while the same lane runs.
    */
   agir: (action: () => Promise<void>, nom?: string) => Promise<void>;
-  /** App's lane `nom` runs. */
-  occupe: (nom: string) => boolean;
   /** Refreshes the user and the shared lists. */
   actualiser: () => Promise<void>;
   sortir: () => Promise<void>;
