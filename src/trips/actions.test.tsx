@@ -182,7 +182,9 @@ const ECRANS: Record<string, EcranVoies> = {
   },
   "the activity tab": {
     ouvrir: async () => {
-      serveur.sur("GET", "/passager/courses", { json: { a_venir: [reservation(11), reservation(12)], passees: [] } });
+      serveur.sur("GET", "/passager/courses", {
+        json: { a_venir: [reservation(11), reservation(12)], passees: [resumeCourse({ id: 21, notable: true })] },
+      });
       serveur.sur("GET", "/passager/navettes", {
         json: [navette(31, ["2025-03-12"]), navette(32, ["2025-03-14"])],
       });
@@ -206,6 +208,16 @@ const ECRANS: Record<string, EcranVoies> = {
       "cancelling booking 12": {
         requete: "POST /passager/courses/12/annuler",
         cible: () => screen.getByTestId("reservation-annuler-12"),
+      },
+      "rating a past order": {
+        requete: "POST /passager/courses/21/avis",
+        preparer: () => {
+          if (!screen.queryByTestId("noter-21")) {
+            fireEvent.press(screen.getByTestId("passee-tete-21"));
+            fireEvent.press(screen.getByTestId("etoile-5"));
+          }
+        },
+        cible: () => screen.getByTestId("noter-21"),
       },
       "stopping shuttle 31": { requete: "POST /passager/navettes/31/arreter", cible: () => screen.getByTestId("navette-geste-31") },
       "stopping shuttle 32": { requete: "POST /passager/navettes/32/arreter", cible: () => screen.getByTestId("navette-geste-32") },
