@@ -25,7 +25,7 @@ export const refus = {
  * the upcoming bookings, `numero`: the last order number given.
  */
 export function etat({ donnees }) {
-  return { commande: null, aVenir: structuredClone(donnees.courses.a_venir), numero: 1000 };
+  return { commande: null, aVenir: structuredClone(donnees.courses.a_venir), programmees: {}, numero: 1000 };
 }
 
 /** The current order while it runs, else null. */
@@ -242,8 +242,10 @@ export const routes = [
       if (recents && nouvelle.arrivee && !recents.some((r) => r.texte === nouvelle.arrivee.texte)) {
         recents.unshift(lieuCourse(nouvelle.arrivee));
       }
-      if (nouvelle.statut === "PROGRAMMEE") ctx.etat.aVenir.unshift(resumeProgrammee(ctx, nouvelle));
-      else ctx.etat.commande = nouvelle;
+      if (nouvelle.statut === "PROGRAMMEE") {
+        ctx.etat.aVenir.unshift(resumeProgrammee(ctx, nouvelle));
+        ctx.etat.programmees[id] = nouvelle;
+      } else ctx.etat.commande = nouvelle;
       return ctx.ok(fiche(ctx, nouvelle));
     },
   },
@@ -252,7 +254,15 @@ export const routes = [
     chemin: "/passager/courses/:id/annuler",
     traiter(ctx) {
       const commande = commandeNommee(ctx);
-      if (!commande) return ctx.refuser(404, "introuvable");
+      if (!commande) {
+        // A booking ahead made here leaves the bookings ahead.
+        const programmee = ctx.etat.programmees[ctx.params.id];
+        const rang = ctx.etat.aVenir.findIndex((r) => String(r.id) === ctx.params.id);
+        if (!programmee || rang < 0) return ctx.refuser(404, "introuvable");
+        ctx.etat.aVenir.splice(rang, 1);
+        programmee.statut = "ANNULEE";
+        return ctx.ok(fiche(ctx, programmee));
+      }
       if (!(fiche(ctx, commande).annulable ?? false)) return ctx.refuser(400, "pasAnnulable");
       commande.statut = "ANNULEE";
       return ctx.ok(fiche(ctx, commande));

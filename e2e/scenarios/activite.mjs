@@ -17,7 +17,7 @@ function affichee(h) {
 const lieu = (l) => [l.texte, l.latitude, l.longitude];
 
 export default async function (t) {
-  const { scenario, COMPTE, recues, verifier, egal, visible, texteVisible, absent, attendreTexte, glisser, appelApi } = t;
+  const { scenario, COMPTE, recues, egal, visible, texteVisible, absent, attendreTexte, glisser, appelApi, pause } = t;
   const { seConnecter } = t;
 
   /** Books a ride ahead through the API itself, as another phone of the account would. */
@@ -112,6 +112,48 @@ export default async function (t) {
       );
       await attendreTexte(page.getByTestId(`reservation-${id}`), new RegExp(`Réservée, ${affichee(nouvelle)}`));
       await visible(page, "onglet-activite");
+    });
+  });
+
+  await scenario("Activity tab: two bookings cancelled at once, both sent", async ({ page, etape, serveur }) => {
+    let ids = [];
+    /** The cancellations the page sent, held until the step lets them through. */
+    const tenues = [];
+    await etape("two bookings ahead are listed", async () => {
+      ids = [await reserverAvance(serveur, dansDeuxJours("09:30")), await reserverAvance(serveur, dansDeuxJours("11:30"))];
+      await page.route("**/passager/courses/*/annuler", (route) => {
+        tenues.push(route);
+      });
+      await seConnecter(page);
+      await visible(page, "onglet-activite");
+      await page.getByTestId("onglet-activite").click();
+      for (const id of ids) await visible(page, `reservation-annuler-${id}`);
+    });
+    await etape("cancelling one, then the other while the first waits: both are sent, each button busy", async () => {
+      await page.getByTestId(`reservation-annuler-${ids[0]}`).click();
+      await page.getByTestId(`reservation-annuler-${ids[1]}`).click();
+      // A repeat press of the first while it waits sends nothing more.
+      await page.getByTestId(`reservation-annuler-${ids[0]}`).click({ force: true });
+      for (let i = 0; i < 50 && tenues.length < 2; i += 1) await pause(100);
+      await pause(300);
+      egal(tenues.length, 2, "cancellations sent by the page");
+      egal(
+        tenues.map((r) => new URL(r.request().url()).pathname.replace(/^.*\/passager\//, "/passager/")).sort(),
+        ids.map((id) => `/passager/courses/${id}/annuler`).sort(),
+        "one cancellation per booking",
+      );
+      for (const id of ids) {
+        egal(await page.getByTestId(`reservation-annuler-${id}`).getAttribute("aria-disabled"), "true", `booking ${id} busy`);
+      }
+    });
+    await etape("the server answers both: they are cancelled and leave the bookings ahead", async () => {
+      for (const r of tenues.splice(0)) await r.continue();
+      for (const id of ids) await absent(page, `reservation-${id}`);
+      egal(
+        ids.map((id) => recues(serveur, "POST", `/courses/${id}/annuler`).length),
+        [1, 1],
+        "cancellations received by the API",
+      );
     });
   });
 

@@ -114,14 +114,14 @@ describe("photo", () => {
   });
 });
 
-test("the profile's sign-out asks first", () => {
+test("the profile's sign-out asks first", async () => {
   const { surDeconnexion } = ouvrirCompte({ moi: { ...moi, nom: "" } });
   expect(screen.getByText("Sans nom")).toBeTruthy();
   fireEvent.press(screen.getByText("Se déconnecter"));
   fireEvent.press(screen.getByText("Rester connecté"));
   expect(surDeconnexion).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText("Se déconnecter"));
-  fireEvent.press(screen.getByText("Me déconnecter"));
+  await act(async () => fireEvent.press(screen.getByText("Me déconnecter")));
   expect(surDeconnexion).toHaveBeenCalledTimes(1);
 });
 

@@ -15,7 +15,7 @@ import { couleurs } from "../ui/theme";
 type Props = {
   moi: Passager;
   surRetour: () => void;
-  surDeconnexion: () => void;
+  surDeconnexion: () => unknown;
   /** App reads the user again (after the photo changed). */
   surChange: () => void;
 };
@@ -36,6 +36,10 @@ export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
 
   // Sent once however often "Enregistrer" is pressed: a second change would be
   // refused (the first one changed the password) and read as a failure.
+  // Signing out is shown busy while it waits on the server.
+  const sortie = useAction(async () => {
+    await surDeconnexion();
+  });
   const changement = useAction(
     (actuel: string, nouveau: string) => {
       setIssue(null);
@@ -121,7 +125,8 @@ export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
             texte={t("Me déconnecter")}
             fond={couleurs.laterite}
             encre={couleurs.blanc}
-            surAppui={surDeconnexion}
+            inactif={sortie.occupe}
+            surAppui={() => void sortie.lancer()}
             testID="compte-me-deconnecter"
           />
           <Bouton texte={t("Rester connecté")} fond={couleurs.chaux} encre={couleurs.encre} surAppui={() => setConfirmer(false)} />

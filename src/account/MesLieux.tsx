@@ -30,8 +30,9 @@ export function MesLieux({ surRetour }: Props) {
   const favoris = lecture.donnee ?? null;
   // The failure line stays until the screen is left, also after a later removal succeeds.
   const [echec, setEchec] = useState<string | null>(null);
-  // One removal at a time: presses meanwhile are ignored. The answer's list replaces the one shown.
+  // One lane per place: removing one never waits on another. The answer's list replaces the one shown.
   const retrait = useAction((lieu: LieuFavori) => api.retirerLieu(lieu.id), {
+    par: (lieu) => lieu.id,
     defaut: t("Impossible de retirer ce lieu."),
     surSucces: (r) => lecture.poser(r.favoris),
     surEchec: setEchec,

@@ -312,6 +312,71 @@ describe("answers of an ended session", () => {
   });
 });
 
+describe("a sign-out the server leaves unanswered", () => {
+  const B = "+229 96 11 11 11";
+
+  async function entrerCommeB() {
+    serveur.sur("GET", "/passager/moi", { json: passager({ nom: "Bio Guera", telephone: B }) });
+    fireEvent.changeText(rtl.screen.getByTestId("champ-telephone"), B);
+    fireEvent.changeText(rtl.screen.getByTestId("champ-mot-de-passe"), "secret123");
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByTestId("bouton-entrer"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rtl.screen.getByText("Bonjour Bio")).toBeTruthy();
+  }
+
+  async function demanderSortie() {
+    fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    fireEvent.press(rtl.screen.getByText("Se déconnecter"));
+    await act(async () => {
+      fireEvent.press(rtl.screen.getByText("Me déconnecter"));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  test.each([
+    [
+      "pressed twice, then another account signs in",
+      async () => {
+        await act(() => jest.advanceTimersByTimeAsync(2000));
+        await act(async () => {
+          fireEvent.press(rtl.screen.getByText("Me déconnecter"));
+          await jest.advanceTimersByTimeAsync(0);
+        });
+        // The first sign-out gives up and ends the session.
+        await act(() => jest.advanceTimersByTimeAsync(10000));
+      },
+    ],
+    [
+      "a refusal ends the session while it waits, then another account signs in",
+      async () => {
+        serveur.sur("GET", "/passager/moi", { statut: 401, json: { detail: "Jeton expiré" } });
+        await act(async () => {
+          emettreEtat("background");
+          emettreEtat("active");
+          await jest.advanceTimersByTimeAsync(0);
+        });
+      },
+    ],
+  ])("%s: the new account keeps its token and its session", async (_n, entreDeux) => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("POST", "/passager/deconnexion", "silence");
+    serveur.sur("POST", "/passager/connexion", { json: { jeton: "T2" } });
+    await demarrer();
+    await demanderSortie();
+    await entreDeux();
+    expect(rtl.screen.getByTestId("bouton-entrer")).toBeTruthy();
+    await entrerCommeB();
+
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(appels("/passager/deconnexion")).toBe(1);
+    expect(fauxStockage.valeurs.get(JETON)).toBe("T2");
+    expect(rtl.screen.getByText("Bonjour Bio")).toBeTruthy();
+    expect(rtl.screen.queryByTestId("bouton-entrer")).toBeNull();
+  });
+});
+
 describe("the poll and the live order", () => {
   test("an answer equal to the order shown draws the live order no more", async () => {
     const course = ficheCourse({ id: "c1", statut: "ASSIGNEE" });

@@ -5,9 +5,9 @@ import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
 import { api, estAcceptee, quandSessionFermee } from "../core/api";
-import { creerClient, finirDonnees, useAction } from "../core/donnees";
+import { creerClient, finirDonnees, sessionCourante, useAction } from "../core/donnees";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
-import { oublierJeton } from "../core/jeton";
+import { lireJeton, oublierJeton, oublierJetonSiCourant } from "../core/jeton";
 import { brancherNotifications } from "../core/notifications";
 import { allerOnglet, type CleVue, type Contexte, formeDuUnivers, PARCOURS_INITIAL, type Parcours, versVue } from "../core/parcours";
 import { localiser, type Position } from "../core/position";
@@ -29,14 +29,19 @@ import { Lecture, Onglets, prechargerAccueil } from "./ecrans";
 import { Entree } from "./Entree";
 import { PageErreur } from "./PageErreur";
 
-/** Signs out on the server (its failure ignored), then forgets the token. */
+/**
+ * Signs out on the server (its failure ignored), then forgets the token it
+ * started with, only if that token is still the one held: a sign-in that came
+ * while the server was silent keeps its own.
+ */
 export async function deconnecter(): Promise<void> {
+  const jeton = await lireJeton();
   try {
     await api.deconnexion();
   } catch {
     // the token is forgotten all the same
   }
-  await oublierJeton();
+  if (jeton !== null) await oublierJetonSiCourant(jeton);
 }
 
 export default function App() {
@@ -138,23 +143,30 @@ function Coeur() {
   const changer = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
   const aller = useCallback((vue: CleVue) => setP((x) => versVue(x, vue)), []);
 
-  // App's own actions, one at a time; a failure becomes the current screen's error line.
-  const { lancer } = useAction((action: () => Promise<void | (() => unknown)>) => action(), {
-    surSucces: (appliquer) => (typeof appliquer === "function" ? appliquer() : undefined),
-    surEchec: (message, e) => {
-      setP((x) => ({ ...x, erreur: message }));
-      // The server took the request: what it changed comes with the user record and the current order.
-      if (estAcceptee(e)) void actualiser();
+  // App's own actions, one lane each (a cancel never holds back "Prolonger"),
+  // owned by the session that started them; a failure becomes the current
+  // screen's error line. The live order's controls hold named lanes of their
+  // own in the same store, which outlives the layouts under the overlays.
+  const { lancer: lancerAction } = useAction(
+    (_nom: string, action: () => Promise<void | (() => unknown)>) => {
+      setP((x) => ({ ...x, erreur: null }));
+      return action();
     },
-  });
+    {
+      par: (nom) => nom,
+      surSucces: (appliquer) => (typeof appliquer === "function" ? appliquer() : undefined),
+      surEchec: (message, e) => {
+        setP((x) => ({ ...x, erreur: message }));
+        // The server took the request: what it changed comes with the user record and the current order.
+        if (estAcceptee(e)) void actualiser();
+      },
+    },
+  );
   const agir = useCallback(
-    async (action: () => Promise<void | (() => unknown)>): Promise<void> => {
-      await lancer(async () => {
-        setP((x) => ({ ...x, erreur: null }));
-        return action();
-      });
+    async (action: () => Promise<void | (() => unknown)>, nom = "agir"): Promise<void> => {
+      await lancerAction(nom, action);
     },
-    [lancer],
+    [lancerAction],
   );
 
   const surEntree = useCallback(
@@ -172,19 +184,24 @@ function Coeur() {
     [actualiser, client, telephoneRetenu],
   );
 
-  const sortir = useCallback(async (): Promise<void> => {
+  // Signing out runs once at a time, and ends only the session that started it.
+  const sortie = useAction(async () => {
+    const depart = sessionCourante();
     setP((x) => ({ ...x, onglet: "accueil" }));
     try {
       await deconnecter();
     } catch {
       // a failing store still ends the session on this phone
-    } finally {
-      finirSession((x) => versVue(x, "accueil"));
     }
-  }, [finirSession]);
+    if (sessionCourante() === depart) finirSession((x) => versVue(x, "accueil"));
+  });
+  const { lancer: lancerSortie } = sortie;
+  const sortir = useCallback(async (): Promise<void> => {
+    await lancerSortie();
+  }, [lancerSortie]);
 
+  const marque = d.moi?.marque ?? "";
   const supprime = useCallback(async (): Promise<void> => {
-    const marque = d.moi?.marque ?? "";
     try {
       await oublierJeton();
     } catch {
@@ -192,7 +209,7 @@ function Coeur() {
     }
     setMotif(t("Votre compte a été supprimé. Merci d'avoir utilisé {marque}.", { marque }));
     finirSession((x) => versVue(x, "accueil"));
-  }, [finirSession, d.moi]);
+  }, [finirSession, marque]);
 
   const changerLangue = useCallback(
     async (code: CodeLangue): Promise<void> => {
@@ -234,18 +251,18 @@ function Coeur() {
               setP(issue.changer);
               if (issue.course) d.ecrireCourse(issue.course);
             };
-          }),
+          }, "commande"),
         modifierReservation: (depart_prevu, prix_attendu) =>
           agir(async () => {
             const changerApres = await confirmerModification(p, c, depart_prevu, prix_attendu);
             return () => setP(changerApres);
-          }),
-        agirSurCourse: (action) =>
+          }, "modification"),
+        agirSurCourse: (nom, action) =>
           agir(async () => {
             if (!course) return;
             const r = await action(course.id);
             return () => d.ecrireCourse(r);
-          }),
+          }, nom),
         laisserCourse: () => {
           if (!course) return;
           setCourseLaissee(course.id);
@@ -259,7 +276,7 @@ function Coeur() {
               setP((x) => ({ ...x, reservation: lignePromo(code, r.offert) }));
               await actualiser();
             };
-          }),
+          }, "promo"),
         ecranUnivers: (u, sansRetour) => FORMES[formeDuUnivers(u)]?.(hote as Hote, u, sansRetour) ?? null,
         choixDuLieu: (d) => (
           <Destination

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { AppState, BackHandler } from "react-native";
 import { lireJeton } from "../core/jeton";
 
@@ -23,7 +23,9 @@ export function lireSession(delaiMs = 5000): Promise<boolean> {
 /** Calls `surActive` each time the application comes back to the foreground. */
 export function usePremierPlan(surActive: () => void): void {
   const ref = useRef(surActive);
-  ref.current = surActive;
+  useLayoutEffect(() => {
+    ref.current = surActive;
+  });
   useEffect(() => {
     let avant = AppState.currentState;
     const abonnement = AppState.addEventListener("change", (etat) => {
@@ -37,7 +39,9 @@ export function usePremierPlan(surActive: () => void): void {
 /** One handler of the hardware back button for the whole run; true consumes the press. */
 export function useRetourMateriel(surRetour: () => boolean): void {
   const ref = useRef(surRetour);
-  ref.current = surRetour;
+  useLayoutEffect(() => {
+    ref.current = surRetour;
+  });
   useEffect(() => {
     const abonnement = BackHandler.addEventListener("hardwareBackPress", () => ref.current());
     return () => abonnement.remove();

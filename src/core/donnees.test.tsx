@@ -69,6 +69,100 @@ describe("the action hook", () => {
   });
 });
 
+/** Two controls of one item list, each with a lane per item. */
+function Liste({ operation, voie }: { operation: (id: number) => Promise<string>; voie?: string }) {
+  const a = useAction(operation, { par: (id) => id, voie });
+  return (
+    <>
+      {[11, 12].map((id) => (
+        <Pressable key={id} testID={`annuler-${id}`} onPress={() => void a.lancer(id)}>
+          <Text>{a.occupePour(id) ? `${id} occupé` : `${id} libre`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+describe("lanes", () => {
+  test("one lane per item: item 12 is sent while item 11 runs, each ignores only its own repeats", async () => {
+    const attentes = new Map<number, ReturnType<typeof differee<string>>>();
+    const operation = jest.fn((id: number) => {
+      const d = differee<string>();
+      attentes.set(id, d);
+      return d.promesse;
+    });
+    rendu(<Liste operation={operation} />);
+    for (const id of [11, 11, 12, 12, 11]) fireEvent.press(screen.getByTestId(`annuler-${id}`));
+    await act(async () => {});
+    expect(operation.mock.calls).toEqual([[11], [12]]);
+    expect(screen.getByText("11 occupé")).toBeTruthy();
+    await act(async () => attentes.get(11)!.regler("ok"));
+    expect(screen.getByText("11 libre")).toBeTruthy();
+    expect(screen.getByText("12 occupé")).toBeTruthy();
+  });
+
+  test("a named lane is shared by every place the control is drawn", async () => {
+    const d = differee<string>();
+    const operation = jest.fn(() => d.promesse);
+    rendu(
+      <>
+        <Liste operation={operation} voie="favori" />
+        <Liste operation={operation} voie="favori" />
+      </>,
+    );
+    fireEvent.press(screen.getAllByTestId("annuler-11")[0]);
+    fireEvent.press(screen.getAllByTestId("annuler-11")[1]);
+    await act(async () => {});
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText("11 occupé")).toHaveLength(2);
+    await act(async () => d.regler("ok"));
+  });
+
+  test("a new session starts with every lane free", async () => {
+    const d = differee<string>();
+    const operation = jest.fn(() => d.promesse);
+    const vue = rendu(<Liste operation={operation} />);
+    fireEvent.press(screen.getByTestId("annuler-11"));
+    await act(async () => {});
+    act(() => finirDonnees(vue.client));
+    expect(screen.getByText("11 libre")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("annuler-11"));
+    await act(async () => {});
+    expect(operation).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, boolean[], boolean[]]>([
+    ["a tap back while it runs is sent after", [true, false], [true, false]],
+    ["taps that come back to the state sent send nothing more", [true, false, true], [true]],
+    ["only the last wanted state goes out after", [true, false, true, false], [true, false]],
+  ])("a toggle: %s", async (_n, taps, envois) => {
+    const attentes: ReturnType<typeof differee<string>>[] = [];
+    const operation = jest.fn((_id: number, _veut: boolean) => {
+      const d = differee<string>();
+      attentes.push(d);
+      return d.promesse;
+    });
+    function Bascule() {
+      const a = useAction(operation, { par: (id) => id, bascule: true });
+      return (
+        <>
+          {taps.map((veut, i) => (
+            <Pressable key={i} testID={`tap-${i}`} onPress={() => void a.lancer(4, veut)} />
+          ))}
+          <Text>{a.voulu(4) === null ? "repos" : `voulu ${a.voulu(4)?.[1]}`}</Text>
+        </>
+      );
+    }
+    rendu(<Bascule />);
+    for (let i = 0; i < taps.length; i += 1) fireEvent.press(screen.getByTestId(`tap-${i}`));
+    await act(async () => {});
+    expect(screen.getByText(`voulu ${taps[taps.length - 1]}`)).toBeTruthy();
+    while (attentes.length > 0) await act(async () => attentes.shift()!.regler("ok"));
+    expect(operation.mock.calls.map(([, veut]) => veut)).toEqual(envois);
+    expect(screen.getByText("repos")).toBeTruthy();
+  });
+});
+
 describe("a read and a write of the same key", () => {
   test("a read under way when the value is written keeps the written value", async () => {
     const client = creerClient();

@@ -42,8 +42,11 @@ export interface Hote {
   /** Changes the navigation state and the order being built. */
   changer: (f: (p: Parcours) => Parcours) => void;
   aller: (vue: CleVue) => void;
-  /** Runs an action of App's; its failure becomes the error line `p.erreur`. Repeats are ignored while one runs. */
-  agir: (action: () => Promise<void>) => Promise<void>;
+  /**
+   * Runs an action of App's in its lane `nom`; its failure becomes the error
+   * line `p.erreur`. Repeats are ignored while the same lane runs.
+   */
+  agir: (action: () => Promise<void>, nom?: string) => Promise<void>;
   /** Refreshes the user and the shared lists. */
   actualiser: () => Promise<void>;
   sortir: () => Promise<void>;
@@ -63,7 +66,7 @@ export interface Hote {
   /** Confirms the modification of the booking being modified. */
   modifierReservation: (depart_prevu: HeureLocale | null, prix_attendu: number) => Promise<void>;
   /** Acts on the current order; the answer becomes the current order. */
-  agirSurCourse: (action: (id: Identifiant) => Promise<FicheCourse>) => Promise<void>;
+  agirSurCourse: (nom: string, action: (id: Identifiant) => Promise<FicheCourse>) => Promise<void>;
   /** "Continuer": the current order no longer covers the screens. */
   laisserCourse: () => void;
   /** Applies a banner's promo code. */

@@ -77,9 +77,11 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
 
   const recharger = () => espace.relire();
 
-  // Every action of the space, one at a time: repeated presses send nothing more.
+  // Every action of the space in its own lane, named by the control and what
+  // it acts on (a booking, a listing, a day off): a press repeats only its own
+  // lane, and the others are sent side by side. The controls keep their look.
   const agir = useAction(
-    async (action: () => Promise<unknown>, _message?: string) => {
+    async (_voie: string, action: () => Promise<unknown>, _message?: string) => {
       setSucces(null);
       // The load's failure shows until an action clears the line.
       espace.signaler(null);
@@ -87,14 +89,16 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
       return action();
     },
     {
+      par: (voie) => voie,
       defaut: t("Impossible."),
-      surSucces: async (_r, _action, message) => {
+      surSucces: async (_r, _voie, _action, message) => {
         if (message) setSucces(message);
         await recharger();
       },
     },
   );
-  const lancer = (action: () => Promise<unknown>, message?: string) => void agir.lancer(action, message);
+  const lancer = (voie: string, action: () => Promise<unknown>, message?: string) =>
+    void agir.lancer(voie, action, message);
 
   const erreur = agir.erreur ?? prise ?? espace.erreur;
 
@@ -241,8 +245,8 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
             a={l.a}
             surModifier={() => setEdition({ annonce: l.a })}
             surBloquer={() => setGarder(l.a)}
-            surLiberer={(id) => lancer(() => api.debloquerJours(id))}
-            surGeste={(geste, message) => lancer(() => api.gesteAnnonce(l.a.id, geste), message)}
+            surLiberer={(id) => lancer(`liberer-${id}`, () => api.debloquerJours(id))}
+            surGeste={(geste, message) => lancer(`geste-${l.a.id}`, () => api.gesteAnnonce(l.a.id, geste), message)}
           />
         );
       case "titre":
@@ -262,6 +266,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
                       encre={couleurs.laterite}
                       surAppui={() =>
                         lancer(
+                          `refuser-${l.r.id}`,
                           () => api.gesteLocation(l.r.id, "decliner", { motif: null }),
                           t("Demande refusée : le client est remboursé."),
                         )
@@ -274,6 +279,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
                       texte={t("Accepter")}
                       surAppui={() =>
                         lancer(
+                          `accepter-${l.r.id}`,
                           () => api.gesteLocation(l.r.id, "accepter"),
                           t("Location confirmée : le client a reçu son code."),
                         )
@@ -323,7 +329,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
           surChoix={(debut, fin) => {
             const id = garder.id;
             setGarder(null);
-            lancer(() => api.bloquerJours(id, debut, fin), t("Ces jours ne se réservent plus."));
+            lancer(`bloquer-${id}`, () => api.bloquerJours(id, debut, fin), t("Ces jours ne se réservent plus."));
           }}
           surFermer={() => setGarder(null)}
         />
@@ -504,7 +510,7 @@ function Explication({ commission }: { commission: number | null | undefined }) 
 type PropsGains = {
   argent: ArgentLoueur;
   moi: Passager;
-  lancer: (action: () => Promise<unknown>, message?: string) => void;
+  lancer: (voie: string, action: () => Promise<unknown>, message?: string) => void;
 };
 
 function GainsLoueur({ argent, moi, lancer }: PropsGains) {
@@ -543,7 +549,11 @@ function GainsLoueur({ argent, moi, lancer }: PropsGains) {
             texte={t("Demander un versement")}
             inactif={!versementPossible(argent.solde, argent.minimum)}
             surAppui={() =>
-              lancer(() => api.demanderVersementLoueur(numero), t("Demande envoyée : l'agence vous verse sous peu."))
+              lancer(
+                "versement",
+                () => api.demanderVersementLoueur(numero),
+                t("Demande envoyée : l'agence vous verse sous peu."),
+              )
             }
             testID="gains-verser"
           />

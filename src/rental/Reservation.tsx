@@ -51,8 +51,11 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
   // a picture on its way when the form is left for the detail joins the list.
   const envoiPhoto = useEnvoiPhoto((reference) => setPhotos((l) => [...l, reference]), setErreurPhoto);
 
-  // One gesture at a time: repeated presses while one runs send nothing more.
+  // One lane per gesture: a gesture's repeats while it runs send nothing more,
+  // another gesture is sent beside it. Any gesture under way is the busy flag
+  // of the forms' bottom button and of the rating.
   const geste = useAction((g: GesteLocation, corps: object = {}) => api.gesteLocation(r.id, g, corps), {
+    par: (g: GesteLocation, _corps?: object) => g,
     defaut: t("Impossible."),
     surSucces: (n) => {
       surChange(n);

@@ -11,6 +11,7 @@ import type {
   ReservationCovoiturage,
   TrajetCovoiturage,
 } from "../core/records/evenements";
+import type { Identifiant } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { MaterialCommunityIcons } from "../ui/Icone";
@@ -187,8 +188,10 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
   const bureau = useChargement({ cle: cles.covoiturage(), lire: api.covoiturage, defaut: t("Trajets illisibles.") });
   const { relire: charger, enCours: chargement, erreur, signaler: setErreur } = bureau;
 
-  // A booking or a cancellation, one at a time; on success the booking view closes and the office is read again.
-  const action = useAction((envoi: () => Promise<void>) => envoi(), {
+  // One lane per trip booked and per booking cancelled: a cancellation never
+  // waits on another; a booking closes its view and the office is read again.
+  const reservation = useAction((id: Identifiant, n: number) => api.reserverPlace(id, n), {
+    par: (id) => id,
     defaut: t("Impossible."),
     surSucces: async () => {
       setOuvert(null);
@@ -196,9 +199,19 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
     },
     surEchec: (message) => setErreur(message),
   });
-  const agir = (envoi: () => Promise<void>) => {
-    setErreur(null);
-    void action.lancer(envoi);
+  const annulation = useAction((id: Identifiant) => api.annulerPlace(id), {
+    par: (id) => id,
+    defaut: t("Impossible."),
+    surSucces: () => charger(),
+    surEchec: (message) => setErreur(message),
+  });
+  const reserver = (id: Identifiant, n: number) => {
+    if (!reservation.occupePour(id)) setErreur(null);
+    void reservation.lancer(id, n);
+  };
+  const annuler = (id: Identifiant) => {
+    if (!annulation.occupePour(id)) setErreur(null);
+    void annulation.lancer(id);
   };
 
   const sections = useMemo(() => sectionsBureau(bureau.donnee, recherche), [bureau.donnee, recherche]);
@@ -211,8 +224,8 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
         bas={
           <Bouton
             texte={texteReserver(ouvert, places)}
-            inactif={action.occupe}
-            surAppui={() => agir(() => api.reserverPlace(ouvert.id, places))}
+            inactif={reservation.occupePour(ouvert.id)}
+            surAppui={() => reserver(ouvert.id, places)}
             testID="covoiturage-reserver"
           />
         }
@@ -233,7 +246,7 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
           {...cadre}
           contentContainerStyle={[cadre.contentContainerStyle, styles.liste]}
           sections={sections}
-          extraData={action.occupe}
+          extraData={annulation}
           keyExtractor={cleElement}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={
@@ -251,7 +264,8 @@ export function Covoiturage({ surRetour }: PropsCovoiturage) {
                 return (
                   <CarteReservation
                     reservation={item.reservation}
-                    surAnnuler={() => agir(() => api.annulerPlace(item.reservation.id))}
+                    occupe={annulation.occupePour(item.reservation.id)}
+                    surAnnuler={() => annuler(item.reservation.id)}
                   />
                 );
               case "recherche":
@@ -361,7 +375,15 @@ function VueReservation({
 // ---------------------------------------------------------------------------
 // Cards of the list view
 
-function CarteReservation({ reservation: r, surAnnuler }: { reservation: ReservationCovoiturage; surAnnuler: () => void }) {
+function CarteReservation({
+  reservation: r,
+  occupe,
+  surAnnuler,
+}: {
+  reservation: ReservationCovoiturage;
+  occupe: boolean;
+  surAnnuler: () => void;
+}) {
   const numero = r.conducteur_telephone;
   return (
     <CarteDegrade>
@@ -394,10 +416,12 @@ function CarteReservation({ reservation: r, surAnnuler }: { reservation: Reserva
         ) : null}
         <Pressable
           onPress={surAnnuler}
+          disabled={occupe}
           accessibilityRole="button"
+          accessibilityState={{ disabled: occupe }}
           hitSlop={8}
           testID={`reservation-annuler-${r.id}`}
-          style={styles.lienAnnuler}
+          style={[styles.lienAnnuler, occupe && styles.inactif]}
         >
           <Gras couleur={couleurs.blanc} style={styles.souligne}>
             {t("Annuler ma réservation")}
@@ -523,6 +547,7 @@ const styles = StyleSheet.create({
   },
   code: { fontSize: 40, lineHeight: 48, letterSpacing: 8 },
   lienAnnuler: { alignSelf: "center", paddingVertical: 6 },
+  inactif: { opacity: 0.45 },
   souligne: { textDecorationLine: "underline" },
   carteTrajet: { backgroundColor: couleurs.blanc, borderRadius: 20, padding: 16, gap: 10 },
   lignePrix: { flexDirection: "row", alignItems: "center", gap: 10 },

@@ -223,6 +223,33 @@ describe("favourites", () => {
     expect(screen.queryAllByLabelText("Retirer Chez Awa des favoris")).toHaveLength(0);
   });
 
+  // Roma's heart is drawn twice (the fast row and the list): taps on either
+  // card are one toggle, and the server ends where the last tap left it.
+  test.each<[string, number, string[]]>([
+    ["two taps while the first change runs: the second is sent after", 2, ["POST", "DELETE"]],
+    ["three taps: the last wanted state is the one sent, nothing more", 3, ["POST"]],
+    ["four taps: the last wanted state goes out once", 4, ["POST", "DELETE"]],
+  ])("%s", async (_n, taps, envois) => {
+    const retenues: (() => void)[] = [];
+    const tenir = () => new Promise<Reponse>((ok) => retenues.push(() => ok({ json: { ok: true } })));
+    serveur.sur("POST", "/passager/favoris/4", tenir);
+    serveur.sur("DELETE", "/passager/favoris/4", tenir);
+    await afficher({ json: LISTE });
+    for (let i = 0; i < taps; i += 1) {
+      const coeurs = screen.getAllByLabelText(/Pizza Roma (aux|des) favoris/);
+      fireEvent.press(coeurs[i % coeurs.length]);
+      await act(async () => {});
+    }
+    const pleins = taps % 2 === 1;
+    expect(screen.getAllByLabelText(pleins ? "Retirer Pizza Roma des favoris" : "Ajouter Pizza Roma aux favoris")).toHaveLength(
+      pleins ? 2 : 1,
+    );
+    expect(serveur.requetes.filter((r) => r.chemin === "/passager/favoris/4")).toHaveLength(1);
+    while (retenues.length > 0) await act(async () => retenues.shift()!());
+    await act(async () => {});
+    expect(serveur.requetes.filter((r) => r.chemin === "/passager/favoris/4").map((r) => r.methode)).toEqual(envois);
+  });
+
   test("a refusal puts the heart back without a message", async () => {
     serveur.sur("POST", /^\/passager\/favoris\//, { statut: 500, json: { detail: "Refusé." } });
     await afficher({ json: LISTE });

@@ -6,7 +6,7 @@ import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { Banniere, GenreMarchand, Lieu, ListeLieux, Marchand, Repas, Univers } from "../core/types";
+import type { Banniere, GenreMarchand, Identifiant, Lieu, ListeLieux, Marchand, Repas, Univers } from "../core/types";
 import { Appui } from "../ui/Bouton";
 import { Carrousel } from "../ui/Carrousel";
 import { cadreChamp } from "../ui/ChampTexte";
@@ -90,23 +90,32 @@ export function Restaurants(props: Props) {
   const actuel = (m: Marchand | null): Marchand | null =>
     m && liste ? (liste.find((x) => String(x.id) === String(m.id)) ?? m) : m;
 
+  const poserFavori = (id: Identifiant, valeur: boolean) => {
+    marchands.poser((l) => l.map((x) => (String(x.id) === String(id) ? { ...x, favori: valeur } : x)));
+  };
   /**
-   * Every record of that merchant takes the new value at once (an unloaded
-   * list stays as it is); a refusal puts back the value from before this tap.
+   * A merchant's heart, wherever it is drawn (cards, page), has one lane: a
+   * tap while a change is on its way is kept as the wanted state and sent
+   * after, so the server ends where the last tap left it. A refusal puts back
+   * the value the server still holds, without a message.
    */
-  const basculerFavori = async (m: Marchand): Promise<void> => {
-    const id = String(m.id);
-    const avant = m.favori === true;
-    const poserFavori = (valeur: boolean) => {
-      marchands.poser((l) => l.map((x) => (String(x.id) === id ? { ...x, favori: valeur } : x)));
-    };
-    poserFavori(!avant);
-    try {
-      await api.favori(m.id, !avant);
-    } catch (e) {
-      poserFavori(avant);
-      throw e;
-    }
+  const favori = useAction(
+    async (id: Identifiant, veut: boolean) => {
+      try {
+        await api.favori(id, veut);
+      } catch (e) {
+        poserFavori(id, !veut);
+        throw e;
+      }
+    },
+    { par: (id) => id, bascule: true, voie: "favori" },
+  );
+  /** Every record of that merchant takes the new value at once (an unloaded list stays as it is). */
+  const basculerFavori = (m: Marchand): void => {
+    const courant = actuel(m) ?? m;
+    const veut = courant.favori !== true;
+    poserFavori(m.id, veut);
+    void favori.lancer(m.id, veut);
   };
 
   const ouvert = actuel(etat.ouvert);
@@ -392,12 +401,11 @@ type PropsCarte = {
   couleur: string;
   grande: boolean;
   surOuvrir: () => void;
-  surFavori: () => Promise<void>;
+  surFavori: () => void;
 };
 
 function CarteMarchand({ marchand: m, couleur, grande, surOuvrir, surFavori }: PropsCarte) {
   const prix = prixMinimum(m);
-  const favori = useAction(surFavori);
   const quand = ouverture(m);
   return (
     <View style={grande ? styles.grande : styles.petite}>
@@ -441,7 +449,7 @@ function CarteMarchand({ marchand: m, couleur, grande, surOuvrir, surFavori }: P
       <Coeur
         plein={m.favori === true}
         nom={m.nom}
-        surAppui={() => void favori.lancer()}
+        surAppui={surFavori}
         testID={`coeur-${String(m.id)}`}
         style={grande ? styles.coeurGrande : styles.coeurPetite}
       />

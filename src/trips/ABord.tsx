@@ -11,7 +11,7 @@ import { Cadre, LigneErreur, useReperes } from "./cadreCourse";
 import {
   BoutonMessage,
   codeALaFin,
-  lancerPartage,
+  usePartage,
   prenomConducteur,
   repereArrivee,
   repereConducteur,
@@ -53,6 +53,8 @@ export function ABord({
   const panier = lignePanier(course);
   const lieu = texteDuLieu(course);
   const liste = useReperes(repereArrivee(course) ?? repereDepart(course), repereConducteur(course));
+  const envoiCode = usePartage("code");
+  const partage = usePartage("trajet");
   return (
     <Cadre plein reperes={liste} trace={course.trace} surUrgence={surUrgence} fond={couleurPage}>
       {m.mots.en_cours ? <Petit>{m.mots.en_cours}</Petit> : null}
@@ -83,13 +85,15 @@ export function ABord({
         <Bouton
           testID="bouton-envoyer-code"
           texte={envoyer}
-          surAppui={() => lancerPartage(() => envoyerCode(course, surPartager))}
+          inactif={envoiCode.occupe}
+          surAppui={() => envoiCode.lancer(() => envoyerCode(course, surPartager))}
         />
       ) : !codeALaFin(course) && !m.catalogue ? (
         <Bouton
           testID="bouton-partager"
           texte={t("Partager le trajet avec un proche")}
-          surAppui={() => lancerPartage(() => partager(course, surPartager))}
+          inactif={partage.occupe}
+          surAppui={() => partage.lancer(() => partager(course, surPartager))}
         />
       ) : null}
       <BoutonMessage

@@ -1,5 +1,6 @@
 import React from "react";
 import { View } from "react-native";
+import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/types";
@@ -11,7 +12,7 @@ import { Cadre, LigneErreur, motAnnuler, useReperes } from "./cadreCourse";
 import {
   BoutonMessage,
   genreVehicule,
-  lancerPartage,
+  usePartage,
   nombreLocal,
   prenomConducteur,
   repereConducteur,
@@ -54,6 +55,15 @@ export function Approche({
   const envoyer = m.mots.envoyer_code;
   const proche = course.beneficiaire;
   const liste = useReperes(repereDepart(course), repereConducteur(course));
+  const envoiCode = usePartage("code");
+  const codeProche = usePartage("code-proche");
+  // Busy while App cancels, also when the layout is drawn again back from the chat.
+  const annulation = useAction(
+    async () => {
+      await surAnnuler();
+    },
+    { voie: "course-annuler" },
+  );
   return (
     <Cadre plein reperes={liste} surUrgence={surUrgence} fond={couleurs.marque}>
       <View testID="course-titre">
@@ -79,7 +89,8 @@ export function Approche({
           texte={envoyer}
           fond={couleurs.surMarque}
           encre={couleurs.marque}
-          surAppui={() => lancerPartage(() => envoyerCode(course, surPartager))}
+          inactif={envoiCode.occupe}
+          surAppui={() => envoiCode.lancer(() => envoyerCode(course, surPartager))}
         />
       ) : null}
       {proche ? (
@@ -90,7 +101,8 @@ export function Approche({
             texte={t("Envoyer le code à {prenom}", { prenom: prenomProche(course) })}
             fond={couleurs.surMarque}
             encre={couleurs.marque}
-            surAppui={() => lancerPartage(() => envoyerCodeAuProche(course, surPartager))}
+            inactif={codeProche.occupe}
+            surAppui={() => codeProche.lancer(() => envoyerCodeAuProche(course, surPartager))}
           />
         </>
       ) : null}
@@ -120,7 +132,8 @@ export function Approche({
           fond={couleurs.marque}
           encre={couleurs.surMarque}
           bordure={couleurs.surMarque}
-          surAppui={() => void surAnnuler()}
+          inactif={annulation.occupe}
+          surAppui={() => void annulation.lancer()}
         />
       ) : null}
     </Cadre>

@@ -155,7 +155,7 @@ describe("cancellation", () => {
     const vue = afficher(fiche({ ...extra, annulable: false }, metier));
     expect(screen.queryByTestId(id)).toBeNull();
     vue.redessiner(fiche({ ...extra, annulable: true }, metier));
-    if (genre === "bouton") fireEvent.press(screen.getByTestId(id));
+    if (genre === "bouton") await act(async () => fireEvent.press(screen.getByTestId(id)));
     else await activer(id);
     expect(vue.props.surAnnuler).toHaveBeenCalledTimes(1);
   });

@@ -196,35 +196,42 @@ export function MesCourses(props: MesCoursesProps) {
   const erreur = erreurAction ?? courses.erreur;
 
   // The open row closes when its order is no longer among the past orders.
-  if (historique && ouverte !== null && !historique.passees.some((r) => memeId(r.id, ouverte))) setOuverte(null);
+  const ouverteMontree =
+    historique && ouverte !== null && !historique.passees.some((r) => memeId(r.id, ouverte)) ? null : ouverte;
 
   const surEchec = (message: string) => setErreurAction(message);
+  // One lane per booking and per shuttle: cancelling 12 never waits on 11.
   const annulation = useAction((id: Identifiant) => api.annuler(id), {
+    par: (id) => id,
     defaut: t("Annulation impossible."),
     surSucces: recharger,
     surEchec,
   });
   const geste = useAction((n: Navette) => api.navetteGeste(n.id, n.actif ? "arreter" : "reprendre"), {
+    par: (n) => n.id,
     defaut: t("Impossible."),
     surSucces: recharger,
     surEchec,
   });
+  // A shuttle's days off are sent whole: while a save runs, its calendar and
+  // "Tout effacer" wait, so that no range is built on a list about to change.
   const absences = useAction((id: Identifiant, dates: Jour[]) => api.navetteAbsences(id, dates), {
+    par: (id) => id,
     defaut: t("Impossible."),
     surSucces: recharger,
     surEchec,
   });
 
   const annuler = (id: Identifiant) => {
-    if (!annulation.occupe) setErreurAction(null);
+    if (!annulation.occupePour(id)) setErreurAction(null);
     void annulation.lancer(id);
   };
   const basculerNavette = (n: Navette) => {
-    if (!geste.occupe) setErreurAction(null);
+    if (!geste.occupePour(n.id)) setErreurAction(null);
     void geste.lancer(n);
   };
   const envoyerAbsences = (id: Identifiant, dates: Jour[]) => {
-    if (!absences.occupe) setErreurAction(null);
+    if (!absences.occupePour(id)) setErreurAction(null);
     void absences.lancer(id, dates);
   };
   const tirer = () => {
@@ -284,6 +291,8 @@ export function MesCourses(props: MesCoursesProps) {
         return (
           <CarteNavette
             navette={item.navette}
+            gesteOccupe={geste.occupePour(item.navette.id)}
+            absencesOccupees={absences.occupePour(item.navette.id)}
             surGeste={() => basculerNavette(item.navette)}
             surEffacer={() => envoyerAbsences(item.navette.id, [])}
             surAbsences={() => setAbsencesDe(item.navette.id)}
@@ -293,6 +302,7 @@ export function MesCourses(props: MesCoursesProps) {
         return (
           <CarteReservation
             resume={item.resume}
+            annulationOccupee={annulation.occupePour(item.resume.id)}
             surModifier={() => props.surModifier(item.resume)}
             surAnnuler={() => annuler(item.resume.id)}
           />
@@ -302,7 +312,7 @@ export function MesCourses(props: MesCoursesProps) {
       case "titre":
         return <Gras style={styles.rubrique}>{t("Dernières courses")}</Gras>;
       case "passee": {
-        const ouvert = memeId(item.resume.id, ouverte);
+        const ouvert = memeId(item.resume.id, ouverteMontree);
         return (
           <LignePassee
             resume={item.resume}
@@ -327,7 +337,7 @@ export function MesCourses(props: MesCoursesProps) {
           data={elementsDe(historique, listeNavettes)}
           keyExtractor={cleElement}
           renderItem={rendre}
-          extraData={ouverte}
+          extraData={[ouverteMontree, annulation, geste, absences]}
           ListHeaderComponent={entete}
           ItemSeparatorComponent={Espace}
           testID="activite-liste"
@@ -346,11 +356,15 @@ function Espace() {
 
 function CarteNavette({
   navette: n,
+  gesteOccupe,
+  absencesOccupees,
   surGeste,
   surEffacer,
   surAbsences,
 }: {
   navette: Navette;
+  gesteOccupe: boolean;
+  absencesOccupees: boolean;
   surGeste: () => void;
   surEffacer: () => void;
   surAbsences: () => void;
@@ -388,6 +402,9 @@ function CarteNavette({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${jours} ${t("Tout effacer")}`}
+            accessibilityState={{ disabled: absencesOccupees }}
+            disabled={absencesOccupees}
+            style={absencesOccupees ? styles.inactif : null}
             onPress={surEffacer}
             testID={`navette-effacer-${n.id}`}
           >
@@ -399,12 +416,19 @@ function CarteNavette({
         {actif && n.prochaine ? <Corps>{t("Prochain trajet {quand}.", { quand: n.prochaine })}</Corps> : null}
         {n.derniere_erreur ? <Corps couleur={couleurs.laterite}>{n.derniere_erreur}</Corps> : null}
         {actif ? (
-          <Bouton texte={t("Absences, vacances")} fond={couleurs.blanc} surAppui={surAbsences} testID={`navette-absences-${n.id}`} />
+          <Bouton
+            texte={t("Absences, vacances")}
+            fond={couleurs.blanc}
+            inactif={absencesOccupees}
+            surAppui={surAbsences}
+            testID={`navette-absences-${n.id}`}
+          />
         ) : null}
         <Bouton
           texte={actif ? t("Arrêter la navette") : t("Reprendre la navette")}
           fond={actif ? couleurs.blanc : couleurs.marque}
           encre={actif ? couleurs.laterite : couleurs.surMarque}
+          inactif={gesteOccupe}
           surAppui={surGeste}
           testID={`navette-geste-${n.id}`}
         />
@@ -418,10 +442,12 @@ function CarteNavette({
 
 function CarteReservation({
   resume: r,
+  annulationOccupee,
   surModifier,
   surAnnuler,
 }: {
   resume: ResumeCourse;
+  annulationOccupee: boolean;
   surModifier: () => void;
   surAnnuler: () => void;
 }) {
@@ -452,6 +478,7 @@ function CarteReservation({
             fond="transparent"
             encre={encre}
             bordure={encre}
+            inactif={annulationOccupee}
             surAppui={surAnnuler}
             testID={`reservation-annuler-${r.id}`}
           />
@@ -620,4 +647,5 @@ const styles = StyleSheet.create({
   garantie: { backgroundColor: VERT_PALE, borderRadius: 16, padding: 12 },
   ligneIcone: { flexDirection: "row", alignItems: "center", gap: 8 },
   champ: { minHeight: 96, paddingTop: 12, textAlignVertical: "top" },
+  inactif: { opacity: 0.45 },
 });

@@ -53,7 +53,10 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
     rythme: RELECTURE_MS,
   });
   const [texte, setTexte] = useState("");
-  const envoi = useAction((net: string) => api.ecrire(courseId, net), {
+  // The typed text and each quick reply have their own lane: a quick reply
+  // tapped while a typed message is sending goes out too.
+  const envoi = useAction((_voie: string, net: string) => api.ecrire(courseId, net), {
+    par: (voie) => voie,
     defaut: t("Message non envoyé."),
     surSucces: (conversation) => {
       fil.poser(conversation);
@@ -71,11 +74,11 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
   // Newest first: the thread is drawn from the bottom up.
   const messages = useMemo(() => [...(conversation?.messages ?? [])].reverse(), [conversation]);
 
-  function envoyer(brut: string) {
+  function envoyer(voie: string, brut: string) {
     const net = texteAEnvoyer(brut);
     if (!net) return;
     fil.signaler(null);
-    void envoi.lancer(net);
+    void envoi.lancer(voie, net);
   }
 
   const erreur = fil.erreur;
@@ -135,8 +138,8 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
               showsHorizontalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.rapides}
-              renderItem={({ item }) => (
-                <Pressable onPress={() => envoyer(item)} accessibilityRole="button" style={styles.pastille}>
+              renderItem={({ item, index }) => (
+                <Pressable onPress={() => envoyer(`rapide-${cleRapide(item, index)}`, item)} accessibilityRole="button" style={styles.pastille}>
                   <Gras>{item}</Gras>
                 </Pressable>
               )}
@@ -151,12 +154,12 @@ export function Messages({ courseId, avec, surFermer }: MessagesProps) {
               maxLength={MESSAGE_MAX}
               returnKeyType="send"
               submitBehavior="submit"
-              onSubmitEditing={() => envoyer(texte)}
+              onSubmitEditing={() => envoyer("saisie", texte)}
               style={styles.champ}
               testID="messages-champ"
             />
             <Pressable
-              onPress={() => envoyer(texte)}
+              onPress={() => envoyer("saisie", texte)}
               disabled={vide}
               accessibilityRole="button"
               accessibilityLabel={t("Envoyer")}

@@ -32,14 +32,19 @@ const AMBRE_FOND = "#FFF4E0";
 const AMBRE_BORD = "#F5C77E";
 
 /**
- * One answer at a time for a panel's buttons: busy while the callback runs,
- * whatever its outcome (App shows a failure as the screen's error line).
+ * A panel's answer: busy while the callback runs, whatever its outcome (App
+ * shows a failure as the screen's error line). The lane is named, so that the
+ * panel drawn again (back from the chat or the safety screen) finds it busy
+ * while App's request still runs.
  * Without a callback a tap does nothing.
  */
-function useReponse<A extends unknown[]>(rappel: ((...args: A) => unknown) | undefined) {
-  const action = useAction(async (...args: A) => {
-    await rappel?.(...args);
-  });
+function useReponse<A extends unknown[]>(voie: string, rappel: ((...args: A) => unknown) | undefined) {
+  const action = useAction(
+    async (...args: A) => {
+      await rappel?.(...args);
+    },
+    { voie },
+  );
   const lancer = (...args: A) => {
     if (rappel) void action.lancer(...args);
   };
@@ -118,7 +123,8 @@ export type SuiviMarcheProps = {
 
 /** Progress of the market list, with the courier's replacement proposals to answer. */
 export function SuiviMarche({ k, encre, surRemplacement }: SuiviMarcheProps) {
-  const { occupe, lancer: repondre } = useReponse(surRemplacement);
+  // One busy flag for the whole list: an answer holds every answer button.
+  const { occupe, lancer: repondre } = useReponse("course-remplacement", surRemplacement);
   const couleurIcone = encre ?? couleurs.encre;
   return (
     <View style={{ gap: 8 }}>
@@ -184,7 +190,7 @@ export type CompteurProps = {
 
 /** The counter of a driver hired by the hour, with the one-hour extension. */
 export function Compteur({ k, surProlonger }: CompteurProps) {
-  const { occupe, lancer } = useReponse(surProlonger);
+  const { occupe, lancer } = useReponse("course-prolonger", surProlonger);
   const { h, m } = dureeEcoulee(minutesDepuis(k.compteur_debut));
   return (
     <View style={{ gap: 6 }}>
@@ -333,7 +339,7 @@ export type SurPlaceProps = {
 
 /** The quote a pro makes on site, to accept or refuse, and the photos before the job. */
 export function SurPlace({ i, prenom, surDevis }: SurPlaceProps) {
-  const { occupe, lancer: repondre } = useReponse(surDevis);
+  const { occupe, lancer: repondre } = useReponse("course-devis-sur-place", surDevis);
   const devis = i.devis;
   const avant = i.photos_avant ?? [];
   return (

@@ -8,6 +8,7 @@ import { t } from "../core/i18n";
 import { appelerNumero, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
 import type { Alerte, ContactUrgence, EtatSecurite } from "../core/records/securite";
+import type { Identifiant } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Lien } from "../ui/Lien";
@@ -281,14 +282,20 @@ function Proches({
   surEtat: (etat: EtatSecurite) => void;
 }) {
   const [form, setForm] = useState<{ nom: string; telephone: string } | null>(null);
-  // Adding and removing share one request at a time and the section's error line.
-  const changement = useAction((requete: () => Promise<EtatSecurite>) => requete(), {
+  // Adding, and removing each contact, run side by side; they share the section's error line.
+  const ajout = useAction((nom: string, telephone: string) => api.ajouterContactUrgence(nom, telephone), {
     defaut: t("Pas enregistré."),
     surSucces: (e) => {
       surEtat(e);
       setForm(null);
     },
   });
+  const retrait = useAction((id: Identifiant) => api.retirerContactUrgence(id), {
+    par: (id) => id,
+    defaut: t("Pas enregistré."),
+    surSucces: (e) => surEtat(e),
+  });
+  const erreurChangement = ajout.erreur ?? retrait.erreur;
 
   const complet = !!form && form.nom.trim() !== "" && form.telephone.trim() !== "";
   const bas = (
@@ -315,7 +322,7 @@ function Proches({
             texte={t("Enregistrer")}
             inactif={!complet}
             surAppui={() =>
-              void changement.lancer(() => api.ajouterContactUrgence(form.nom.trim(), form.telephone.trim()))
+              void ajout.lancer(form.nom.trim(), form.telephone.trim())
             }
             testID="proche-enregistrer"
           />
@@ -329,7 +336,7 @@ function Proches({
           testID="proche-ajouter"
         />
       ) : null}
-      {changement.erreur ? <Corps couleur={couleurs.laterite}>{changement.erreur}</Corps> : null}
+      {erreurChangement ? <Corps couleur={couleurs.laterite}>{erreurChangement}</Corps> : null}
     </View>
   );
 
@@ -341,7 +348,7 @@ function Proches({
       data={etat.contacts}
       keyExtractor={cleContact}
       renderItem={({ item }) => (
-        <LigneContact contact={item} surRetirer={() => void changement.lancer(() => api.retirerContactUrgence(item.id))} />
+        <LigneContact contact={item} surRetirer={() => void retrait.lancer(item.id)} />
       )}
       ListHeaderComponent={haut}
       ListFooterComponent={bas}

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef } from "react";
+import React, { memo, useEffect, useMemo, useState } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { MaterialCommunityIcons } from "../ui/Icone";
@@ -131,7 +131,7 @@ const OPACITE = [0.6, 0];
  * stops when the rings go.
  */
 export function Anneaux() {
-  const valeur = useRef(new Animated.Value(0)).current;
+  const [valeur] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const boucle = Animated.loop(
       Animated.timing(valeur, {

@@ -1,4 +1,5 @@
-import React, { useCallback, useRef } from "react";
+import React, { useCallback, useLayoutEffect, useRef } from "react";
+import { useAction } from "../core/donnees";
 import { View } from "react-native";
 import { aTraduire, nombreLocal, t } from "../core/i18n";
 import type { FicheCourse, LieuCourse } from "../core/types";
@@ -37,7 +38,7 @@ export function repereConducteur(course: FicheCourse): Repere | null {
 }
 
 /** The markers that are known, in the given order. */
-export function reperes(...liste: Array<Repere | null>): Repere[] {
+export function reperes(...liste: (Repere | null)[]): Repere[] {
   return liste.filter((r): r is Repere => r !== null);
 }
 
@@ -126,13 +127,22 @@ export { nombreLocal };
  */
 export function useRappel<A extends unknown[], R>(f: (...args: A) => R): (...args: A) => R {
   const dernier = useRef(f);
-  dernier.current = f;
+  useLayoutEffect(() => {
+    dernier.current = f;
+  });
   return useCallback((...args: A) => dernier.current(...args), []);
 }
 
-/** Runs a share action; its failures are not reported. */
-export function lancerPartage(action: () => Promise<void>): void {
-  action().catch(() => undefined);
+/**
+ * A share button's lane: one link asked and one share sheet per press, the
+ * button busy until the sheet is done; failures are not reported. The lane is
+ * named, so the layout drawn again (back from the chat) finds it busy.
+ */
+export function usePartage(voie: string): { occupe: boolean; lancer: (action: () => Promise<void>) => void } {
+  const partage = useAction((action: () => Promise<void>) => action(), { voie: `partage-${voie}` });
+  const { lancer } = partage;
+  const lancerPartage = useCallback((action: () => Promise<void>) => void lancer(action), [lancer]);
+  return { occupe: partage.occupe, lancer: lancerPartage };
 }
 
 /** The price, then where the order goes (else, when asked, where it starts). */

@@ -189,11 +189,11 @@ export function ecranCourse(h: Hote): React.ReactNode {
     <Course
       course={course}
       erreur={h.p.erreur}
-      surAnnuler={() => h.agirSurCourse((id) => api.annuler(id))}
-      surDevisSurPlace={(accepte: boolean) => h.agirSurCourse((id) => api.repondreDevisSurPlace(id, accepte))}
-      surProlonger={() => h.agirSurCourse((id) => api.prolonger(id))}
+      surAnnuler={() => h.agirSurCourse("annuler", (id) => api.annuler(id))}
+      surDevisSurPlace={(accepte: boolean) => h.agirSurCourse("devisSurPlace", (id) => api.repondreDevisSurPlace(id, accepte))}
+      surProlonger={() => h.agirSurCourse("prolonger", (id) => api.prolonger(id))}
       surRemplacement={(index: number, accepte: boolean) =>
-        h.agirSurCourse((id) => api.repondreRemplacement(id, index, accepte))
+        h.agirSurCourse("remplacement", (id) => api.repondreRemplacement(id, index, accepte))
       }
       surPartager={async () => {
         try {
