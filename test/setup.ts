@@ -13,6 +13,14 @@ jest.mock("@tanstack/react-query", () => {
   return reel;
 });
 
+// The application loads the English catalogue when English is first chosen;
+// tests switch languages in one step, so here it is in memory from the start
+// (src/core/i18n/index.test.ts checks the load itself with the real module).
+jest.mock("../src/core/i18n/catalogue", () => {
+  const { anglais } = jest.requireActual("../src/core/i18n/en");
+  return { catalogueImmediat: anglais, chargerCatalogue: () => Promise.resolve(anglais) };
+});
+
 jest.mock("expo-constants", () => {
   const { fauxConfig: c } = jest.requireActual("./fakes");
   return {

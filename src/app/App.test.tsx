@@ -136,6 +136,7 @@ describe("the session", () => {
     fauxStockage.valeurs.set(JETON, "T1");
     await demarrer();
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fauxStockage.panne = new Error("store");
     fireEvent.press(rtl.screen.getByText("Se déconnecter"));
     await act(async () => {
@@ -210,6 +211,7 @@ describe("answers of an ended session", () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(rtl.screen.getByText("Se déconnecter"));
     await act(async () => {
       fireEvent.press(rtl.screen.getByText("Me déconnecter"));
