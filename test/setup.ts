@@ -142,14 +142,14 @@ jest.mock("expo-font", () => ({
   useFonts: () => [true, null],
 }));
 
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => {
+// The icon set draws each glyph as a named test mark.
+jest.mock("@expo/vector-icons/createIconSet", () => {
   const { Text } = jest.requireActual("react-native");
   const React = jest.requireActual("react");
-  const Icone = ({ name }: { name: string }) =>
-    React.createElement(Text, { testID: `icone-${name}` }, null);
-  // The real glyph names, so that unknown names can be told apart.
-  Icone.glyphMap = jest.requireActual("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json");
-  return { __esModule: true, default: Icone };
+  return {
+    __esModule: true,
+    default: () => ({ name }: { name: string }) => React.createElement(Text, { testID: `icone-${name}` }, null),
+  };
 });
 
 jest.mock("expo-linear-gradient", () => {
