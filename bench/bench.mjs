@@ -144,7 +144,7 @@ function recuAvant(racine, adresses) {
   const scripts = fichiers.filter((f) => f.endsWith(".js"));
   const polices = fichiers.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
   return {
-    scripts: { ...somme(scripts.map(taille)), nombre: scripts.length },
+    scripts: { ...somme(scripts.map(taille)), nombre: scripts.length, noms: scripts.map((f) => path.basename(f)) },
     polices: { ...somme(polices.map(taille)), nombre: polices.length, noms: polices.map((f) => path.basename(f)) },
   };
 }
@@ -266,11 +266,15 @@ async function principal() {
     await vide.arreter();
   }
 
-  // What the first frame fetched, from the run that fetched the most.
-  const plusGrand = (liste, racine) =>
-    liste.map((d) => recuAvant(racine, d)).reduce((a, b) => (b.scripts.gzip + b.polices.gzip > a.scripts.gzip + a.polices.gzip ? b : a));
-  const recuEntree = plusGrand(demandes.entree, out("app-web"));
-  const recuVide = plusGrand(demandes.vide, out("blank-web"));
+  // What the first frame fetched: the median run, by the bytes it fetched
+  // (what comes just before the frame depends on timing, such as chunks
+  // fetched ahead right after the start).
+  const medianeRecu = (liste, racine) => {
+    const lus = liste.map((d) => recuAvant(racine, d)).sort((a, b) => a.scripts.gzip + a.polices.gzip - (b.scripts.gzip + b.polices.gzip));
+    return lus[Math.floor((lus.length - 1) / 2)];
+  };
+  const recuEntree = medianeRecu(demandes.entree, out("app-web"));
+  const recuVide = medianeRecu(demandes.vide, out("blank-web"));
   const usinesMed = { app: mediane(usines.app.map((u) => u.usines)), vide: mediane(usines.vide.map((u) => u.usines)) };
   const msMed = { app: mediane(usines.app.map((u) => u.ms)), vide: mediane(usines.vide.map((u) => u.ms)) };
   const etendue = (l) => `${Math.round(Math.min(...l))}–${Math.round(Math.max(...l))} ms`;
@@ -297,7 +301,8 @@ async function principal() {
     `  home    ${temps.maison.map(Math.round).join(", ")}  (spread ${etendue(temps.maison)})`,
     `  blank   ${temps.vide.map(Math.round).join(", ")}  (spread ${etendue(temps.vide)})`,
     "",
-    `The sign-in's first frame fetched ${recuEntree.scripts.nombre} scripts and ${recuEntree.polices.nombre} fonts (${recuEntree.polices.noms.join(", ") || "none"}).`,
+    `The sign-in's first frame (median run) fetched ${recuEntree.scripts.nombre} scripts (${recuEntree.scripts.noms.join(", ")})`,
+    `  and ${recuEntree.polices.nombre} fonts (${recuEntree.polices.noms.join(", ") || "none"}).`,
     `Android factories, runs: app ${usines.app.map((u) => u.usines).join(", ")}; blank ${usines.vide.map((u) => u.usines).join(", ")}.`,
     "",
     `Web chunks loaded on first use (${web.morceaux.length}, ${ko(somme(web.morceaux).gzip)} gzip in all):`,
