@@ -1,5 +1,7 @@
 import * as path from "path";
 import { GLYPHES } from "../src/ui/glyphes";
+import * as complets from "../src/ui/glyphesComplets";
+import { lireCarte } from "../src/ui/Icone";
 
 // The start's glyph map holds every glyph name the code writes, with the
 // font's own code point, and nothing else: an icon named in the code but
@@ -25,4 +27,9 @@ test("the scan reads the literals of the screens, the kit and the view tables", 
   expect(fichiers.some((f) => f.endsWith(".test.tsx") || f.endsWith("glyphes.ts"))).toBe(false);
   const onglets = litteraux(path.join(__dirname, "..", "src", "app", "Onglets.tsx"));
   expect(onglets.some((l) => Object.prototype.hasOwnProperty.call(CARTE, l))).toBe(true);
+});
+
+test("the compact full map reads back as the font's own map", () => {
+  expect(lireCarte(complets)).toEqual(CARTE);
+  expect(lireCarte({ PREMIER: 10, SAUTS: "2:5,3:0", NOMS: "a b c d e" })).toEqual({ a: 10, b: 11, c: 16, d: 16, e: 17 });
 });

@@ -4,8 +4,9 @@ import React, { type ComponentProps, useSyncExternalStore } from "react";
 import { GLYPHES } from "./glyphes";
 
 // The one icon font of the application. The start carries the glyphs the code
-// names (glyphes.ts, generated); the font's full map (7,000 names and more) is
-// loaded the first time a glyph name from the server is not among them.
+// names (glyphes.ts, generated); the font's full map (7,000 names and more,
+// glyphesComplets.ts) is loaded the first time a glyph name from the server
+// is not among them.
 
 type Carte = Record<string, number>;
 
@@ -24,12 +25,27 @@ let complete = false;
 let enCours: Promise<void> | null = null;
 const abonnes = new Set<() => void>();
 
+/** The full map from its compact form (see scripts/glyphes.js). */
+export function lireCarte(m: { PREMIER: number; SAUTS: string; NOMS: string }): Carte {
+  const sauts = new Map(
+    m.SAUTS.split(",")
+      .filter(Boolean)
+      .map((s) => s.split(":").map((x) => parseInt(x, 36)) as [number, number]),
+  );
+  const lue: Carte = {};
+  let point = m.PREMIER;
+  m.NOMS.split(" ").forEach((nom, i) => {
+    if (i > 0) point += sauts.get(i) ?? 1;
+    lue[nom] = point;
+  });
+  return lue;
+}
+
 /** Loads the font's full glyph map once; a failed load is tried again at the next need. */
 function chargerCarte(): Promise<void> {
-  enCours ??= import("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json").then(
+  enCours ??= import("./glyphesComplets").then(
     (m) => {
-      const lu = m as unknown as { default?: Carte };
-      Object.assign(carte, lu.default ?? lu);
+      Object.assign(carte, lireCarte(m));
       complete = true;
       for (const f of abonnes) f();
     },
