@@ -1,6 +1,6 @@
 /* global __dirname */
 // Writes the Inter faces the application uses, cut to the characters its
-// texts need, into assets/polices/: TTF for the phone, WOFF2 for the browser
+// texts need, into src/ui/inter/: TTF for the phone, WOFF2 for the browser
 // build. The characters kept are those of every string of the sources (the
 // French texts, which are the catalogue's keys, and the English catalogue),
 // of the fixture server's answers (the server's French and English texts),
@@ -15,7 +15,7 @@ const path = require("node:path");
 const { litteraux, sources } = require("./glyphes.js");
 
 const PROJET = path.dirname(__dirname);
-const SORTIE = path.join(PROJET, "assets", "polices");
+const SORTIE = path.join(PROJET, "src", "ui", "inter");
 const INTER = path.join(PROJET, "node_modules", "@expo-google-fonts", "inter");
 const FACES = ["400Regular", "500Medium", "600SemiBold", "700Bold"];
 

@@ -3,7 +3,7 @@ import { readFileSync } from "fs";
 import * as path from "path";
 import { caracteresDe } from "./cmap";
 
-// The Inter faces of assets/polices/ are cut to the characters the texts use
+// The Inter faces of src/ui/inter/ are cut to the characters the texts use
 // (scripts/polices.js): every character of the French texts and of the
 // English catalogue (all strings of the sources), and of the fixture server's
 // French and English answers, must be in each face, in both formats.
