@@ -1,5 +1,5 @@
 import { execFileSync } from "child_process";
-import { readFileSync } from "fs";
+import { readdirSync, readFileSync } from "fs";
 import * as path from "path";
 import { caracteresDe } from "./cmap";
 
@@ -21,9 +21,7 @@ function deWoff2(fichier: string): Buffer {
 const sansDessin = (c: number) => c < 0x20 || (c >= 0x7f && c < 0xa0) || c === 0xad || (c >= 0xe000 && c <= 0xf8ff) || c >= 0xf0000;
 
 function fixtures(dossier: string): string[] {
-  return require("fs")
-    .readdirSync(dossier, { withFileTypes: true })
-    .flatMap((e: { name: string; isDirectory: () => boolean }) =>
+  return readdirSync(dossier, { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? fixtures(path.join(dossier, e.name)) : e.name.endsWith(".json") ? [readFileSync(path.join(dossier, e.name), "utf8")] : [],
     );
 }

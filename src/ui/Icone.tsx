@@ -12,7 +12,6 @@ type Carte = Record<string, number>;
 
 /** The map the icon set draws from: the code's glyphs, then the whole font's once loaded. */
 const carte: Carte = { ...GLYPHES };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const police = require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf");
 const Jeu = createIconSet(carte, "material-community", police);
 
