@@ -2,8 +2,17 @@
 // machine's; the application's own clock uses the service area's offset.
 process.env.TZ = "Asia/Tokyo";
 
+// Expo's preset, with `import()` turned into a deferred `require` (see test/importDynamique.js).
+const preset = require("jest-expo/jest-preset");
+const CLE_BABEL = "\\.[jt]sx?$";
+const [babelJest, optionsBabel] = preset.transform[CLE_BABEL];
+
 module.exports = {
   preset: "jest-expo",
+  transform: {
+    ...preset.transform,
+    [CLE_BABEL]: [babelJest, { ...optionsBabel, plugins: [...(optionsBabel.plugins ?? []), require.resolve("./test/importDynamique.js")] }],
+  },
   setupFilesAfterEnv: ["<rootDir>/test/setup.ts"],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   transformIgnorePatterns: [

@@ -29,6 +29,8 @@ const VARIABLES = [
 ];
 
 const config = getDefaultConfig(__dirname);
+// The browser build's fonts are WOFF2 files (src/ui/polices.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
 config.cacheVersion = crypto
   .createHash("sha256")
   .update(JSON.stringify(VARIABLES.map((nom) => process.env[nom] ?? "")))

@@ -1,7 +1,13 @@
 // `npm run bench`: the app's size and start-up figures beside a blank Expo
 // app's, both built in this run with the project's own toolchain.
 //
-// - sizes: the Android Hermes bundle and the web bundle, raw and gzipped;
+// - Android: the module factories the JS bundle runs at start, counted by
+//   evaluating it in `node --jitless` with the native modules stubbed
+//   (bench/usines.mjs), and the Hermes bytecode of a release-like build (with
+//   its source map apart, so without debug info), raw and gzipped;
+// - web: the scripts index.html loads, raw and gzipped, and the bytes the first
+//   frame of the sign-in fetched (scripts, chunks and fonts, read from the
+//   export at the addresses the page asked for);
 // - start-up in headless Chromium, the median over RUNS runs (default 5), each
 //   on a fresh profile: from the start of navigation to the first frame that
 //   draws the sign-in screen (signed out), and the home (a session already
@@ -40,7 +46,7 @@ function portLibre() {
 }
 
 /** One `expo export` of the project in `dossier`, with the same CLI for both apps. */
-function exporter(dossier, plateforme, sortie, env = {}) {
+function exporter(dossier, plateforme, sortie, env = {}, options = []) {
   rmSync(sortie, { recursive: true, force: true });
   const journal = path.join(SORTIE, `${path.basename(sortie)}.log`);
   const flux = createWriteStream(journal);
@@ -48,7 +54,7 @@ function exporter(dossier, plateforme, sortie, env = {}) {
     const enfant = spawn(
       process.execPath,
       // --clear: Metro's cache does not depend on the build configuration.
-      [CLI, "export", "--platform", plateforme, "--output-dir", sortie, "--clear"],
+      [CLI, "export", "--platform", plateforme, "--output-dir", sortie, "--clear", ...options],
       {
         cwd: dossier,
         env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1", ...env },
@@ -73,12 +79,35 @@ const taille = (fichier) => {
 };
 const somme = (tailles) => tailles.reduce((a, t) => ({ brut: a.brut + t.brut, gzip: a.gzip + t.gzip }), { brut: 0, gzip: 0 });
 
-/** The one bundle file of an Android export. */
-function bundleAndroid(sortie) {
+/** The one bundle file of an Android export (`.hbc`, or `.js` without bytecode). */
+function fichierAndroid(sortie, extension) {
   const dossier = path.join(sortie, "_expo", "static", "js", "android");
-  const fichiers = readdirSync(dossier).filter((f) => f.endsWith(".hbc"));
-  if (fichiers.length !== 1) throw new Error(`expected one .hbc bundle in ${dossier}, found ${fichiers.length}`);
-  return taille(path.join(dossier, fichiers[0]));
+  const fichiers = readdirSync(dossier).filter((f) => f.endsWith(extension));
+  if (fichiers.length !== 1) throw new Error(`expected one ${extension} bundle in ${dossier}, found ${fichiers.length}`);
+  return path.join(dossier, fichiers[0]);
+}
+const bundleAndroid = (sortie) => taille(fichierAndroid(sortie, ".hbc"));
+
+/** The module factories an Android JS bundle runs at start, in `node --jitless` (see usines.mjs). */
+function usinesAndroid(sortie) {
+  const bundle = fichierAndroid(sortie, ".js");
+  return new Promise((ok, ko) => {
+    const enfant = spawn(process.execPath, ["--jitless", "--no-warnings", path.join(ICI, "usines.mjs"), bundle], {
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    let sortieTexte = "";
+    enfant.stdout.on("data", (d) => (sortieTexte += d));
+    enfant.on("error", ko);
+    enfant.on("close", () => {
+      try {
+        const r = JSON.parse(sortieTexte.trim().split("\n").pop());
+        if (r.erreur) process.stderr.write(`\n${path.relative(PROJET, bundle)}: the start stopped on ${r.erreur}\n`);
+        ok(r);
+      } catch {
+        ko(new Error(`counting the factories of ${bundle} failed`));
+      }
+    });
+  });
 }
 
 /**
@@ -99,8 +128,31 @@ function bundleWeb(sortie) {
 }
 
 /**
+ * What a page fetched before its first frame, read from the export `racine`
+ * at the addresses asked for: scripts (index.html's and chunks) and fonts.
+ */
+function recuAvant(racine, adresses) {
+  const fichiers = [...new Set(adresses.map((a) => decodeURIComponent(new URL(a).pathname)))]
+    .map((p) => path.join(racine, p))
+    .filter((f) => {
+      try {
+        return statSync(f).isFile();
+      } catch {
+        return false;
+      }
+    });
+  const scripts = fichiers.filter((f) => f.endsWith(".js"));
+  const polices = fichiers.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+  return {
+    scripts: { ...somme(scripts.map(taille)), nombre: scripts.length, noms: scripts.map((f) => path.basename(f)) },
+    polices: { ...somme(polices.map(taille)), nombre: polices.length, noms: polices.map((f) => path.basename(f)) },
+  };
+}
+
+/**
  * Opens `url` on a fresh profile and returns the milliseconds from the start
- * of navigation to the first frame drawn with the element `testID` on screen.
+ * of navigation to the first frame drawn with the element `testID` on screen,
+ * and the addresses the page had asked for by then.
  */
 async function tempsJusqua(url, testID, jeton = null) {
   const nav = await ouvrir();
@@ -120,6 +172,7 @@ async function tempsJusqua(url, testID, jeton = null) {
           observateur.disconnect();
           requestAnimationFrame(() => {
             window.__vu = performance.now();
+            window.__demandes = performance.getEntriesByType("resource").map((e) => e.name);
           });
         });
         observateur.observe(document, { childList: true, subtree: true, attributes: true });
@@ -128,7 +181,7 @@ async function tempsJusqua(url, testID, jeton = null) {
     );
     await nav.page.goto(url, { waitUntil: "commit", timeout: ECRAN_MAX_MS });
     await nav.page.waitForFunction(() => typeof window.__vu === "number", null, { timeout: ECRAN_MAX_MS, polling: 50 });
-    return await nav.page.evaluate(() => window.__vu);
+    return await nav.page.evaluate(() => ({ ms: window.__vu, demandes: [location.href, ...window.__demandes] }));
   } finally {
     await nav.fermer();
   }
@@ -155,9 +208,12 @@ async function principal() {
   const out = (nom) => path.join(SORTIE, nom);
 
   const etapes = [
-    ["the app for Android", () => exporter(PROJET, "android", out("app-android"), { API_URL: apiUrl })],
+    // Release-like: the source map goes apart, so the bytecode carries no debug info.
+    ["the app for Android", () => exporter(PROJET, "android", out("app-android"), { API_URL: apiUrl }, ["--source-maps"])],
+    ["the app for Android, JS", () => exporter(PROJET, "android", out("app-android-js"), { API_URL: apiUrl }, ["--no-bytecode"])],
     ["the app for the web", () => exporter(PROJET, "web", out("app-web"), { API_URL: apiUrl })],
-    ["the blank app for Android", () => exporter(BLANC, "android", out("blank-android"))],
+    ["the blank app for Android", () => exporter(BLANC, "android", out("blank-android"), {}, ["--source-maps"])],
+    ["the blank app for Android, JS", () => exporter(BLANC, "android", out("blank-android-js"), {}, ["--no-bytecode"])],
     ["the blank app for the web", () => exporter(BLANC, "web", out("blank-web"))],
   ];
   for (const [nom, faire] of etapes) {
@@ -169,13 +225,21 @@ async function principal() {
 
   const web = bundleWeb(out("app-web"));
   const tailles = [
-    ["Android Hermes bundle", bundleAndroid(out("app-android")), bundleAndroid(out("blank-android"))],
-    ["Web, loaded at start", web, bundleWeb(out("blank-web"))],
+    ["Android Hermes, release-like", bundleAndroid(out("app-android")), bundleAndroid(out("blank-android"))],
+    ["Web, index.html's scripts", web, bundleWeb(out("blank-web"))],
   ];
+  const usines = { app: [], vide: [] };
+  process.stdout.write(`Counting the Android factories run at start, ${RUNS} runs… `);
+  for (let i = 0; i < RUNS; i++) {
+    usines.vide.push(await usinesAndroid(out("blank-android-js")));
+    usines.app.push(await usinesAndroid(out("app-android-js")));
+  }
+  process.stdout.write("done\n");
 
   const api = await demarrer({ port, racine: out("app-web") });
   const vide = await demarrer({ port: 0, racine: out("blank-web") });
   const temps = { entree: [], maison: [], vide: [] };
+  const demandes = { entree: [], vide: [] };
   try {
     const comptes = api.donnees.session.comptes;
     const connexion = await fetch(`${apiUrl}/passager/connexion`, {
@@ -187,9 +251,14 @@ async function principal() {
     process.stdout.write(`Timing start-up in headless Chromium, ${RUNS} runs… `);
     for (let i = 0; i < RUNS; i++) {
       // Interleaved, so that any drift of the machine touches all three alike.
-      temps.vide.push(await tempsJusqua(`${vide.url}/`, "vide"));
-      temps.entree.push(await tempsJusqua(`${api.url}/`, "champ-telephone"));
-      temps.maison.push(await tempsJusqua(`${api.url}/`, "ou-allez", jeton));
+      const v = await tempsJusqua(`${vide.url}/`, "vide");
+      const e = await tempsJusqua(`${api.url}/`, "champ-telephone");
+      const m = await tempsJusqua(`${api.url}/`, "ou-allez", jeton);
+      temps.vide.push(v.ms);
+      temps.entree.push(e.ms);
+      temps.maison.push(m.ms);
+      demandes.vide.push(v.demandes);
+      demandes.entree.push(e.demandes);
     }
     process.stdout.write("done\n");
   } finally {
@@ -197,15 +266,32 @@ async function principal() {
     await vide.arreter();
   }
 
+  // What the first frame fetched: the median run, by the bytes it fetched
+  // (what comes just before the frame depends on timing, such as chunks
+  // fetched ahead right after the start).
+  const medianeRecu = (liste, racine) => {
+    const lus = liste.map((d) => recuAvant(racine, d)).sort((a, b) => a.scripts.gzip + a.polices.gzip - (b.scripts.gzip + b.polices.gzip));
+    return lus[Math.floor((lus.length - 1) / 2)];
+  };
+  const recuEntree = medianeRecu(demandes.entree, out("app-web"));
+  const recuVide = medianeRecu(demandes.vide, out("blank-web"));
+  const usinesMed = { app: mediane(usines.app.map((u) => u.usines)), vide: mediane(usines.vide.map((u) => u.usines)) };
+  const msMed = { app: mediane(usines.app.map((u) => u.ms)), vide: mediane(usines.vide.map((u) => u.ms)) };
   const etendue = (l) => `${Math.round(Math.min(...l))}–${Math.round(Math.max(...l))} ms`;
-  const largeurs = [36, 12, 12, 8];
+  const largeurs = [40, 12, 12, 8];
   const texte = [
     "",
     ligne(["", "app", "blank Expo", "ratio"], largeurs),
+    ligne(["Android factories run at start", usinesMed.app, usinesMed.vide, rapport(usinesMed.app, usinesMed.vide)], largeurs),
+    ligne(["  their time in node --jitless, median", ms(msMed.app), ms(msMed.vide), rapport(msMed.app, msMed.vide)], largeurs),
     ...tailles.flatMap(([nom, app, blanc]) => [
       ligne([`${nom}, raw`, ko(app.brut), ko(blanc.brut), rapport(app.brut, blanc.brut)], largeurs),
       ligne([`${nom}, gzip`, ko(app.gzip), ko(blanc.gzip), rapport(app.gzip, blanc.gzip)], largeurs),
     ]),
+    ligne(["Sign-in first frame: scripts, raw", ko(recuEntree.scripts.brut), ko(recuVide.scripts.brut), rapport(recuEntree.scripts.brut, recuVide.scripts.brut)], largeurs),
+    ligne(["Sign-in first frame: scripts, gzip", ko(recuEntree.scripts.gzip), ko(recuVide.scripts.gzip), rapport(recuEntree.scripts.gzip, recuVide.scripts.gzip)], largeurs),
+    ligne(["Sign-in first frame: fonts, raw", ko(recuEntree.polices.brut), ko(recuVide.polices.brut), ""], largeurs),
+    ligne(["Sign-in first frame: fonts, gzip", ko(recuEntree.polices.gzip), ko(recuVide.polices.gzip), ""], largeurs),
     ligne([`Time to the sign-in screen, median`, ms(mediane(temps.entree)), ms(mediane(temps.vide)), rapport(mediane(temps.entree), mediane(temps.vide))], largeurs),
     ligne([`Time to the home (signed in), median`, ms(mediane(temps.maison)), ms(mediane(temps.vide)), rapport(mediane(temps.maison), mediane(temps.vide))], largeurs),
     "",
@@ -214,6 +300,10 @@ async function principal() {
     `  sign-in ${temps.entree.map(Math.round).join(", ")}  (spread ${etendue(temps.entree)})`,
     `  home    ${temps.maison.map(Math.round).join(", ")}  (spread ${etendue(temps.maison)})`,
     `  blank   ${temps.vide.map(Math.round).join(", ")}  (spread ${etendue(temps.vide)})`,
+    "",
+    `The sign-in's first frame (median run) fetched ${recuEntree.scripts.nombre} scripts (${recuEntree.scripts.noms.join(", ")})`,
+    `  and ${recuEntree.polices.nombre} fonts (${recuEntree.polices.noms.join(", ") || "none"}).`,
+    `Android factories, runs: app ${usines.app.map((u) => u.usines).join(", ")}; blank ${usines.vide.map((u) => u.usines).join(", ")}.`,
     "",
     `Web chunks loaded on first use (${web.morceaux.length}, ${ko(somme(web.morceaux).gzip)} gzip in all):`,
     ...web.morceaux.map((m) => `  ${m.nom.padEnd(48)} ${ko(m.brut).padStart(11)} raw ${ko(m.gzip).padStart(11)} gzip`),

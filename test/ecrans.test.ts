@@ -1,30 +1,41 @@
 import * as fs from "fs";
 import * as path from "path";
+import { nomDiffere } from "../src/core/records/differe";
 
-// Each subsystem's screens' table has a browser twin that loads the screens on
-// first use: both must offer the same names, or a view would be missing in
-// one of the builds.
+// Each subsystem's screens' table loads its screens on first use, and the
+// schemas' table names each schema ahead of its code: every name must lead
+// to the real thing once loaded, or a view (or an answer's check) would be
+// missing.
 
 const RACINE = path.join(__dirname, "..", "src");
 
-const paires = fs
+const tables = fs
   .readdirSync(RACINE, { withFileTypes: true })
   .filter((e) => e.isDirectory() && fs.existsSync(path.join(RACINE, e.name, "ecrans.ts")))
   .map((e) => e.name);
 
-test("the subsystems have screens' tables", () => expect(paires).toContain("app"));
-
-test.each(paires)("%s: the browser twin offers the same names", (dossier) => {
-  const natif = require(path.join(RACINE, dossier, "ecrans.ts")) as Record<string, unknown>;
-  const web = require(path.join(RACINE, dossier, "ecrans.web.ts")) as Record<string, unknown>;
-  expect(Object.keys(web).sort()).toEqual(Object.keys(natif).sort());
+test("the subsystems have screens' tables, and no build has a twin of its own", () => {
+  expect(tables).toEqual(expect.arrayContaining(["account", "app", "rental", "services", "storefronts", "trips"]));
+  for (const dossier of tables) expect(fs.existsSync(path.join(RACINE, dossier, "ecrans.web.ts"))).toBe(false);
 });
 
-test("the browser build names every schema the API client checks with", () => {
-  const natif = require(path.join(RACINE, "core", "records", "schemas.ts")) as Record<string, unknown>;
-  const web = require(path.join(RACINE, "core", "records", "schemas.web.ts")) as Record<string, unknown>;
-  const { nomDiffere } = require(path.join(RACINE, "core", "records", "differe.ts")) as typeof import("../src/core/records/differe");
-  const schemas = Object.keys(natif).filter((k) => typeof natif[k] === "object");
-  expect(Object.keys(web).sort()).toEqual(schemas.sort());
-  for (const nom of schemas) expect(nomDiffere(web[nom])).toBe(nom);
+test.each(tables)("%s: every screen of the table loads the screen of its name", async (dossier) => {
+  const table = require(path.join(RACINE, dossier, "ecrans.ts")) as Record<string, unknown>;
+  const ecrans = Object.entries(table).filter(([nom]) => /^[A-Z]/.test(nom));
+  expect(ecrans.length).toBeGreaterThan(0);
+  for (const [nom, ecran] of ecrans) {
+    const charge = ecran as { precharger?: () => Promise<void> };
+    expect(typeof charge.precharger).toBe("function");
+    await charge.precharger!();
+    const fichier = require(path.join(RACINE, dossier, `${nom}.tsx`)) as Record<string, unknown>;
+    expect(typeof fichier[nom]).toBe("function");
+  }
+});
+
+test("every schema the API client checks with is named ahead, under its own name", () => {
+  const noms = require(path.join(RACINE, "core", "records", "schemas.ts")) as Record<string, unknown>;
+  const reels = require(path.join(RACINE, "core", "records", "reels.ts")) as Record<string, unknown>;
+  const schemas = Object.keys(reels).filter((k) => typeof reels[k] === "object");
+  expect(Object.keys(noms).sort()).toEqual(schemas.sort());
+  for (const nom of schemas) expect(nomDiffere(noms[nom])).toBe(nom);
 });

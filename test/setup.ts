@@ -13,6 +13,14 @@ jest.mock("@tanstack/react-query", () => {
   return reel;
 });
 
+// The application loads the English catalogue when English is first chosen;
+// tests switch languages in one step, so here it is in memory from the start
+// (src/core/i18n/index.test.ts checks the load itself with the real module).
+jest.mock("../src/core/i18n/catalogue", () => {
+  const { anglais } = jest.requireActual("../src/core/i18n/en");
+  return { catalogueImmediat: anglais, chargerCatalogue: () => Promise.resolve(anglais) };
+});
+
 jest.mock("expo-constants", () => {
   const { fauxConfig: c } = jest.requireActual("./fakes");
   return {
@@ -134,14 +142,14 @@ jest.mock("expo-font", () => ({
   useFonts: () => [true, null],
 }));
 
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => {
+// The icon set draws each glyph as a named test mark.
+jest.mock("@expo/vector-icons/createIconSet", () => {
   const { Text } = jest.requireActual("react-native");
   const React = jest.requireActual("react");
-  const Icone = ({ name }: { name: string }) =>
-    React.createElement(Text, { testID: `icone-${name}` }, null);
-  // The real glyph names, so that unknown names can be told apart.
-  Icone.glyphMap = jest.requireActual("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json");
-  return { __esModule: true, default: Icone };
+  return {
+    __esModule: true,
+    default: () => ({ name }: { name: string }) => React.createElement(Text, { testID: `icone-${name}` }, null),
+  };
 });
 
 jest.mock("expo-linear-gradient", () => {

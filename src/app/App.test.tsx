@@ -136,6 +136,7 @@ describe("the session", () => {
     fauxStockage.valeurs.set(JETON, "T1");
     await demarrer();
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fauxStockage.panne = new Error("store");
     fireEvent.press(rtl.screen.getByText("Se déconnecter"));
     await act(async () => {
@@ -255,7 +256,9 @@ describe("a language change", () => {
     expect(langues("/passager/moi")).toEqual(["fr", "fr"]);
 
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(rtl.screen.getByText("Langue"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     await act(async () => {
       fireEvent.press(rtl.screen.getByTestId("langue-en"));
       await jest.advanceTimersByTimeAsync(0);
@@ -286,6 +289,7 @@ describe("answers of an ended session", () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(rtl.screen.getByText("Se déconnecter"));
     await act(async () => {
       fireEvent.press(rtl.screen.getByText("Me déconnecter"));
@@ -328,6 +332,7 @@ describe("a sign-out the server leaves unanswered", () => {
 
   async function demanderSortie() {
     fireEvent.press(rtl.screen.getByTestId("onglet-compte"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(rtl.screen.getByText("Se déconnecter"));
     await act(async () => {
       fireEvent.press(rtl.screen.getByText("Me déconnecter"));

@@ -117,9 +117,20 @@ function Coeur() {
     placerPosition();
   });
 
-  // Once the first screen is known, what the home needs is fetched ahead.
+  // Once the first screen is known, what the home needs is fetched ahead: at
+  // once for an open session; after the sign-in screen's first frame has been
+  // drawn otherwise, so that it neither waits for that work nor fetches it first.
   useEffect(() => {
-    if (connecte !== null) prechargerAccueil();
+    if (connecte === true) prechargerAccueil();
+    if (connecte !== false) return;
+    let minuterie: ReturnType<typeof setTimeout> | undefined;
+    const image = requestAnimationFrame(() => {
+      minuterie = setTimeout(prechargerAccueil, 0);
+    });
+    return () => {
+      cancelAnimationFrame(image);
+      clearTimeout(minuterie);
+    };
   }, [connecte]);
 
   // Push registration each time the session opens; its failures are ignored.

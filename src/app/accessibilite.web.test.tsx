@@ -10,12 +10,10 @@ const { renderToStaticMarkup } = require("react-dom/server") as {
 // are drawn here with the web toolkit itself, and the page's attributes read.
 
 jest.mock("react-native", () => jest.requireActual("react-native-web"));
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => {
+jest.mock("@expo/vector-icons/createIconSet", () => {
   const { Text } = jest.requireActual("react-native-web");
   const React = jest.requireActual("react");
-  const Icone = ({ name }: { name: string }) => React.createElement(Text, { testID: `icone-${name}` });
-  Icone.glyphMap = {};
-  return { __esModule: true, default: Icone };
+  return { __esModule: true, default: () => ({ name }: { name: string }) => React.createElement(Text, { testID: `icone-${name}` }) };
 });
 jest.mock("expo-font", () => ({ useFonts: () => [true, null] }));
 

@@ -12,6 +12,9 @@ import type { Passager } from "../core/types";
 import type { Hote } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp } from "./navigation";
 import { FORMES, VUES } from "./registre";
+import { ecransPrets } from "../../test/ecransPrets";
+
+beforeAll(() => ecransPrets());
 
 // The trips subsystem's map home, activity tab and problem report, as the
 // merged view table shows them and wires their callbacks.

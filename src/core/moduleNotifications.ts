@@ -1,6 +1,4 @@
-import * as Notifications from "expo-notifications";
-
-/** The push module; on the phone it is part of the bundle. */
-export function chargerNotifications(): Promise<typeof Notifications> {
-  return Promise.resolve(Notifications);
+/** The push module, loaded at the first registration, not with the sign-in screen. */
+export function chargerNotifications(): Promise<typeof import("expo-notifications")> {
+  return import("expo-notifications");
 }

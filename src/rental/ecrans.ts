@@ -1,6 +1,9 @@
-// The rental screens. On the phone (and in tests) they are part of the bundle; the
-// browser build's twin (ecrans.web.ts) fetches each one on first use.
+import { paresseux } from "../ui/paresseux";
 
-export { EspaceLoueur } from "./EspaceLoueur";
-export { Location } from "./Location";
-export { MesLocations } from "./MesLocations";
+// Each screen is loaded on its first use: in the browser build it comes in a
+// chunk of its own; on the phone it is a module of the one bundle whose code
+// runs only when the screen is first shown, so a start runs none of it.
+
+export const EspaceLoueur = paresseux(() => import("./EspaceLoueur").then((m) => m.EspaceLoueur));
+export const Location = paresseux(() => import("./Location").then((m) => m.Location));
+export const MesLocations = paresseux(() => import("./MesLocations").then((m) => m.MesLocations));

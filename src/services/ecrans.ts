@@ -1,8 +1,11 @@
-// The service verticals' screens. On the phone (and in tests) they are part of the bundle; the
-// browser build's twin (ecrans.web.ts) fetches each one on first use.
+import { paresseux } from "../ui/paresseux";
 
-export { Billetterie } from "./Billetterie";
-export { Covoiturage } from "./Covoiturage";
-export { Demenagement } from "./Demenagement";
-export { Depannage } from "./Depannage";
-export { Services } from "./Services";
+// Each screen is loaded on its first use: in the browser build it comes in a
+// chunk of its own; on the phone it is a module of the one bundle whose code
+// runs only when the screen is first shown, so a start runs none of it.
+
+export const Billetterie = paresseux(() => import("./Billetterie").then((m) => m.Billetterie));
+export const Covoiturage = paresseux(() => import("./Covoiturage").then((m) => m.Covoiturage));
+export const Demenagement = paresseux(() => import("./Demenagement").then((m) => m.Demenagement));
+export const Depannage = paresseux(() => import("./Depannage").then((m) => m.Depannage));
+export const Services = paresseux(() => import("./Services").then((m) => m.Services));

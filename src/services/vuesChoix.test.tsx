@@ -11,6 +11,9 @@ import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours
 import type { Hote } from "../core/vues";
 import { couleurs } from "../ui/theme";
 import { vuesServices } from "./vues";
+import { ecransPrets } from "../../test/ecransPrets";
+
+beforeAll(() => ecransPrets());
 
 // The rows of home services, moving and breakdown hand the screens App's colour and wire their callbacks to the hand-offs.
 

@@ -1,5 +1,8 @@
-// The storefronts' screens. On the phone (and in tests) they are part of the bundle; the
-// browser build's twin (ecrans.web.ts) fetches each one on first use.
+import { paresseux } from "../ui/paresseux";
 
-export { ListeMarche } from "./ListeMarche";
-export { Restaurants } from "./Restaurants";
+// Each screen is loaded on its first use: in the browser build it comes in a
+// chunk of its own; on the phone it is a module of the one bundle whose code
+// runs only when the screen is first shown, so a start runs none of it.
+
+export const ListeMarche = paresseux(() => import("./ListeMarche").then((m) => m.ListeMarche));
+export const Restaurants = paresseux(() => import("./Restaurants").then((m) => m.Restaurants));

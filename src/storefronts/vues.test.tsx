@@ -11,6 +11,9 @@ import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours
 import type { Banniere, Univers } from "../core/types";
 import type { Hote } from "../core/vues";
 import { FORMES, VUES } from "../app/registre";
+import { ecransPrets } from "../../test/ecransPrets";
+
+beforeAll(() => ecransPrets());
 
 // The storefront in the shell: which views show it, and what its callbacks do to App's state.
 

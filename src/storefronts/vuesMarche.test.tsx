@@ -9,6 +9,9 @@ import { creerServeur } from "../../test/serveur";
 import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
 import type { Hote } from "../core/vues";
 import { vuesVitrines } from "./vues";
+import { ecransPrets } from "../../test/ecransPrets";
+
+beforeAll(() => ecransPrets());
 
 // The market list's row wires the screen to its hand-offs.
 

@@ -1,41 +1,45 @@
+import { act, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { Text } from "react-native";
-import { act, isHiddenFromAccessibility, render, screen } from "@testing-library/react-native";
-import { Appui } from "./Bouton";
-import { MaterialCommunityIcons } from "./Icone";
+import { chargerGlyphes, icone, iconeFavori, MaterialCommunityIcons } from "./Icone";
+import { GLYPHES } from "./glyphes";
 
-// The icon font itself, not the stand-in of the other tests: its glyph is a
-// character of a text, which a screen reader would read within the control.
-jest.unmock("@expo/vector-icons/MaterialCommunityIcons");
+// Names the code never writes, so that they stand outside the start's glyphs.
+const DU_SERVEUR = "tractor-variant";
 
-/** Draws, and lets the font's load settle. */
-async function dessiner(element: React.ReactElement) {
-  render(element);
-  await act(async () => undefined);
-}
-
-/** The texts drawn in the icon font. */
-const glyphes = () =>
-  screen.UNSAFE_root.findAll(
-    (n) => n.type === "Text" && JSON.stringify(n.props.style ?? null).includes('"fontFamily":"material-community"'),
+test("a server's glyph outside the start's shows the fallback until the font's full map has come, then itself", async () => {
+  expect(Object.prototype.hasOwnProperty.call(GLYPHES, DU_SERVEUR)).toBe(false);
+  render(
+    <>
+      <MaterialCommunityIcons name={icone(DU_SERVEUR, "help-circle-outline")} />
+      <MaterialCommunityIcons name={icone("pas-un-glyphe", "car-outline")} />
+    </>,
   );
+  expect(screen.getByTestId("icone-help-circle-outline", { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId("icone-car-outline", { includeHiddenElements: true })).toBeTruthy();
+  await act(() => chargerGlyphes());
+  expect(screen.getByTestId(`icone-${DU_SERVEUR}`, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId("icone-help-circle-outline", { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId("icone-car-outline", { includeHiddenElements: true })).toBeTruthy();
+});
+
+describe("once the full map is there", () => {
+  beforeAll(() => chargerGlyphes());
+  test.each<[string | null | undefined, string]>([
+    ["truck", "truck"],
+    [DU_SERVEUR, DU_SERVEUR],
+    ["pas-un-glyphe", "help-circle-outline"],
+    ["truck|car", "help-circle-outline"],
+    ["", "help-circle-outline"],
+    [null, "help-circle-outline"],
+    [undefined, "help-circle-outline"],
+    ["constructor", "help-circle-outline"],
+  ])("the glyph %p shows as %p", (nom, attendu) => expect(icone(nom, "help-circle-outline")).toBe(attendu));
+});
 
 test.each([
-  ["named by its text", undefined],
-  ["named by its label", "Solde : 3500 F"],
-])("a control %s: its glyph is hidden from screen readers, its text is not", async (_n, label) => {
-  await dessiner(
-    <Appui accessibilityRole="button" accessibilityLabel={label}>
-      <MaterialCommunityIcons name="wallet-outline" size={18} />
-      <Text>Solde : 3500 F</Text>
-    </Appui>,
-  );
-  expect(glyphes()).toHaveLength(1);
-  expect(isHiddenFromAccessibility(glyphes()[0])).toBe(true);
-  expect(isHiddenFromAccessibility(screen.getByText("Solde : 3500 F"))).toBe(false);
-});
-
-test("a place that means a glyph to be read may say so", async () => {
-  await dessiner(<MaterialCommunityIcons name="star" aria-hidden={false} accessible accessibilityLabel="Étoile" />);
-  expect(screen.getByLabelText("Étoile")).toBeTruthy();
-});
+  ["Travail", "briefcase-outline"],
+  ["WORKSHOP", "briefcase-outline"],
+  ["Maison", "home-outline"],
+  ["Mon travail", "home-outline"],
+  [null, "home-outline"],
+])("a saved place named %p gets the icon %s", (nom, attendu) => expect(iconeFavori(nom)).toBe(attendu));

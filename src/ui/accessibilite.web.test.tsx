@@ -11,12 +11,10 @@ const { renderToStaticMarkup } = require("react-dom/server") as {
 // toolkit itself, and the page's attributes are read.
 
 jest.mock("react-native", () => jest.requireActual("react-native-web"));
-jest.mock("@expo/vector-icons/MaterialCommunityIcons", () => {
+jest.mock("@expo/vector-icons/createIconSet", () => {
   const { Text } = jest.requireActual("react-native-web");
   const React = jest.requireActual("react");
-  const Icone = ({ name }: { name: string }) => React.createElement(Text, { testID: `icone-${name}` });
-  Icone.glyphMap = {};
-  return { __esModule: true, default: Icone };
+  return { __esModule: true, default: () => ({ name }: { name: string }) => React.createElement(Text, { testID: `icone-${name}` }) };
 });
 jest.mock("expo-linear-gradient", () => {
   const { View } = jest.requireActual("react-native-web");

@@ -10,7 +10,7 @@ const { renderToStaticMarkup } = require("react-dom/server") as {
 // web toolkit and the real icon font; the page's markup is read.
 
 jest.mock("react-native", () => jest.requireActual("react-native-web"));
-jest.unmock("@expo/vector-icons/MaterialCommunityIcons");
+jest.unmock("@expo/vector-icons/createIconSet");
 jest.mock("expo-font", () => ({ useFonts: () => [true, null], isLoaded: () => true, loadAsync: async () => undefined }));
 
 import { Text } from "react-native";

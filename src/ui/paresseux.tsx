@@ -7,10 +7,11 @@ export type EcranParesseux<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A screen loaded on its first use: the browser build's screens' tables use
- * it so that a screen's code comes in its own chunk, fetched when the screen
- * is first shown (App waits for it under a page-coloured placeholder). A
- * screen fetched ahead draws at once, without going through that placeholder.
+ * A screen loaded on its first use: the screens' tables use it so that a
+ * screen's code runs only when the screen is first shown (in the browser
+ * build it comes in a chunk of its own; App waits for it under a page-coloured
+ * placeholder). A screen fetched ahead draws at once, without going through
+ * that placeholder.
  */
 export function paresseux<P extends object>(charger: () => Promise<ComponentType<P>>): EcranParesseux<P> {
   let pret: ComponentType<P> | null = null;

@@ -1,11 +1,8 @@
 import React from "react";
 import { Text, type StyleProp, type TextStyle } from "react-native";
 import { useFonts } from "expo-font";
-// The four faces by their own modules, so that only these ship with the app.
-import { Inter_400Regular } from "@expo-google-fonts/inter/400Regular";
-import { Inter_500Medium } from "@expo-google-fonts/inter/500Medium";
-import { Inter_600SemiBold } from "@expo-google-fonts/inter/600SemiBold";
-import { Inter_700Bold } from "@expo-google-fonts/inter/700Bold";
+// The four faces, cut to the characters the texts use.
+import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold } from "./polices";
 import { couleurs, polices } from "./theme";
 
 /**

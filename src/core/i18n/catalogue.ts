@@ -1,12 +1,10 @@
-import { anglais } from "./en";
-
-// The English catalogue on the phone: part of the bundle, there from the start.
+// The English catalogue, loaded the first time English is needed, so that a
+// French start does not run it (in the browser build: a chunk of its own).
 
 export type Catalogue = Readonly<Record<string, string>>;
 
-/** The catalogue when it is already in memory, else null. */
-export const catalogueImmediat: Catalogue | null = anglais;
+export const catalogueImmediat: Catalogue | null = null;
 
 export function chargerCatalogue(): Promise<Catalogue> {
-  return Promise.resolve(anglais);
+  return import("./en").then((m) => m.anglais);
 }

@@ -133,6 +133,33 @@ describe("t", () => {
     expect(m.t("Lavage {n}", { n: 3 })).toBe("Lavage 3");
   });
 
+  test("the English table is loaded when English is first chosen, and never before", async () => {
+    let m: Moteur | undefined;
+    let charge = false;
+    jest.isolateModules(() => {
+      jest.doMock("./catalogue", () => {
+        const reel = jest.requireActual("./catalogue") as typeof import("./catalogue");
+        return {
+          ...reel,
+          chargerCatalogue: () => {
+            charge = true;
+            return reel.chargerCatalogue();
+          },
+        };
+      });
+      m = require("./index") as Moteur;
+    });
+    const moteur = m!;
+    const { anglais } = require("./en") as typeof import("./en");
+    expect(jest.requireActual<typeof import("./catalogue")>("./catalogue").catalogueImmediat).toBeNull();
+    expect(moteur.t("Retour")).toBe("Retour");
+    expect(charge).toBe(false);
+    await moteur.choisirLangue("en");
+    expect(charge).toBe(true);
+    expect(moteur.t("Retour")).toBe(anglais["Retour"]);
+    jest.dontMock("./catalogue");
+  });
+
   test("aTraduire gives its text back", () => {
     expect(demarrer().aTraduire("Annulée")).toBe("Annulée");
   });

@@ -27,7 +27,7 @@ export const CLE_LANGUE = "zamevo_langue";
 export type Valeurs = Readonly<Record<string, string | number | null | undefined>>;
 
 // French needs no table: there the key is the text. The English one may come
-// later (the browser build fetches it when English is first needed); until it
+// later (it is loaded when English is first needed); until it
 // has come, keys show as written.
 let anglais: Catalogue | null = catalogueImmediat;
 

@@ -1,5 +1,5 @@
-// A schema named ahead of its code: the browser build's stand-in for a record
-// schema until the schemas' chunk has come.
+// A schema named ahead of its code: the stand-in for a record schema until
+// the schemas' code has been loaded.
 
 const NOM = "__schemaDiffere";
 

@@ -6,9 +6,8 @@ import { Notification } from "./notifications";
 import { Navette } from "./historique";
 import { ReservationLocation } from "./location";
 
-// Every schema the API client checks answers with, in one place: on the phone
-// it is part of the bundle (schemas.ts); the browser build fetches it, and the
-// schema library, with the first answer to check (schemas.web.ts).
+// Every schema the API client checks answers with, in one place, loaded with
+// the schema library when the first answer is checked (schemas.ts names them ahead).
 
 export { ReferencePhoto } from "./base";
 export { CandidatureEnvoyee, ContactStandard, DossierCandidature, FicheGains, FicheParrainage, TextePublie } from "./compte";

@@ -1,4 +1,0 @@
-/** The push module; the browser build fetches it at the first registration, not with the sign-in screen. */
-export function chargerNotifications(): Promise<typeof import("expo-notifications")> {
-  return import("expo-notifications");
-}
