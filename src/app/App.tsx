@@ -224,9 +224,9 @@ function Coeur() {
         supprime,
         changerLangue,
         notificationsVues: d.notificationsVues,
-        commander: (depart_prevu, moyen_prevu, details, navette, extra) =>
+        commander: (choix) =>
           agir(async () => {
-            const issue = await placerCommande(p, c, depart_prevu, moyen_prevu, details, navette, extra);
+            const issue = await placerCommande(p, c, choix);
             return () => {
               setP(issue.changer);
               if (issue.course) d.ecrireCourse(issue.course);

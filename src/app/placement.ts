@@ -1,5 +1,6 @@
-import { api, type ComplementCommande } from "../core/api";
-import type { FicheCourse, MoyenPaiement, Navette, NavetteDemandee, Passager } from "../core/types";
+import { api } from "../core/api";
+import type { FicheCourse, Navette, Passager } from "../core/types";
+import type { ChoixCommande } from "../core/records/demandes";
 import { t } from "../core/i18n";
 import { afficherHeure, type HeureLocale } from "../ui/dates/horloge";
 import type { Notification } from "./Cloche";
@@ -87,33 +88,27 @@ export interface Issue {
  * comes with an arrival, otherwise an order. Fails as the request fails,
  * leaving the order being built as it was.
  */
-export async function placerCommande(
-  p: Parcours,
-  c: Contexte,
-  depart_prevu: HeureLocale | null,
-  moyen_prevu: MoyenPaiement | null,
-  details: object,
-  navette?: NavetteDemandee,
-  extra?: ComplementCommande,
-): Promise<Issue> {
+export async function placerCommande(p: Parcours, c: Contexte, choix: ChoixCommande): Promise<Issue> {
   const depart = departCommande(p, c);
   if (!depart) return { changer: (x) => x, course: null };
+  const { navette, details } = choix;
   if (navette && p.livraison) {
     const r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
     const reservation = ligneNavette(r);
     return { changer: (x) => versVue({ ...x, livraison: null, departChoisi: null, reservation }, "accueil"), course: null };
   }
-  const r = await api.commander(
-    p.categorie,
+  // A rhythm without an arrival is not sent.
+  const r = await api.commander({
+    categorie: p.categorie,
     depart,
-    p.livraison,
-    depart_prevu,
-    moyen_prevu,
-    metierCourant(p, c)?.code ?? "COURSE",
+    arrivee: p.livraison,
+    depart_prevu: choix.depart_prevu,
+    moyen_prevu: choix.moyen_prevu,
+    type_service: metierCourant(p, c)?.code ?? "COURSE",
     details,
-    avecRepas(p, c) ? p.repas : null,
-    extra ?? {},
-  );
+    repas: avecRepas(p, c) ? p.repas : null,
+    complement: choix.complement,
+  });
   if (r.statut === "PROGRAMMEE") {
     const reservation = ligneReservee(r);
     return { changer: (x) => versVue({ ...apresCommande(x), reservation }, "accueil"), course: null };

@@ -1,6 +1,6 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { api, type ComplementCommande } from "../core/api";
+import { api } from "../core/api";
 import { t } from "../core/i18n";
 import type {
   ChoixDemenagement,
@@ -10,7 +10,6 @@ import type {
   Lieu,
   Marche,
   Metier,
-  MoyenPaiement,
   NavetteDemandee,
   Passager,
   Repas,
@@ -19,6 +18,7 @@ import type {
 } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import type { HeureLocale } from "../core/records/base";
+import type { ChoixCommande, ComplementCommande } from "../core/records/demandes";
 import { Feuille } from "../ui/Feuille";
 import { Glisser } from "../ui/Glisser";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
@@ -36,7 +36,6 @@ import {
   champsAffiches,
   cleDuLot,
   dansUneHeure,
-  type DetailsCommande,
   detailsDevis,
   estNavette,
   heureDuPays,
@@ -91,13 +90,7 @@ export type DevisProps = {
   /** Awaited by the slider. */
   surModifier: (depart_prevu: HeureLocale | null, prix_attendu: number) => unknown;
   /** Awaited by the slider. */
-  surCommande: (
-    depart_prevu: HeureLocale | null,
-    moyen_prevu: MoyenPaiement | null,
-    details: DetailsCommande,
-    navette: NavetteDemandee | undefined,
-    extra: ComplementCommande,
-  ) => unknown;
+  surCommande: (choix: ChoixCommande) => unknown;
 };
 
 /**
@@ -200,7 +193,16 @@ export function Devis({
     codes: categoriesDemandees(codes, categorie, modifie || depannage !== null),
     actif: lieuxLisibles && !sansJour,
     demander: (code) =>
-      api.devis(code, depart, arrivee, departPrevu, metier?.code ?? "COURSE", details, repas, navetteDemandee ?? null),
+      api.devis({
+        categorie: code,
+        depart,
+        arrivee,
+        depart_prevu: departPrevu,
+        type_service: metier?.code ?? "COURSE",
+        details,
+        repas,
+        navette: navetteDemandee ?? null,
+      }),
   });
 
   const entreeCourante = devis[categorie];
@@ -227,7 +229,14 @@ export function Devis({
     note: note.trim() || null,
     ...paiement.extra,
   };
-  const commander = () => surCommande(departPrevu, paiement.moyenPrevu, details, navetteDemandee, extra);
+  const commander = () =>
+    surCommande({
+      depart_prevu: departPrevu,
+      moyen_prevu: paiement.moyenPrevu,
+      details,
+      complement: extra,
+      ...(navetteDemandee ? { navette: navetteDemandee } : {}),
+    });
   const modifier = () => (devisCourant ? surModifier(departPrevu, devisCourant.prix) : undefined);
 
   const reperes: Repere[] = [{ id: "depart", genre: "depart", lat: depart.latitude, lng: depart.longitude }];
