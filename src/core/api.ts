@@ -6,7 +6,7 @@ import { formulairePhoto } from "./formulaire";
 import { televerser } from "./televersement";
 import { langue, t } from "./i18n";
 import { lireJeton, oublierJetonSiCourant } from "./jeton";
-import type { CodeCategorie, CodeMetier, GenreMarchand, HeureLocale, Identifiant, Jour, MotifSignalement, MoyenPaiement } from "./records/base";
+import type { CodeCategorie, GenreMarchand, HeureLocale, Identifiant, Jour, MotifSignalement } from "./records/base";
 import type { NavetteDemandee, Repas } from "./records/choix";
 import type { DemandeCommande, DemandeDevis, DetailsCommande } from "./records/demandes";
 import {
