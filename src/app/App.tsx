@@ -253,9 +253,9 @@ function Coeur() {
         supprime,
         changerLangue,
         notificationsVues: d.notificationsVues,
-        commander: (depart_prevu, moyen_prevu, details, navette, extra) =>
+        commander: (choix) =>
           agir(async () => {
-            const issue = await placerCommande(p, c, depart_prevu, moyen_prevu, details, navette, extra);
+            const issue = await placerCommande(p, c, choix);
             // Read while this action still runs, so that a second slide sends nothing meanwhile.
             if (issue.relire) await actualiser();
             return () => {

@@ -7,12 +7,15 @@ import type { Notification } from "./Cloche";
 import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
 import { confirmerModification, placerCommande, routerNotification } from "./placement";
 import { effetBanniere } from "./remises";
+import type { ChoixCommande } from "../core/records/demandes";
 
 const ici = { lat: 6.37, lng: 2.405 };
 const arrivee = { texte: "Aéroport", latitude: 6.35, longitude: 2.38 };
 const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
 const P = (x: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, ...x });
 const resto = { id: 7, nom: "Chez Maman", latitude: 6.4, longitude: 2.41, produits: [] } as unknown as Marchand;
+/** What the quote screen hands back for an order at once, paid at arrival, with no details. */
+const choix: ChoixCommande = { depart_prevu: null, moyen_prevu: null, details: {}, complement: {} };
 const enCours: Partial<Parcours> = {
   livraison: arrivee,
   departChoisi: { texte: "Ganhi", latitude: 6.36, longitude: 2.43 },
@@ -30,9 +33,12 @@ describe("placing an order", () => {
   test("sends the order with its body, extra's fields last, and the answer becomes the current order", async () => {
     const fiche = ficheCourse({ statut: "DEMANDEE" });
     serveur.sur("POST", "/passager/commandes", { json: fiche });
-    const issue = await placerCommande(P({ ...enCours, categorie: "VOITURE" }), c, null, "PORTEFEUILLE", { note: "2e étage" }, undefined, {
-      operateur: "MTN",
-    } as never);
+    const issue = await placerCommande(P({ ...enCours, categorie: "VOITURE" }), c, {
+      ...choix,
+      moyen_prevu: "PORTEFEUILLE",
+      details: { note: "2e étage" },
+      complement: { operateur: "MTN" },
+    });
     const r = serveur.derniere("/passager/commandes")!;
     expect(r.corps).toMatchObject({
       categorie: "VOITURE",
@@ -63,7 +69,10 @@ describe("placing an order", () => {
         depart_prevu_affiche: "demain 08:30",
       }),
     });
-    const issue = await placerCommande(P({ ...enCours, vue: "devis", codeMetier: "MENAGE" }), c, "2027-01-02T08:30", null, {});
+    const issue = await placerCommande(P({ ...enCours, vue: "devis", codeMetier: "MENAGE" }), c, {
+      ...choix,
+      depart_prevu: "2027-01-02T08:30",
+    });
     expect(issue.course).toBeNull();
     expect(issue.changer(P({ ...enCours, vue: "devis" }))).toMatchObject({
       vue: "accueil",
@@ -74,7 +83,7 @@ describe("placing an order", () => {
 
   test("a cart travels with a merchant order, the merchant being the departure", async () => {
     serveur.sur("POST", "/passager/commandes", { json: ficheCourse() });
-    await placerCommande(P({ codeMetier: "REPAS", livraison: arrivee, repas: { restaurant: resto, quantites: { 3: 2, 4: 0 } } }), c, null, null, {});
+    await placerCommande(P({ codeMetier: "REPAS", livraison: arrivee, repas: { restaurant: resto, quantites: { 3: 2, 4: 0 } } }), c, choix);
     expect(serveur.derniere("/passager/commandes")!.corps).toMatchObject({
       depart: { texte: "Chez Maman", latitude: 6.4, longitude: 2.41 },
       type_service: "REPAS",
@@ -85,7 +94,7 @@ describe("placing an order", () => {
   test("a shuttle rhythm with an arrival books the shuttle and keeps the choices", async () => {
     serveur.sur("POST", "/passager/navettes", { json: { quand: "lun–ven 07:00", prix_affiche: "1 500 F", prochaine: "lundi 07:00" } });
     const rythme = { jours: [1, 2, 3, 4, 5], heure: "07:00", heure_retour: null, portefeuille: false };
-    const issue = await placerCommande(P(enCours), c, null, null, {}, rythme);
+    const issue = await placerCommande(P(enCours), c, { ...choix, navette: rythme });
     expect(serveur.derniere("/passager/navettes")!.corps).toMatchObject({ navette: rythme });
     expect(issue.changer(P(enCours))).toMatchObject({
       vue: "accueil",
@@ -98,7 +107,7 @@ describe("placing an order", () => {
 
   test("a refusal fails the call and changes nothing", async () => {
     serveur.sur("POST", "/passager/commandes", { statut: 409, json: { detail: "Aucun chauffeur" } });
-    await expect(placerCommande(P(enCours), c, null, null, {})).rejects.toMatchObject({ message: "Aucun chauffeur" });
+    await expect(placerCommande(P(enCours), c, choix)).rejects.toMatchObject({ message: "Aucun chauffeur" });
   });
 
   const rythme = { jours: [1], heure: "07:00", heure_retour: null, portefeuille: false };
@@ -107,7 +116,7 @@ describe("placing an order", () => {
     ["a shuttle", "/passager/navettes", rythme, { intervention: enCours.intervention, erreur: "Réponse inattendue du serveur." }],
   ])("%s the server took, answered with what does not fit: the user is to be read again, the quote screen left", async (_cas, chemin, navette, attendu) => {
     serveur.sur("POST", chemin, { json: { statut: 7 } });
-    const issue = await placerCommande(P({ ...enCours, vue: "devis" }), c, null, null, {}, navette);
+    const issue = await placerCommande(P({ ...enCours, vue: "devis" }), c, { ...choix, navette });
     expect(issue).toMatchObject({ course: null, relire: true });
     expect(issue.changer(P({ ...enCours, vue: "devis" }))).toMatchObject({ vue: "accueil", livraison: null, departChoisi: null, ...attendu });
   });

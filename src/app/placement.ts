@@ -1,5 +1,6 @@
-import { api, type ComplementCommande, estAcceptee } from "../core/api";
-import type { FicheCourse, MoyenPaiement, Navette, NavetteDemandee, Passager } from "../core/types";
+import { api, estAcceptee } from "../core/api";
+import type { FicheCourse, Navette, Passager } from "../core/types";
+import type { ChoixCommande } from "../core/records/demandes";
 import { t } from "../core/i18n";
 import type { HeureLocale } from "../core/horloge";
 import { afficherHeure } from "../ui/dates/horloge";
@@ -96,17 +97,10 @@ export interface Issue {
  * and whose answer cannot be read is not a failure to try again: the quote
  * screen is left for the home, under the order that the user record brings.
  */
-export async function placerCommande(
-  p: Parcours,
-  c: Contexte,
-  depart_prevu: HeureLocale | null,
-  moyen_prevu: MoyenPaiement | null,
-  details: object,
-  navette?: NavetteDemandee,
-  extra?: ComplementCommande,
-): Promise<Issue> {
+export async function placerCommande(p: Parcours, c: Contexte, choix: ChoixCommande): Promise<Issue> {
   const depart = departCommande(p, c);
   if (!depart) return { changer: (x) => x, course: null };
+  const { navette, details } = choix;
   if (navette && p.livraison) {
     const apresNavette = (x: Parcours): Parcours => ({ ...x, livraison: null, departChoisi: null });
     let r: Awaited<ReturnType<typeof api.reserverNavette>>;
@@ -122,17 +116,18 @@ export async function placerCommande(
   }
   let r: FicheCourse;
   try {
-    r = await api.commander(
-      p.categorie,
+    // A rhythm without an arrival is not sent.
+    r = await api.commander({
+      categorie: p.categorie,
       depart,
-      p.livraison,
-      depart_prevu,
-      moyen_prevu,
-      metierCourant(p, c)?.code ?? "COURSE",
+      arrivee: p.livraison,
+      depart_prevu: choix.depart_prevu,
+      moyen_prevu: choix.moyen_prevu,
+      type_service: metierCourant(p, c)?.code ?? "COURSE",
       details,
-      avecRepas(p, c) ? p.repas : null,
-      extra ?? {},
-    );
+      repas: avecRepas(p, c) ? p.repas : null,
+      complement: choix.complement,
+    });
   } catch (e) {
     if (!estAcceptee(e)) throw e;
     return { changer: (x) => versVue(apresCommande(x), "accueil"), course: null, relire: true };

@@ -6,8 +6,9 @@ import { formulairePhoto } from "./formulaire";
 import { televerser } from "./televersement";
 import { langue, t } from "./i18n";
 import { lireJeton, oublierJetonSiCourant } from "./jeton";
-import type { CodeCategorie, CodeMetier, GenreMarchand, HeureLocale, Identifiant, Jour, MotifSignalement, MoyenPaiement } from "./records/base";
+import type { CodeCategorie, GenreMarchand, HeureLocale, Identifiant, Jour, MotifSignalement } from "./records/base";
 import type { NavetteDemandee, Repas } from "./records/choix";
+import type { DemandeCommande, DemandeDevis, DetailsCommande } from "./records/demandes";
 import {
   Annonce,
   Banniere,
@@ -419,15 +420,6 @@ export { formulairePhoto };
 // ---------------------------------------------------------------------------
 // What the callers hand to the operations
 
-/** What an order carries beyond its fixed keys; its fields come last and replace earlier ones. */
-export interface ComplementCommande {
-  pour?: { nom: string; telephone: string } | null;
-  note?: string | null;
-  paiement_repas?: "PORTEFEUILLE" | "MOBILE_MONEY";
-  operateur?: string | null;
-  telephone_paiement?: string | null;
-}
-
 /** The mobile-money payment of tickets. */
 export interface Reglement {
   operateur: string | null;
@@ -501,16 +493,7 @@ export const api = {
   marche: () => appeler("/marche", "GET", undefined, SuggestionsMarche),
 
   // Quotes, orders and the live order
-  devis: (
-    categorie: CodeCategorie,
-    depart: Lieu,
-    arrivee: Lieu | null,
-    depart_prevu: HeureLocale | null,
-    type_service: CodeMetier = "COURSE",
-    details: object = {},
-    repas: Repas | null = null,
-    navette: NavetteDemandee | null = null,
-  ) =>
+  devis: ({ categorie, depart, arrivee, depart_prevu, type_service = "COURSE", details = {}, repas = null, navette = null }: DemandeDevis) =>
     appeler(
       "/devis",
       "POST",
@@ -526,17 +509,17 @@ export const api = {
       },
       ResultatDevis,
     ),
-  commander: (
-    categorie: CodeCategorie,
-    depart: Lieu,
-    arrivee: Lieu | null,
-    depart_prevu: HeureLocale | null,
-    moyen_prevu: MoyenPaiement | null,
-    type_service: CodeMetier = "COURSE",
-    details: object = {},
-    repas: Repas | null = null,
-    complement: ComplementCommande = {},
-  ) =>
+  commander: ({
+    categorie,
+    depart,
+    arrivee,
+    depart_prevu,
+    moyen_prevu,
+    type_service = "COURSE",
+    details = {},
+    repas = null,
+    complement = {},
+  }: DemandeCommande) =>
     appeler(
       "/commandes",
       "POST",
@@ -593,7 +576,13 @@ export const api = {
     appeler(chemin`/courses/${id}/garantie`, "POST", { texte }),
 
   // Shuttles
-  reserverNavette: (categorie: CodeCategorie, depart: Lieu, arrivee: Lieu, navette: NavetteDemandee, details: object) =>
+  reserverNavette: (
+    categorie: CodeCategorie,
+    depart: Lieu,
+    arrivee: Lieu,
+    navette: NavetteDemandee,
+    details: DetailsCommande,
+  ) =>
     appeler("/navettes", "POST", { type_service: "NAVETTE", categorie, depart, arrivee, navette, details }, NavetteReservee),
   navettes: () => appeler("/navettes", "GET", undefined, ListeNavettes),
   navetteGeste: async (id: Identifiant, geste: GesteNavette) => appeler(chemin`/navettes/${id}/${geste}`, "POST"),

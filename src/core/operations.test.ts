@@ -1,6 +1,7 @@
 import { chargerClient } from "../../test/clientApi";
 import { BASE, creerServeur } from "../../test/serveur";
 import type { Lieu, Marchand, NavetteDemandee, Repas } from "./types";
+import type { DemandeCommande, DetailsCommande } from "./records/demandes";
 
 // The wire form of every operation of `api`: method, path under "/passager"
 // and body, as the server expects them.
@@ -64,18 +65,39 @@ const CAS: Cas[] = [
   ["favori", (a) => a.favori(5, false), "DELETE", "/favoris/5", undefined],
   ["marche", (a) => a.marche(), "GET", "/marche", undefined],
   // Quotes, orders and the live order
-  ["devis", (a) => a.devis("MOTO", D, A, null), "POST", "/devis", { ...COURSE, type_service: "COURSE", details: {} }],
+  ["devis", (a) => a.devis({ categorie: "MOTO", depart: D, arrivee: A, depart_prevu: null }), "POST", "/devis", { ...COURSE, type_service: "COURSE", details: {} }],
   [
     "devis",
-    (a) => a.devis("VOITURE", D, null, "2025-03-01T08:00", "REPAS", { etage: "2" }, REPAS, NAVETTE),
+    (a) =>
+      a.devis({
+        categorie: "VOITURE",
+        depart: D,
+        arrivee: null,
+        depart_prevu: "2025-03-01T08:00",
+        type_service: "REPAS",
+        details: { etage: "2" },
+        repas: REPAS,
+        navette: NAVETTE,
+      }),
     "POST",
     "/devis",
     { categorie: "VOITURE", depart: D, arrivee: null, depart_prevu: "2025-03-01T08:00", type_service: "REPAS", details: { etage: "2" }, marchand_id: 7, panier: PANIER, navette: NAVETTE },
   ],
-  ["commander", (a) => a.commander("MOTO", D, A, null, null), "POST", "/commandes", { ...COURSE, moyen_prevu: null, type_service: "COURSE", details: {} }],
+  ["commander", (a) => a.commander({ categorie: "MOTO", depart: D, arrivee: A, depart_prevu: null, moyen_prevu: null }), "POST", "/commandes", { ...COURSE, moyen_prevu: null, type_service: "COURSE", details: {} }],
   [
     "commander",
-    (a) => a.commander("MOTO", D, A, null, "PORTEFEUILLE", "REPAS", {}, REPAS, { pour: null, note: "Portail bleu", paiement_repas: "MOBILE_MONEY", operateur: null, telephone_paiement: "+22991" }),
+    (a) =>
+      a.commander({
+        categorie: "MOTO",
+        depart: D,
+        arrivee: A,
+        depart_prevu: null,
+        moyen_prevu: "PORTEFEUILLE",
+        type_service: "REPAS",
+        details: {},
+        repas: REPAS,
+        complement: { pour: null, note: "Portail bleu", paiement_repas: "MOBILE_MONEY", operateur: null, telephone_paiement: "+22991" },
+      }),
     "POST",
     "/commandes",
     { ...COURSE, moyen_prevu: "PORTEFEUILLE", type_service: "REPAS", details: {}, marchand_id: 7, panier: PANIER, pour: null, note: "Portail bleu", paiement_repas: "MOBILE_MONEY", operateur: null, telephone_paiement: "+22991" },
@@ -193,18 +215,51 @@ test.each(CAS)("%s sends its method, path and body", async (_nom, appel, methode
 });
 
 test("bodies keep the order of their keys; a field of an order's complement replaces one of the same name", async () => {
-  await envoyer((a) => a.devis("MOTO", D, A, null, "REPAS", {}, REPAS, NAVETTE));
+  const COMMANDE = { ...COURSE, moyen_prevu: null, type_service: "COURSE", details: {}, repas: null } as const;
+  await envoyer((a) => a.devis({ categorie: "MOTO", depart: D, arrivee: A, depart_prevu: null, type_service: "REPAS", details: {}, repas: REPAS, navette: NAVETTE }));
   expect(Object.keys(serveur.derniere()!.corps as object)).toEqual([
     "categorie", "depart", "arrivee", "depart_prevu", "type_service", "details", "marchand_id", "panier", "navette",
   ]);
-  await envoyer((a) => a.commander("MOTO", D, A, null, null, "COURSE", {}, null, { pour: { nom: "Maman", telephone: "+229" }, note: null }));
+  await envoyer((a) => a.commander({ ...COMMANDE, complement: { pour: { nom: "Maman", telephone: "+229" }, note: null } }));
   expect(Object.keys(serveur.derniere()!.corps as object)).toEqual([
     "categorie", "depart", "arrivee", "depart_prevu", "moyen_prevu", "type_service", "details", "pour", "note",
   ]);
-  await envoyer((a) => a.commander("MOTO", D, A, null, null, "COURSE", {}, null, { details: "remplacé" } as never));
+  await envoyer((a) => a.commander({ ...COMMANDE, complement: { details: "remplacé" } as never }));
   expect(serveur.derniere()!.corps).toMatchObject({ details: "remplacé" });
   await client.api.ajouterLieu("Travail", { ...D, nom: "Ancien" });
   expect(Object.keys(serveur.derniere()!.corps as object)[0]).toBe("nom");
+});
+
+// Each service's part of the details, laid over the field values.
+const DETAILS: Array<[string, DetailsCommande]> = [
+  ["fields alone", { contenu: "Riz" }],
+  ["market list", { budget: "5000", articles: [{ nom: "Riz", quantite: "1 kg", prix_estime: 800 }], marge: 15, remplacement: "REMPLACER" }],
+  ["driver by the hour", { etapes: [{ texte: "Banque", latitude: 6.36, longitude: 2.41 }] }],
+  ["errand", { demarche: "PHARMACIE", photos_demande: ["ph-1"] }],
+  ["home services", { prestations: [{ id: 4, quantite: 2 }], pro_choisi: null }],
+  ["moving", { objets: { LIT: 1 }, photos_affaires: [] }],
+  ["breakdown", { probleme: "BATTERIE", type_vehicule: "VOITURE", destination: null }],
+];
+
+test.each(DETAILS)("the details of %s travel unchanged in quotes, orders and shuttle bookings", async (_cas, details) => {
+  await envoyer((a) => a.devis({ categorie: "MOTO", depart: D, arrivee: A, depart_prevu: null, details }));
+  expect(serveur.derniere()!.corps).toMatchObject({ details });
+  await envoyer((a) => a.commander({ categorie: "MOTO", depart: D, arrivee: A, depart_prevu: null, moyen_prevu: null, details }));
+  expect(serveur.derniere()!.corps).toMatchObject({ details });
+  await envoyer((a) => a.reserverNavette("MOTO", D, A, NAVETTE, details));
+  expect((serveur.derniere()!.corps as { details: unknown }).details).toStrictEqual(details);
+});
+
+test("a service part of the wrong shape is refused before it is sent", () => {
+  // @ts-expect-error a stop carries its position
+  const sansPosition: DetailsCommande = { etapes: [{ texte: "Banque" }] };
+  // @ts-expect-error the margin is a number
+  const margeTexte: DetailsCommande = { articles: [], marge: "15", remplacement: "REMPLACER" };
+  // @ts-expect-error the tow destination is a whole place
+  const destinationTexte: DetailsCommande = { probleme: "PNEU", type_vehicule: "MOTO", destination: { texte: "Garage" } };
+  // @ts-expect-error only the wallet is named as the planned means
+  const especes: DemandeCommande = { categorie: "MOTO", depart: D, arrivee: A, depart_prevu: null, moyen_prevu: "ESPECE" };
+  expect([sansPosition, margeTexte, destinationTexte, especes]).toHaveLength(4);
 });
 
 test.each([

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { ComplementCommande } from "./api";
 import type { CodeLangue } from "./i18n";
 import type { CleVue, Contexte, FormeEcran, Parcours } from "./parcours";
 import type {
@@ -7,12 +6,11 @@ import type {
   FicheCourse,
   Identifiant,
   ListeLieux,
-  MoyenPaiement,
-  NavetteDemandee,
   Passager,
   Univers,
 } from "./types";
 import type { HeureLocale } from "./records/base";
+import type { ChoixCommande } from "./records/demandes";
 import type { Lieu } from "./records/lieux";
 import type { Position } from "./position";
 
@@ -56,13 +54,7 @@ export interface Hote {
   /** The notifications were marked as seen. */
   notificationsVues: () => void;
   /** Places the order built on the quote screen (or books the shuttle). */
-  commander: (
-    depart_prevu: HeureLocale | null,
-    moyen_prevu: MoyenPaiement | null,
-    details: object,
-    navette?: NavetteDemandee,
-    extra?: ComplementCommande,
-  ) => Promise<void>;
+  commander: (choix: ChoixCommande) => Promise<void>;
   /** Confirms the modification of the booking being modified. */
   modifierReservation: (depart_prevu: HeureLocale | null, prix_attendu: number) => Promise<void>;
   /** Acts on the current order; the answer becomes the current order. */

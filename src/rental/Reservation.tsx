@@ -12,10 +12,21 @@ import { francs } from "../ui/francs";
 import { nbJours, periode } from "../ui/dates/jours";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { Page } from "../ui/Page";
-import { GrillePhotos, useEnvoiPhoto } from "../ui/photos";
+import { type EnvoiPhoto, GrillePhotos, useEnvoiPhoto } from "../ui/photos";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, ombre, polices } from "../ui/theme";
-import { chiffres, codeRemise, experienceLocataire, LEGENDES_ETAT, nombre, sortCautionProprietaire } from "./annonces";
+import {
+  chiffres,
+  codeRemise,
+  corpsEtat,
+  etatComplet,
+  experienceLocataire,
+  FORMULAIRE_RESERVATION,
+  type FormulaireReservation,
+  LEGENDES_ETAT,
+  PHOTOS_ETAT_MAX,
+  sortCautionProprietaire,
+} from "./annonces";
 import { Etat, Fait, PhotosEtat } from "./etatLocation";
 import { estNombre, kmEcrits, nonNul } from "./regles";
 
@@ -24,8 +35,6 @@ import { estNombre, kmEcrits, nonNul } from "./regles";
 // odometer and photos, take it back, rate the renter.
 
 const JAUNE = "#F5A623";
-const PHOTOS_MIN = 4;
-const PHOTOS_MAX = 12;
 
 type Mode = null | "annuler" | "remise" | "retour";
 
@@ -36,20 +45,16 @@ export type PropsReservation = {
   surChange: (r: ReservationLocation) => void;
 };
 
+type Poser = <K extends keyof FormulaireReservation>(champ: K, valeur: FormulaireReservation[K]) => void;
+
 export function Reservation({ r, surRetour, surChange }: PropsReservation) {
   const [mode, setMode] = useState<Mode>(null);
   const [erreurPhoto, setErreurPhoto] = useState<string | null>(null);
-  const [code, setCode] = useState("");
-  const [km, setKm] = useState("");
-  const [photos, setPhotos] = useState<string[]>([]);
-  const [dommage, setDommage] = useState(false);
-  const [montant, setMontant] = useState("");
-  const [texteDommage, setTexteDommage] = useState("");
-  const [motif, setMotif] = useState("");
-  const [note, setNote] = useState(0);
+  const [f, setF] = useState<FormulaireReservation>(FORMULAIRE_RESERVATION);
+  const poser: Poser = (champ, valeur) => setF((x) => ({ ...x, [champ]: valeur }));
   // The condition photos' upload belongs to the detail, which keeps the form:
   // a picture on its way when the form is left for the detail joins the list.
-  const envoiPhoto = useEnvoiPhoto((reference) => setPhotos((l) => [...l, reference]), setErreurPhoto);
+  const envoiPhoto = useEnvoiPhoto((reference) => setF((x) => ({ ...x, photos: [...x.photos, reference] })), setErreurPhoto);
 
   // One lane per gesture: a gesture's repeats while it runs send nothing more,
   // another gesture is sent beside it. Any gesture under way is the busy flag
@@ -60,8 +65,7 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
     surSucces: (n) => {
       surChange(n);
       setMode(null);
-      setPhotos([]);
-      setKm("");
+      setF((x) => ({ ...x, photos: [], km: "" }));
     },
   });
   const faire = (g: GesteLocation, corps: object = {}) => {
@@ -73,143 +77,28 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
 
   if (mode === "remise" || mode === "retour") {
     const remise = mode === "remise";
-    // The form goes with every photo it is waiting for.
-    const pret = !geste.occupe && !envoiPhoto.occupe && photos.length >= PHOTOS_MIN && km !== "" && (!remise || code.length === 4);
-    const envoyer = () => {
-      const kilometres = nombre(km) ?? 0;
-      if (remise) faire("remettre", { code, km: kilometres, photos });
-      else {
-        faire("rendre", {
-          km: kilometres,
-          photos,
-          dommage: dommage ? (nombre(montant) ?? 0) : null,
-          dommage_texte: dommage ? texteDommage : null,
-        });
-      }
-    };
     return (
-      <Page
-        titre={remise ? t("Remettre le véhicule") : t("Récupérer le véhicule")}
+      <EcranEtat
+        r={r}
+        remise={remise}
+        f={f}
+        poser={poser}
+        // The form goes with every photo it is waiting for.
+        pret={!geste.occupe && !envoiPhoto.occupe && etatComplet(f, remise)}
+        occupe={geste.occupe}
+        erreur={erreur}
+        envoiPhoto={envoiPhoto}
+        surErreurPhoto={setErreurPhoto}
+        surEnvoi={() => {
+          const e = corpsEtat(f, remise);
+          faire(e.geste, e.corps);
+        }}
         surRetour={() => {
           setMode(null);
           geste.effacer();
           setErreurPhoto(null);
         }}
-        bas={
-          <Bouton
-            texte={
-              geste.occupe
-                ? t("Envoi…")
-                : remise
-                  ? t("Valider la remise")
-                  : dommage
-                    ? t("Déclarer le dommage")
-                    : t("Valider le retour")
-            }
-            inactif={!pret}
-            surAppui={envoyer}
-            testID="reservation-valider"
-          />
-        }
-      >
-        {remise ? (
-          <View style={styles.section}>
-            <Gras style={styles.titreSection}>{t("1. Le code du client")}</Gras>
-            <Petit>{t("Demandez-lui le code affiché dans son application : il prouve que c'est bien lui. Vérifiez aussi son permis.")}</Petit>
-            <ChampTexte
-              value={code}
-              onChangeText={(v) => setCode(codeRemise(v))}
-              keyboardType="number-pad"
-              accessibilityLabel={t("Code du client")}
-              placeholder="0000"
-              style={styles.code}
-              testID="reservation-code"
-            />
-          </View>
-        ) : null}
-        <View style={styles.section}>
-          <Gras style={styles.titreSection}>{remise ? t("2. Le compteur") : t("1. Le compteur")}</Gras>
-          {!remise && estNombre(r.km_depart) ? <Petit>{t("{km} km à la remise.", { km: kmEcrits(r.km_depart) })}</Petit> : null}
-          <View style={styles.ligne}>
-            <ChampTexte
-              value={km}
-              onChangeText={(v) => setKm(chiffres(v))}
-              keyboardType="number-pad"
-              accessibilityLabel={t("Kilomètres au compteur")}
-              placeholder="45 120"
-              style={styles.souple}
-              testID="reservation-km"
-            />
-            <Gras>km</Gras>
-          </View>
-        </View>
-        <View style={styles.section}>
-          <Gras style={styles.titreSection}>{remise ? t("3. L'état du véhicule") : t("2. L'état du véhicule")}</Gras>
-          <Petit>{t("Quatre photos au moins, sous les mêmes angles au départ et au retour : c'est ce qui prouve un dommage.")}</Petit>
-          <GrillePhotos
-            photos={photos}
-            surChange={setPhotos}
-            appareil
-            max={PHOTOS_MAX}
-            legendes={LEGENDES_ETAT.map((l) => t(l))}
-            surErreur={setErreurPhoto}
-            envoi={envoiPhoto}
-          />
-        </View>
-        {!remise ? (
-          <View style={[styles.carte, styles.section]}>
-            <View style={styles.ligne}>
-              <View style={styles.souple}>
-                <Gras>{t("Un dommage ?")}</Gras>
-                <Petit>
-                  {caution
-                    ? t("On retient au plus la caution ({montant}). L'agence tranche.", { montant: r.caution_affichee ?? "" })
-                    : t("Pas de caution sur cette location : voyez l'agence.")}
-                </Petit>
-              </View>
-              <Switch
-                value={dommage}
-                onValueChange={setDommage}
-                disabled={!caution}
-                aria-disabled={!caution}
-                accessibilityLabel={t("Un dommage ?")}
-                trackColor={{ true: couleurs.laterite, false: "#DCE3E9" }}
-                testID="reservation-dommage"
-              />
-            </View>
-            {dommage ? (
-              <>
-                <View style={styles.ligne}>
-                  <ChampTexte
-                    value={montant}
-                    onChangeText={(v) => setMontant(chiffres(v))}
-                    keyboardType="number-pad"
-                    accessibilityLabel={t("Montant demandé")}
-                    placeholder={t("Montant demandé")}
-                    style={styles.souple}
-                    testID="reservation-montant"
-                  />
-                  <Gras>F</Gras>
-                </View>
-                <ChampTexte
-                  value={texteDommage}
-                  onChangeText={setTexteDommage}
-                  multiline
-                  accessibilityLabel={t("Le dommage")}
-                  placeholder={t("Ce qui est abîmé, où…")}
-                  style={styles.long}
-                  testID="reservation-texte-dommage"
-                />
-              </>
-            ) : null}
-          </View>
-        ) : null}
-        {erreur ? (
-          <View testID="reservation-erreur">
-            <Corps couleur={couleurs.laterite}>{erreur}</Corps>
-          </View>
-        ) : null}
-      </Page>
+      />
     );
   }
 
@@ -328,8 +217,8 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
           <Gras>{t("Annuler cette location ?")}</Gras>
           <Petit>{t("Le client est remboursé en entier. Les annulations répétées sont suivies par l'agence.")}</Petit>
           <ChampTexte
-            value={motif}
-            onChangeText={setMotif}
+            value={f.motif}
+            onChangeText={(motif) => poser("motif", motif)}
             placeholder={t("Pourquoi (le client le lira)")}
             accessibilityLabel={t("Pourquoi")}
             testID="reservation-motif"
@@ -338,8 +227,8 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
             texte={t("Oui, annuler")}
             fond={couleurs.laterite}
             encre={couleurs.blanc}
-            inactif={motif.trim() === ""}
-            surAppui={() => faire("annuler", { motif })}
+            inactif={f.motif.trim() === ""}
+            surAppui={() => faire("annuler", { motif: f.motif })}
             testID="reservation-oui-annuler"
           />
           <Bouton texte={t("Garder la location")} fond={couleurs.blanc} surAppui={() => setMode(null)} testID="reservation-garder" />
@@ -371,13 +260,162 @@ export function Reservation({ r, surRetour, surChange }: PropsReservation) {
         <View style={styles.carte}>
           <Gras>{t("Notez {prenom}", { prenom: l?.prenom ?? "" })}</Gras>
           <Petit>{t("Les autres propriétaires verront sa note avant d'accepter.")}</Petit>
-          <Etoiles valeur={note} surChoix={setNote} couleur={JAUNE} />
+          <Etoiles valeur={f.note} surChoix={(note) => poser("note", note)} couleur={JAUNE} />
           <Bouton
             texte={t("Envoyer")}
-            inactif={note === 0 || geste.occupe}
-            surAppui={() => faire("noter", { note })}
+            inactif={f.note === 0 || geste.occupe}
+            surAppui={() => faire("noter", { note: f.note })}
             testID="reservation-noter"
           />
+        </View>
+      ) : null}
+    </Page>
+  );
+}
+
+/** The handover or return of the vehicle: the renter's code, the odometer, the photos and, on return, any damage. */
+function EcranEtat({
+  r,
+  remise,
+  f,
+  poser,
+  pret,
+  occupe,
+  erreur,
+  envoiPhoto,
+  surErreurPhoto,
+  surEnvoi,
+  surRetour,
+}: {
+  r: ReservationLocation;
+  remise: boolean;
+  f: FormulaireReservation;
+  poser: Poser;
+  pret: boolean;
+  occupe: boolean;
+  erreur: string | null;
+  envoiPhoto: EnvoiPhoto;
+  surErreurPhoto: (texte: string) => void;
+  surEnvoi: () => void;
+  surRetour: () => void;
+}) {
+  const caution = nonNul(r.caution);
+  return (
+    <Page
+      titre={remise ? t("Remettre le véhicule") : t("Récupérer le véhicule")}
+      surRetour={surRetour}
+      bas={
+        <Bouton
+          texte={
+            occupe
+              ? t("Envoi…")
+              : remise
+                ? t("Valider la remise")
+                : f.dommage
+                  ? t("Déclarer le dommage")
+                  : t("Valider le retour")
+          }
+          inactif={!pret}
+          surAppui={surEnvoi}
+          testID="reservation-valider"
+        />
+      }
+    >
+      {remise ? (
+        <View style={styles.section}>
+          <Gras style={styles.titreSection}>{t("1. Le code du client")}</Gras>
+          <Petit>{t("Demandez-lui le code affiché dans son application : il prouve que c'est bien lui. Vérifiez aussi son permis.")}</Petit>
+          <ChampTexte
+            value={f.code}
+            onChangeText={(v) => poser("code", codeRemise(v))}
+            keyboardType="number-pad"
+            accessibilityLabel={t("Code du client")}
+            placeholder="0000"
+            style={styles.code}
+            testID="reservation-code"
+          />
+        </View>
+      ) : null}
+      <View style={styles.section}>
+        <Gras style={styles.titreSection}>{remise ? t("2. Le compteur") : t("1. Le compteur")}</Gras>
+        {!remise && estNombre(r.km_depart) ? <Petit>{t("{km} km à la remise.", { km: kmEcrits(r.km_depart) })}</Petit> : null}
+        <View style={styles.ligne}>
+          <ChampTexte
+            value={f.km}
+            onChangeText={(v) => poser("km", chiffres(v))}
+            keyboardType="number-pad"
+            accessibilityLabel={t("Kilomètres au compteur")}
+            placeholder="45 120"
+            style={styles.souple}
+            testID="reservation-km"
+          />
+          <Gras>km</Gras>
+        </View>
+      </View>
+      <View style={styles.section}>
+        <Gras style={styles.titreSection}>{remise ? t("3. L'état du véhicule") : t("2. L'état du véhicule")}</Gras>
+        <Petit>{t("Quatre photos au moins, sous les mêmes angles au départ et au retour : c'est ce qui prouve un dommage.")}</Petit>
+        <GrillePhotos
+          photos={f.photos}
+          surChange={(photos) => poser("photos", photos)}
+          appareil
+          max={PHOTOS_ETAT_MAX}
+          legendes={LEGENDES_ETAT.map((l) => t(l))}
+          surErreur={surErreurPhoto}
+          envoi={envoiPhoto}
+        />
+      </View>
+      {!remise ? (
+        <View style={[styles.carte, styles.section]}>
+          <View style={styles.ligne}>
+            <View style={styles.souple}>
+              <Gras>{t("Un dommage ?")}</Gras>
+              <Petit>
+                {caution
+                  ? t("On retient au plus la caution ({montant}). L'agence tranche.", { montant: r.caution_affichee ?? "" })
+                  : t("Pas de caution sur cette location : voyez l'agence.")}
+              </Petit>
+            </View>
+            <Switch
+              value={f.dommage}
+              onValueChange={(dommage) => poser("dommage", dommage)}
+              disabled={!caution}
+              aria-disabled={!caution}
+              accessibilityLabel={t("Un dommage ?")}
+              trackColor={{ true: couleurs.laterite, false: "#DCE3E9" }}
+              testID="reservation-dommage"
+            />
+          </View>
+          {f.dommage ? (
+            <>
+              <View style={styles.ligne}>
+                <ChampTexte
+                  value={f.montant}
+                  onChangeText={(v) => poser("montant", chiffres(v))}
+                  keyboardType="number-pad"
+                  accessibilityLabel={t("Montant demandé")}
+                  placeholder={t("Montant demandé")}
+                  style={styles.souple}
+                  testID="reservation-montant"
+                />
+                <Gras>F</Gras>
+              </View>
+              <ChampTexte
+                value={f.texteDommage}
+                onChangeText={(texte) => poser("texteDommage", texte)}
+                multiline
+                accessibilityLabel={t("Le dommage")}
+                placeholder={t("Ce qui est abîmé, où…")}
+                style={styles.long}
+                testID="reservation-texte-dommage"
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {erreur ? (
+        <View testID="reservation-erreur">
+          <Corps couleur={couleurs.laterite}>{erreur}</Corps>
         </View>
       ) : null}
     </Page>

@@ -5,11 +5,15 @@ import {
   ANNONCE_INCONNUE,
   aSoumettre,
   codeRemise,
+  corpsEtat,
   COULEURS_ANNONCE,
   dateIso,
   depuis,
   enregistreSansEnvoi,
   etatAnnonce,
+  etatComplet,
+  FORMULAIRE_RESERVATION,
+  type FormulaireReservation,
   experienceLocataire,
   gainParJour,
   groupes,
@@ -284,4 +288,30 @@ test("the handover code keeps its first four digits", () => {
   expect(codeRemise("12a34")).toBe("1234");
   expect(codeRemise("123456")).toBe("1234");
   expect(codeRemise("")).toBe("");
+});
+
+describe("the handover and return form", () => {
+  const quatre = ["p1", "p2", "p3", "p4"];
+  const rempli = (x: Partial<FormulaireReservation>): FormulaireReservation => ({ ...FORMULAIRE_RESERVATION, ...x });
+
+  test.each<[string, Partial<FormulaireReservation>, boolean, boolean]>([
+    ["handover with code, odometer and four photos", { code: "1234", km: "45120", photos: quatre }, true, true],
+    ["handover with a three-digit code", { code: "123", km: "45120", photos: quatre }, true, false],
+    ["handover with three photos", { code: "1234", km: "45120", photos: quatre.slice(1) }, true, false],
+    ["handover without the odometer", { code: "1234", photos: quatre }, true, false],
+    ["return needs no code", { km: "45300", photos: quatre }, false, true],
+    ["return at 0 km is a reading", { km: "0", photos: quatre }, false, true],
+    ["return without the odometer", { photos: quatre }, false, false],
+  ])("%s", (_cas, x, remise, complet) => {
+    expect(etatComplet(rempli(x), remise)).toBe(complet);
+  });
+
+  test.each<[string, Partial<FormulaireReservation>, boolean, string, object]>([
+    ["a handover sends the code, the reading as a number and the photos", { code: "0427", km: "45120", photos: quatre }, true, "remettre", { code: "0427", km: 45120, photos: quatre }],
+    ["a return without damage sends null twice", { km: "45300", photos: quatre, montant: "5000", texteDommage: "Rayure" }, false, "rendre", { km: 45300, photos: quatre, dommage: null, dommage_texte: null }],
+    ["a return with damage sends its amount and text", { km: "45300", photos: quatre, dommage: true, montant: "25000", texteDommage: "Pare-choc" }, false, "rendre", { km: 45300, photos: quatre, dommage: 25000, dommage_texte: "Pare-choc" }],
+    ["damage without an amount is 0", { km: "45300", photos: quatre, dommage: true }, false, "rendre", { km: 45300, photos: quatre, dommage: 0, dommage_texte: "" }],
+  ])("%s", (_cas, x, remise, geste, corps) => {
+    expect(corpsEtat(rempli(x), remise)).toStrictEqual({ geste, corps });
+  });
 });

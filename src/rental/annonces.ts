@@ -371,3 +371,60 @@ export const LEGENDES_ETAT: readonly string[] = [
 export function codeRemise(texte: string): string {
   return chiffres(texte).slice(0, 4);
 }
+
+// ---------------------------------------------------------------------------
+// The handover and return form of a booking
+
+/** At least this many photos of the vehicle's condition; the grid holds up to `PHOTOS_ETAT_MAX`. */
+export const PHOTOS_ETAT_MIN = 4;
+export const PHOTOS_ETAT_MAX = 12;
+
+/** What the owner types on the booking's detail; numbers are held as texts of digits. */
+export interface FormulaireReservation {
+  /** The renter's four-digit handover code. */
+  code: string;
+  km: string;
+  photos: string[];
+  /** Damage is declared on return. */
+  dommage: boolean;
+  montant: string;
+  texteDommage: string;
+  /** The owner's reason for cancelling. */
+  motif: string;
+  /** The renter's rating, 0 before a star is touched. */
+  note: number;
+}
+
+export const FORMULAIRE_RESERVATION: FormulaireReservation = {
+  code: "",
+  km: "",
+  photos: [],
+  dommage: false,
+  montant: "",
+  texteDommage: "",
+  motif: "",
+  note: 0,
+};
+
+/** Handing over needs the renter's code; both steps need the odometer and four photos. */
+export function etatComplet(f: Pick<FormulaireReservation, "code" | "km" | "photos">, remise: boolean): boolean {
+  return f.photos.length >= PHOTOS_ETAT_MIN && f.km !== "" && (!remise || f.code.length === 4);
+}
+
+/** The step and body of a handover ("remettre") or a return ("rendre"). */
+export function corpsEtat(
+  f: Omit<FormulaireReservation, "motif" | "note">,
+  remise: boolean,
+): { geste: "remettre" | "rendre"; corps: object } {
+  const km = nombre(f.km) ?? 0;
+  if (remise) return { geste: "remettre", corps: { code: f.code, km, photos: f.photos } };
+  return {
+    geste: "rendre",
+    corps: {
+      km,
+      photos: f.photos,
+      dommage: f.dommage ? (nombre(f.montant) ?? 0) : null,
+      dommage_texte: f.dommage ? f.texteDommage : null,
+    },
+  };
+}

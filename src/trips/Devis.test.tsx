@@ -7,6 +7,7 @@ import { metier, passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { api } from "../core/api";
+import type { ChoixCommande } from "../core/records/demandes";
 import type { Lieu, Metier, NavetteDemandee, ResultatDevis, ResumeCourse } from "../core/types";
 import { francs } from "../ui/francs";
 import { Devis, type DevisProps } from "./Devis";
@@ -204,13 +205,13 @@ describe("ordering", () => {
     await confirmer();
     await confirmer();
     expect(surCommande).toHaveBeenCalledTimes(1);
-    expect(surCommande).toHaveBeenCalledWith(
-      null,
-      "PORTEFEUILLE",
-      { contenu: "Riz", fragile: "oui", taille: "SAC" },
-      undefined,
-      { pour: null, note: "devant la pharmacie" },
-    );
+    expect(surCommande).toHaveBeenCalledWith({
+      depart_prevu: null,
+      moyen_prevu: "PORTEFEUILLE",
+      details: { contenu: "Riz", fragile: "oui", taille: "SAC" },
+      complement: { pour: null, note: "devant la pharmacie" },
+    });
+    expect(surCommande.mock.calls[0]).not.toHaveProperty("0.navette");
     await act(async () => finir());
   });
 
@@ -228,7 +229,7 @@ describe("ordering", () => {
     fireEvent.press(screen.getByTestId("moyen-FIN"));
     expect(inactif()).toBe(false);
     await confirmer();
-    expect(surCommande).toHaveBeenCalledWith(null, null, {}, undefined, { pour: null, note: null });
+    expect(surCommande).toHaveBeenCalledWith({ depart_prevu: null, moyen_prevu: null, details: {}, complement: { pour: null, note: null } });
   });
 });
 
@@ -369,13 +370,19 @@ describe("shuttles", () => {
     });
 
     await confirmer();
-    expect(surCommande).toHaveBeenCalledWith(null, "PORTEFEUILLE", {}, navette, { pour: null, note: null });
+    expect(surCommande).toHaveBeenCalledWith({
+      depart_prevu: null,
+      moyen_prevu: "PORTEFEUILLE",
+      details: {},
+      navette,
+      complement: { pour: null, note: null },
+    });
 
     // What App books with those values.
     serveur.sur("POST", "/passager/navettes", { json: { id: 5, quand: "lun., mer. à 07:30", prix_affiche: francs(1500), prochaine: null } });
-    const [, , details, rendue] = surCommande.mock.calls[0] as unknown as [null, string, object, NavetteDemandee];
+    const [{ details, navette: rendue }] = surCommande.mock.calls[0] as unknown as [ChoixCommande];
     await act(async () => {
-      await api.reserverNavette("MOTO", DEPART, ARRIVEE, rendue, details);
+      await api.reserverNavette("MOTO", DEPART, ARRIVEE, rendue!, details);
     });
     expect(serveur.derniere("/passager/navettes")?.corps).toEqual({
       type_service: "NAVETTE",

@@ -1,6 +1,6 @@
 import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { api, type ComplementCommande } from "../core/api";
+import { api } from "../core/api";
 import { t } from "../core/i18n";
 import type {
   ChoixDemenagement,
@@ -10,46 +10,50 @@ import type {
   Lieu,
   Marche,
   Metier,
-  MoyenPaiement,
-  NavetteDemandee,
   Passager,
   Repas,
   ResumeCourse,
-  Rythme,
 } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import type { HeureLocale } from "../core/records/base";
+import type { ChoixCommande } from "../core/records/demandes";
 import { Feuille } from "../ui/Feuille";
 import { Glisser } from "../ui/Glisser";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { Corps, Petit } from "../ui/textes";
 import { couleurs, fond } from "../ui/theme";
 import { Section } from "./blocsDevis";
-import { valeursParDefaut } from "./champs";
 import { ChampsMetier } from "./ChampsMetier";
 import { CartePanier, CarteTrajet, LigneVehicule } from "./CartesDevis";
-import { ChoixJours, RYTHME_PAR_DEFAUT } from "./ChoixJours";
+import { ChoixJours } from "./ChoixJours";
 import {
   arriveeEnregistrable,
   categoriesDemandees,
   categoriesDevis,
   champsAffiches,
   cleDuLot,
-  dansUneHeure,
-  type DetailsCommande,
   detailsDevis,
   estNavette,
-  heureDuPays,
   lieuLisible,
   listeManquants,
-  type Moment,
   motAction,
   prixConnu,
   texteSousGlisser,
 } from "./devisCalculs";
 import { EnregistrerArrivee } from "./EnregistrerArrivee";
 import { useLotDevis } from "./lotDevis";
-import { bilanPaiement, type ChoixPaiement, choixInitial } from "./paiement";
+import {
+  choixCommande,
+  complementCommande,
+  departPrevuDe,
+  type FormulaireDevis,
+  formulaireInitial,
+  heureModifiee,
+  navetteDemandee,
+  type PoserDevis,
+  procheActif,
+} from "./formulaireDevis";
+import { bilanPaiement } from "./paiement";
 import { SectionPaiement } from "./PaiementDevis";
 import { SectionPourQui } from "./PourQuiDevis";
 import { SectionQuand } from "./QuandDevis";
@@ -91,13 +95,7 @@ export type DevisProps = {
   /** Awaited by the slider. */
   surModifier: (depart_prevu: HeureLocale | null, prix_attendu: number) => unknown;
   /** Awaited by the slider. */
-  surCommande: (
-    depart_prevu: HeureLocale | null,
-    moyen_prevu: MoyenPaiement | null,
-    details: DetailsCommande,
-    navette: NavetteDemandee | undefined,
-    extra: ComplementCommande,
-  ) => unknown;
+  surCommande: (choix: ChoixCommande) => unknown;
 };
 
 /**
@@ -134,50 +132,23 @@ export function Devis({
   surCommande,
 }: DevisProps) {
   const champs = metier?.champs ?? [];
-  const [moment, setMoment] = useState<Moment>("maintenant");
-  const [plusTard, setPlusTard] = useState<HeureLocale>(() => dansUneHeure());
-  const [valeurs, setValeurs] = useState<Record<string, string>>(() => ({
-    ...valeursParDefaut(champs),
-    ...(detailsInitiaux ?? {}),
-  }));
-  const [pourProche, setPourProche] = useState(false);
-  const [nomProche, setNomProche] = useState("");
-  const [telephoneProche, setTelephoneProche] = useState("");
-  const [note, setNote] = useState("");
-  // The shuttle's weekly rhythm; without a day a shuttle asks no quote and
-  // cannot be ordered.
-  const [rythme, setRythme] = useState<Rythme>(RYTHME_PAR_DEFAUT);
-  // The stops of a driver by the hour and the errand's photos; they go into
-  // the details without asking quotes again.
-  const [etapes, setEtapes] = useState<Lieu[]>([]);
-  const [photosDemande, setPhotosDemande] = useState<string[]>([]);
-  const [erreurPhoto, setErreurPhoto] = useState<string | null>(null);
-  const [paiementChoisi, setPaiementChoisi] = useState<ChoixPaiement>(() => choixInitial(moi, modification));
+  const [f, setF] = useState<FormulaireDevis>(() => formulaireInitial({ champs, detailsInitiaux, moi, modification }));
+  const poser: PoserDevis = (champ, valeur) => setF((x) => ({ ...x, [champ]: valeur }));
 
   const modifie = modification !== null;
   const navette = estNavette(metier, modifie);
   const categories = categoriesDevis(metier);
   const codes = categories.map((c) => c.code);
-  const procheActif = !modifie && !!metier?.pour_un_proche && pourProche;
-  // A booking without a time is modified from the time its chooser shows.
-  const heureModifiee: HeureLocale = heure || plusTard;
-  const departPrevu: HeureLocale | null = navette
-    ? null
-    : modifie
-      ? heureModifiee
-      : moment === "plus_tard"
-        ? plusTard
-        : heureDuPays(moment);
-  const navetteDemandee: NavetteDemandee | undefined = navette
-    ? { ...rythme, portefeuille: paiementChoisi.moyen === "PORTEFEUILLE" }
-    : undefined;
-  const sansJour = navette && rythme.jours.length === 0;
+  const pourProche = procheActif(f, metier, modifie);
+  const departPrevu = departPrevuDe(f, { navette, modifie, heure });
+  const navetteVoulue = navetteDemandee(f, navette);
+  const sansJour = navette && f.rythme.jours.length === 0;
   const details = detailsDevis({
-    valeurs,
+    valeurs: f.valeurs,
     metier,
     marche,
-    etapes,
-    photos: photosDemande,
+    etapes: f.etapes,
+    photos: f.photos,
     intervention,
     demenagement,
     depannage,
@@ -192,15 +163,24 @@ export function Devis({
       arrivee,
       departPrevu,
       metier,
-      valeurs,
+      valeurs: f.valeurs,
       repas,
-      navette: navette ? { navette: navetteDemandee ?? null, moyen: paiementChoisi.moyen } : null,
+      navette: navette ? { navette: navetteVoulue ?? null, moyen: f.paiement.moyen } : null,
       categorieDepannage: depannage ? categorie : null,
     }),
     codes: categoriesDemandees(codes, categorie, modifie || depannage !== null),
     actif: lieuxLisibles && !sansJour,
     demander: (code) =>
-      api.devis(code, depart, arrivee, departPrevu, metier?.code ?? "COURSE", details, repas, navetteDemandee ?? null),
+      api.devis({
+        categorie: code,
+        depart,
+        arrivee,
+        depart_prevu: departPrevu,
+        type_service: metier?.code ?? "COURSE",
+        details,
+        repas,
+        navette: navetteVoulue ?? null,
+      }),
   });
 
   const entreeCourante = devis[categorie];
@@ -209,25 +189,29 @@ export function Devis({
   const surDevis = devisCourant?.sur_devis === true || metier?.mode_prix === "DEVIS";
   const commandable = lieuxLisibles && prixConnu(devisCourant, surDevis);
   const paiement = bilanPaiement(
-    { moi, metier, repas, modification, valeurs, devis: devisCourant, surDevis },
-    paiementChoisi,
+    { moi, metier, repas, modification, valeurs: f.valeurs, devis: devisCourant, surDevis },
+    f.paiement,
   );
   const manquants = listeManquants({
     modification: modifie,
     champs,
-    valeurs,
+    valeurs: f.valeurs,
     avecListe: marche !== null,
-    procheActif,
-    nomProche,
-    telephoneProche,
+    procheActif: pourProche,
+    nomProche: f.nomProche,
+    telephoneProche: f.telephoneProche,
   });
 
-  const extra: ComplementCommande = {
-    pour: procheActif ? { nom: nomProche.trim(), telephone: telephoneProche.trim() } : null,
-    note: note.trim() || null,
-    ...paiement.extra,
-  };
-  const commander = () => surCommande(departPrevu, paiement.moyenPrevu, details, navetteDemandee, extra);
+  const commander = () =>
+    surCommande(
+      choixCommande({
+        depart_prevu: departPrevu,
+        moyen_prevu: paiement.moyenPrevu,
+        details,
+        complement: complementCommande(f, pourProche, paiement.extra),
+        navette: navetteVoulue,
+      }),
+    );
   const modifier = () => (devisCourant ? surModifier(departPrevu, devisCourant.prix) : undefined);
 
   const reperes: Repere[] = [{ id: "depart", genre: "depart", lat: depart.latitude, lng: depart.longitude }];
@@ -238,7 +222,7 @@ export function Devis({
   const noteVisible = !navette && metier?.prestataire !== false && !metier?.catalogue && !metier?.inventaire;
   const avecProche = !!metier?.pour_un_proche;
 
-  const action = motAction(metier, navette, moment);
+  const action = motAction(metier, navette, f.moment);
   const texteGlisser = devisCourant && !surDevis && devisCourant.prix_affiche ? `${action} · ${devisCourant.prix_affiche}` : action;
 
   return (
@@ -250,7 +234,7 @@ export function Devis({
           <CartePanier
             devis={devisCourant}
             panier={devisCourant.panier}
-            avanceMaintenant={paiement.marchandAvance && paiementChoisi.marchand !== "LIVRAISON"}
+            avanceMaintenant={paiement.marchandAvance && f.paiement.marchand !== "LIVRAISON"}
             motRepas={paiement.motRepas}
             surChangerPanier={surChangerPanier}
           />
@@ -268,12 +252,12 @@ export function Devis({
           depannage={depannage}
           surPanne={surPanne}
           surInventaire={surInventaire}
-          etapes={etapes}
-          surEtapes={setEtapes}
-          photos={photosDemande}
-          surPhotos={setPhotosDemande}
-          erreurPhoto={erreurPhoto}
-          surErreurPhoto={setErreurPhoto}
+          etapes={f.etapes}
+          surEtapes={(etapes) => poser("etapes", etapes)}
+          photos={f.photos}
+          surPhotos={(photos) => poser("photos", photos)}
+          erreurPhoto={f.erreurPhoto}
+          surErreurPhoto={(texte) => poser("erreurPhoto", texte)}
         />
 
         {vehiculeVisible ? (
@@ -295,7 +279,7 @@ export function Devis({
         {modifie ? (
           <SectionQuand
             genre="modification"
-            heure={heureModifiee}
+            heure={heureModifiee(f, heure)}
             surHeure={(h) => surHeure?.(h)}
             avecArrivee={arrivee !== null}
             surChangerDepart={surChangerDepart}
@@ -303,37 +287,24 @@ export function Devis({
           />
         ) : navette ? (
           <SectionQuand genre="navette" devis={devisCourant}>
-            <ChoixJours valeur={rythme} surChoix={setRythme} />
+            <ChoixJours valeur={f.rythme} surChoix={(rythme) => poser("rythme", rythme)} />
           </SectionQuand>
         ) : (
-          <SectionQuand
-            genre="moment"
-            moment={moment}
-            surMoment={setMoment}
-            plusTard={plusTard}
-            surPlusTard={setPlusTard}
-          />
+          <SectionQuand genre="moment" f={f} poser={poser} />
         )}
 
         {!modifie && metier && champs.length > 0 ? (
           <Section titre={metier.libelle}>
-            <ChampsMetier champs={champsAffiches(champs, marche !== null)} valeurs={valeurs} surChange={setValeurs} />
+            <ChampsMetier
+              champs={champsAffiches(champs, marche !== null)}
+              valeurs={f.valeurs}
+              surChange={(valeurs) => poser("valeurs", valeurs)}
+            />
           </Section>
         ) : null}
 
         {!modifie && (avecProche || noteVisible) ? (
-          <SectionPourQui
-            avecProche={avecProche}
-            pourProche={pourProche}
-            surPourProche={setPourProche}
-            nomProche={nomProche}
-            surNomProche={setNomProche}
-            telephoneProche={telephoneProche}
-            surTelephoneProche={setTelephoneProche}
-            avecNote={noteVisible}
-            note={note}
-            surNote={setNote}
-          />
+          <SectionPourQui avecProche={avecProche} avecNote={noteVisible} f={f} poser={poser} />
         ) : null}
 
         {!modifie && paiement.section ? (
@@ -342,8 +313,8 @@ export function Devis({
             moi={moi}
             metier={metier}
             paiement={paiement}
-            choix={paiementChoisi}
-            surChoix={(c) => setPaiementChoisi((avant) => ({ ...avant, ...c }))}
+            choix={f.paiement}
+            surChoix={(c) => setF((x) => ({ ...x, paiement: { ...x.paiement, ...c } }))}
           />
         ) : null}
         {paiement.explication ? <Petit>{paiement.explication}</Petit> : null}

@@ -4,6 +4,7 @@ import { ChampTexte } from "../ui/ChampTexte";
 import { Segments } from "../ui/Segments";
 import { Petit } from "../ui/textes";
 import { Section } from "./blocsDevis";
+import type { FormulaireDevis, PoserDevis } from "./formulaireDevis";
 
 // "Pour qui ?" / "Un mot" of the quote screen: an order for a relative with
 // their name and phone, and the note to the driver.
@@ -11,45 +12,39 @@ import { Section } from "./blocsDevis";
 export type PourQuiProps = {
   /** The service type may be ordered for a relative. */
   avecProche: boolean;
-  pourProche: boolean;
-  surPourProche: (oui: boolean) => void;
-  nomProche: string;
-  surNomProche: (nom: string) => void;
-  telephoneProche: string;
-  surTelephoneProche: (telephone: string) => void;
   /** The note field is shown. */
   avecNote: boolean;
-  note: string;
-  surNote: (note: string) => void;
+  f: Pick<FormulaireDevis, "pourProche" | "nomProche" | "telephoneProche" | "note">;
+  poser: PoserDevis;
 };
 
-export function SectionPourQui(p: PourQuiProps) {
-  const procheActif = p.avecProche && p.pourProche;
+export function SectionPourQui({ avecProche, avecNote, f, poser }: PourQuiProps) {
+  const procheActif = avecProche && f.pourProche;
   return (
-    <Section titre={p.avecProche ? t("Pour qui ?") : t("Un mot")}>
-      {p.avecProche ? (
+    <Section titre={avecProche ? t("Pour qui ?") : t("Un mot")}>
+      {avecProche ? (
         <Segments
           options={[
             { valeur: "moi", libelle: t("Pour moi") },
             { valeur: "proche", libelle: t("Pour un proche") },
           ]}
-          valeur={p.pourProche ? "proche" : "moi"}
-          surChoix={(v) => p.surPourProche(v === "proche")}
+          valeur={f.pourProche ? "proche" : "moi"}
+          surChoix={(v) => poser("pourProche", v === "proche")}
         />
       ) : null}
       {procheActif ? (
         <>
           <ChampTexte
-            value={p.nomProche}
-            onChangeText={p.surNomProche}
+            value={f.nomProche}
+            onChangeText={(nom) => poser("nomProche", nom)}
             placeholder={t("Son nom (Maman Oyel…)")}
             maxLength={60}
             accessibilityLabel={t("Nom du proche")}
             testID="nom-proche"
           />
           <ChampTexte
-            value={p.telephoneProche}
-            onChangeText={p.surTelephoneProche}
+            value={f.telephoneProche}
+            onChangeText={(telephone) => poser("telephoneProche", telephone)}
             placeholder={t("Son téléphone")}
             keyboardType="phone-pad"
             accessibilityLabel={t("Téléphone du proche")}
@@ -58,10 +53,10 @@ export function SectionPourQui(p: PourQuiProps) {
           <Petit>{t("Le conducteur l'appellera ; vous lui enverrez le code de montée.")}</Petit>
         </>
       ) : null}
-      {p.avecNote ? (
+      {avecNote ? (
         <ChampTexte
-          value={p.note}
-          onChangeText={p.surNote}
+          value={f.note}
+          onChangeText={(note) => poser("note", note)}
           placeholder={t("Un mot au conducteur (devant la pharmacie…)")}
           maxLength={200}
           accessibilityLabel={t("Un mot au conducteur")}

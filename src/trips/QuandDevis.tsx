@@ -11,6 +11,7 @@ import { Corps, Gras } from "../ui/textes";
 import { bordChamp, couleurs } from "../ui/theme";
 import { Section, stylesDevis } from "./blocsDevis";
 import type { Moment } from "./devisCalculs";
+import type { FormulaireDevis, PoserDevis } from "./formulaireDevis";
 
 // The time section of the quote screen: the four pills (with the chooser of a
 // later time), the new time of a booking being modified, or a shuttle's days.
@@ -40,10 +41,8 @@ export type SectionQuandProps =
     }
   | {
       genre: "moment";
-      moment: Moment;
-      surMoment: (m: Moment) => void;
-      plusTard: HeureLocale;
-      surPlusTard: (heure: HeureLocale) => void;
+      f: Pick<FormulaireDevis, "moment" | "plusTard">;
+      poser: PoserDevis;
     };
 
 export function SectionQuand(props: SectionQuandProps) {
@@ -97,13 +96,13 @@ export function SectionQuand(props: SectionQuandProps) {
         <>
           <View style={styles.pilules}>
             {MOMENTS.map((m) => {
-              const choisi = m.valeur === props.moment;
+              const choisi = m.valeur === props.f.moment;
               return (
                 <Pressable
                   key={m.valeur}
                   accessibilityRole="radio"
                   aria-checked={choisi}
-                  onPress={() => props.surMoment(m.valeur)}
+                  onPress={() => props.poser("moment", m.valeur)}
                   testID={`moment-${m.valeur}`}
                   style={[styles.pilule, choisi && styles.piluleChoisie]}
                 >
@@ -113,7 +112,9 @@ export function SectionQuand(props: SectionQuandProps) {
               );
             })}
           </View>
-          {props.moment === "plus_tard" ? <ChoixHeure valeur={props.plusTard} surChoix={props.surPlusTard} /> : null}
+          {props.f.moment === "plus_tard" ? (
+            <ChoixHeure valeur={props.f.plusTard} surChoix={(heure) => props.poser("plusTard", heure)} />
+          ) : null}
         </>
       )}
     </Section>

@@ -6,6 +6,7 @@ import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import type { Lieu, Metier, ResultatDevis } from "../core/types";
+import type { ChoixCommande } from "../core/records/demandes";
 import { francs } from "../ui/francs";
 import { Devis, type DevisProps } from "./Devis";
 
@@ -178,7 +179,7 @@ describe("driver by the hour", () => {
     expect(within(screen.getByTestId("etape-1")).getByText("Banque C")).toBeTruthy();
 
     await glisser();
-    const details = (surCommande.mock.calls[0] as unknown[])[2];
+    const details = (surCommande.mock.calls[0] as unknown as [ChoixCommande])[0].details;
     expect(details).toEqual({
       etapes: [
         { texte: "Banque A", latitude: 6.36, longitude: 2.41 },
@@ -241,7 +242,7 @@ describe("errand", () => {
     expect(screen.queryByTestId("ajouter-photo")).toBeNull();
     expect(demandes()).toHaveLength(lots);
     await glisser();
-    expect((surCommande.mock.calls[0] as unknown[])[2]).toEqual({
+    expect((surCommande.mock.calls[0] as unknown as [ChoixCommande])[0].details).toEqual({
       photos_demande: ["ph-1", "ph-2", "ph-3", "ph-4", "ph-5", "ph-6"],
     });
   });
@@ -265,7 +266,7 @@ describe("errand", () => {
     expect(screen.queryAllByLabelText("Retirer cette photo")).toHaveLength(6);
     expect(screen.queryByTestId("ajouter-photo")).toBeNull();
     await glisser();
-    expect((surCommande.mock.calls[0] as unknown[])[2]).toEqual({
+    expect((surCommande.mock.calls[0] as unknown as [ChoixCommande])[0].details).toEqual({
       photos_demande: ["ph-1", "ph-2", "ph-3", "ph-4", "ph-5", "tard-1"],
     });
   });

@@ -14,6 +14,7 @@ import type {
   ResultatDevis,
 } from "../core/types";
 import { ajouterMinutes, heureMaintenant, type HeureLocale } from "../core/horloge";
+import type { DetailsCommande } from "../core/records/demandes";
 import type { MoyenChoisi } from "./paiement";
 import { champsManquants } from "./champs";
 import { nombreLocal } from "./communCourse";
@@ -24,9 +25,6 @@ import { nombreLocal } from "./communCourse";
 
 /** The four time pills. */
 export type Moment = "maintenant" | "30min" | "1h" | "plus_tard";
-
-/** The order's details: the field values with the service's own part. */
-export type DetailsCommande = Record<string, unknown>;
 
 /** A category's entry in the quotes: the quote, or the text of its failure; none while awaited. */
 export type EntreeDevis = ResultatDevis | string;

@@ -1,7 +1,7 @@
-import type { ComplementCommande } from "../core/api";
 import { t } from "../core/i18n";
-import type { Metier, MoyenPaiement, Passager, Repas, ResultatDevis, ResumeCourse } from "../core/types";
+import type { Metier, Passager, Repas, ResultatDevis, ResumeCourse } from "../core/types";
 import { portefeuilleOuvert } from "../core/regles";
+import type { ComplementCommande } from "../core/records/demandes";
 
 // How an order from the quote screen is paid: the choices, and the wallet
 // rules that the phone applies ahead of the server. A ride or delivery from
@@ -53,7 +53,7 @@ export interface BilanPaiement {
   /** Holds the order slider back. */
   paiementBloque: boolean;
   section: SectionPaiement;
-  moyenPrevu: MoyenPaiement | null;
+  moyenPrevu: "PORTEFEUILLE" | null;
   /** The payment fields that the order carries beyond `pour` and `note`. */
   extra: Pick<ComplementCommande, "paiement_repas" | "operateur" | "telephone_paiement">;
   /** The small line under the section (possibly empty). */
@@ -114,7 +114,7 @@ export function bilanPaiement(s: SituationPaiement, choix: ChoixPaiement): Bilan
       ? "ordinaire"
       : null;
 
-  const moyenPrevu: MoyenPaiement | null = choix.moyen === "PORTEFEUILLE" && !payeAilleurs ? "PORTEFEUILLE" : null;
+  const moyenPrevu: BilanPaiement["moyenPrevu"] = choix.moyen === "PORTEFEUILLE" && !payeAilleurs ? "PORTEFEUILLE" : null;
 
   const extra: BilanPaiement["extra"] = {};
   if (marchandAvance && choix.marchand !== "LIVRAISON") {
