@@ -11,7 +11,6 @@ import type { NavetteDemandee, Repas } from "./records/choix";
 import type { DemandeCommande, DemandeDevis, DetailsCommande } from "./records/demandes";
 import {
   Annonce,
-  Banniere,
   BilletsAchetes,
   Billetterie,
   CandidatureEnvoyee,
@@ -35,11 +34,7 @@ import {
   Lieu,
   ListeDemenagement,
   ListeLieux,
-  Marchand,
-  Metier,
-  Navette,
   NavetteReservee,
-  Notification,
   Passager,
   Recharge,
   ReferencePhoto,
@@ -51,7 +46,6 @@ import {
   TextePublie,
   SuggestionsMarche,
   TarifsDepannage,
-  Univers,
   VitrineLocation,
   ListeAdresses,
   ListeBannieres,

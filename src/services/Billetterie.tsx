@@ -5,7 +5,7 @@ import { api, estAcceptee, type Reglement, urlImage } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
-import { aTraduire, t } from "../core/i18n";
+import { aTraduire, t, tPluriel } from "../core/i18n";
 import { estPageSecurisee, ouvrir, ouvrirSansBruit } from "../core/ouvrir";
 import type { Billet, Billetterie as Guichet, Evenement } from "../core/records/evenements";
 import type { MobileMoney, Passager } from "../core/records/utilisateur";
@@ -401,8 +401,8 @@ function VueEvenement(p: PropsVueEvenement) {
       <Carte>
         <View style={styles.ligneNombre}>
           <View style={styles.plein}>
-            <Gras>{p.nombre > 1 ? t("{n} billets", { n: p.nombre }) : t("{n} billet", { n: p.nombre })}</Gras>
-            <Petit>{places > 1 ? t("{n} places restantes", { n: places }) : t("{n} place restante", { n: places })}</Petit>
+            <Gras>{tPluriel(p.nombre, "{n} billet", "{n} billets")}</Gras>
+            <Petit>{tPluriel(places, "{n} place restante", "{n} places restantes")}</Petit>
           </View>
           {places > 1 ? (
             <View style={styles.pas}>

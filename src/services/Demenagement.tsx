@@ -4,7 +4,7 @@ import { api, urlImage } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
-import { aTraduire, t } from "../core/i18n";
+import { aTraduire, t, tPluriel } from "../core/i18n";
 import { photoBibliotheque } from "../core/photo";
 import type { GroupeDemenagement, ObjetDemenagement } from "../core/records/services";
 import type { ChoixDemenagement } from "../core/types";
@@ -135,7 +135,7 @@ export function ligneJauge(volume: number, capacite: number | null): string {
 }
 
 export function texteObjets(n: number): string {
-  return n > 1 ? t("{n} objets", { n }) : t("{n} objet", { n });
+  return tPluriel(n, "{n} objet", "{n} objets");
 }
 
 /** The room listed: the open one, else the first. */

@@ -4,7 +4,7 @@ import { api } from "../core/api";
 import { chiffresSaisis } from "../core/nombres";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { t } from "../core/i18n";
+import { t, tPluriel } from "../core/i18n";
 import type { ArticleMarche, Marche, SuggestionMarche } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
@@ -64,8 +64,7 @@ export function prixSaisi(texte: string): number {
 
 /** "{n} articles, …" above one article, else "{n} article, …". */
 export function ligneArticles(n: number, estime: number): string {
-  const valeurs = { n, estime: francs(estime) };
-  return n > 1 ? t("{n} articles, {estime} estimés", valeurs) : t("{n} article, {estime} estimés", valeurs);
+  return tPluriel(n, "{n} article, {estime} estimés", "{n} articles, {estime} estimés", { estime: francs(estime) });
 }
 
 export type ListeMarcheProps = {

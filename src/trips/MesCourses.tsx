@@ -5,7 +5,7 @@ import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
 import { aujourdhui, jourLisible } from "../core/horloge";
-import { aTraduire, t } from "../core/i18n";
+import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { Garantie as FicheGarantie, HistoriqueCourses, Identifiant, Jour, Lieu, Navette, ResumeCourse } from "../core/types";
 import { Etoiles, motDeNote } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
@@ -371,7 +371,7 @@ function CarteNavette({
 }) {
   const actif = !!n.actif;
   const nb = n.absences.length;
-  const jours = nb > 1 ? t("{n} jours sans trajet.", { n: nb }) : t("1 jour sans trajet.");
+  const jours = tPluriel(nb, "1 jour sans trajet.", "{n} jours sans trajet.");
   return (
     <View testID={`navette-${n.id}`}>
       <Carte fond={actif ? couleurs.blanc : couleurs.chaux}>

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef } from "react";
 import { useAction } from "../core/donnees";
 import { View } from "react-native";
-import { aTraduire, nombreLocal, t } from "../core/i18n";
+import { aTraduire, nombreLocal, t, tPluriel } from "../core/i18n";
 import type { FicheCourse, LieuCourse } from "../core/types";
 import { Bouton } from "../ui/Bouton";
 import type { Repere } from "../ui/map/Plan";
@@ -69,8 +69,7 @@ export function nomMarchand(course: FicheCourse): string {
 /** The chat button's text: the unread count, else an invitation to write to the driver. */
 export function texteMessage(course: FicheCourse): string {
   const n = course.messages_non_lus ?? 0;
-  if (n > 1) return t("Message ({n} non lus)", { n });
-  if (n === 1) return t("Message ({n} non lu)", { n });
+  if (n > 0) return tPluriel(n, "Message ({n} non lu)", "Message ({n} non lus)");
   return t("Écrire à {prenom}", { prenom: prenomConducteur(course) || t("votre conducteur") });
 }
 

@@ -12,7 +12,6 @@ import {
   nombreOu,
   nul,
   ou,
-  ouvert,
 } from "./base";
 
 // The service verticals that hand a choice to the quote screen: home services
