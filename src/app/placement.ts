@@ -5,7 +5,8 @@ import type { HeureLocale } from "../core/horloge";
 import { afficherHeure } from "../ui/dates/horloge";
 import type { Notification } from "./Cloche";
 import { avecRepas, departCommande, finirModif, metierCourant } from "../core/commande";
-import { type Contexte, ouvrirProduit, type Parcours, versVue } from "../core/parcours";
+import { CHOIX_INITIAUX, type Contexte, ouvrirProduit, type Parcours, poserErreur, versLocation, versVue } from "../core/parcours";
+import { poserConfirmations, poserNavigation } from "./remises";
 
 // Placing orders and what follows: the confirmation lines, the state after an
 // answer, and where a touched notification leads.
@@ -43,20 +44,16 @@ export function lignePromo(code: string, offert: number | undefined): string {
 export function apresCommande(p: Parcours): Parcours {
   return {
     ...p,
-    livraison: null,
-    repas: null,
-    intervention: null,
-    demenagement: null,
-    depannage: null,
-    initial: null,
-    departChoisi: null,
+    trajet: { ...p.trajet, livraison: null, departChoisi: null },
+    achats: { ...p.achats, repas: null, initial: null },
+    choix: CHOIX_INITIAUX,
   };
 }
 
 /** Where a touched notification leads; the state unchanged when nowhere. */
 export function routerNotification(p: Parcours, moi: Passager | null, n: Notification): Parcours {
   if (n.commande_id !== undefined && n.commande_id !== null) {
-    return versVue({ ...p, ouverteInitiale: n.commande_id }, "courses");
+    return versVue(poserNavigation(p, { ouverteInitiale: n.commande_id }), "courses");
   }
   switch (n.genre) {
     case "ARGENT":
@@ -68,10 +65,10 @@ export function routerNotification(p: Parcours, moi: Passager | null, n: Notific
     case "CANDIDATURE":
       return versVue(p, "conducteur");
     case "LOCATION":
-      return versVue(
-        { ...p, retourMesLocations: "cloche", ouvrir: n.reservation_id ?? null },
-        n.location === "LOCATAIRE" ? "mesLocations" : "espaceLoueur",
-      );
+      return versLocation(p, n.location === "LOCATAIRE" ? "mesLocations" : "espaceLoueur", {
+        retourMesLocations: "cloche",
+        ouvrir: n.reservation_id ?? null,
+      });
     default:
       return p;
   }
@@ -107,30 +104,31 @@ export async function placerCommande(
 ): Promise<Issue> {
   const depart = departCommande(p, c);
   if (!depart) return { changer: (x) => x, course: null };
-  if (navette && p.livraison) {
-    const apresNavette = (x: Parcours): Parcours => ({ ...x, livraison: null, departChoisi: null });
+  const { categorie, livraison } = p.trajet;
+  if (navette && livraison) {
+    const apresNavette = (x: Parcours): Parcours => ({ ...x, trajet: { ...x.trajet, livraison: null, departChoisi: null } });
     let r: Awaited<ReturnType<typeof api.reserverNavette>>;
     try {
-      r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
+      r = await api.reserverNavette(categorie, depart, livraison, navette, details);
     } catch (e) {
       if (!estAcceptee(e)) throw e;
       const erreur = (e as Error).message;
-      return { changer: (x) => ({ ...versVue(apresNavette(x), "accueil"), erreur }), course: null, relire: true };
+      return { changer: (x) => poserErreur(versVue(apresNavette(x), "accueil"), erreur), course: null, relire: true };
     }
     const reservation = ligneNavette(r);
-    return { changer: (x) => versVue({ ...apresNavette(x), reservation }, "accueil"), course: null };
+    return { changer: (x) => versVue(poserConfirmations(apresNavette(x), { reservation }), "accueil"), course: null };
   }
   let r: FicheCourse;
   try {
     r = await api.commander(
-      p.categorie,
+      categorie,
       depart,
-      p.livraison,
+      livraison,
       depart_prevu,
       moyen_prevu,
       metierCourant(p, c)?.code ?? "COURSE",
       details,
-      avecRepas(p, c) ? p.repas : null,
+      avecRepas(p, c) ? p.achats.repas : null,
       extra ?? {},
     );
   } catch (e) {
@@ -139,7 +137,7 @@ export async function placerCommande(
   }
   if (r.statut === "PROGRAMMEE") {
     const reservation = ligneReservee(r);
-    return { changer: (x) => versVue({ ...apresCommande(x), reservation }, "accueil"), course: null };
+    return { changer: (x) => versVue(poserConfirmations(apresCommande(x), { reservation }), "accueil"), course: null };
   }
   return { changer: apresCommande, course: r };
 }
@@ -151,10 +149,10 @@ export async function confirmerModification(
   depart_prevu: HeureLocale | null,
   prix_attendu: number,
 ): Promise<(p: Parcours) => Parcours> {
-  const resa = p.modification;
+  const resa = p.modification.modification;
   const depart = departCommande(p, c);
   if (!resa || !depart) return (x) => x;
-  const r = await api.modifier(resa.id, p.categorie, depart, p.livraison, depart_prevu, prix_attendu);
+  const r = await api.modifier(resa.id, p.trajet.categorie, depart, p.trajet.livraison, depart_prevu, prix_attendu);
   const annonce = ligneModifiee(r, depart_prevu);
-  return (x) => versVue({ ...finirModif(x), annonce }, "courses");
+  return (x) => versVue(poserConfirmations(finirModif(x), { annonce }), "courses");
 }

@@ -16,8 +16,11 @@ import type {
 } from "./types";
 
 // The navigation state and the order being built, held by App as one value
-// and changed only by plain transitions: those below, those of commande.ts,
-// and the hand-offs that each subsystem keeps beside its screens.
+// nested by groups and changed only by plain transitions: those below, those
+// of commande.ts, and the hand-offs that each subsystem keeps beside its
+// screens. A subsystem's hand-offs write its own group through the setter of
+// its remises.ts; any other group changes through the named transitions here
+// and in commande.ts.
 
 /**
  * The view keys, one per row of the subsystems' view tables: the merged table
@@ -173,16 +176,26 @@ export interface Confirmations {
 
 export const CONFIRMATIONS_INITIALES: Confirmations = { reservation: null, annonce: null };
 
-export interface Parcours extends Navigation, Trajet, Achats, ChoixServices, Modification, Confirmations {}
+/** The state, one value per group; each group starts as, and is reset to, its initial value. */
+export interface Parcours {
+  navigation: Navigation;
+  trajet: Trajet;
+  achats: Achats;
+  choix: ChoixServices;
+  modification: Modification;
+  confirmations: Confirmations;
+}
 
 export const PARCOURS_INITIAL: Parcours = {
-  ...NAVIGATION_INITIALE,
-  ...TRAJET_INITIAL,
-  ...ACHATS_INITIAUX,
-  ...CHOIX_INITIAUX,
-  ...MODIFICATION_INITIALE,
-  ...CONFIRMATIONS_INITIALES,
+  navigation: NAVIGATION_INITIALE,
+  trajet: TRAJET_INITIAL,
+  achats: ACHATS_INITIAUX,
+  choix: CHOIX_INITIAUX,
+  modification: MODIFICATION_INITIALE,
+  confirmations: CONFIRMATIONS_INITIALES,
 };
+
+const naviguer = (p: Parcours, n: Partial<Navigation>): Parcours => ({ ...p, navigation: { ...p.navigation, ...n } });
 
 /** What the transitions read of App's shared data, without changing it. */
 export interface Contexte {
@@ -239,7 +252,11 @@ export const ROUTE_MODIFICATION: readonly CleVue[] = ["destination", "devis"];
 
 /** Ends the modification of a booking: its places and the chooser's question go with it. */
 export function finirModif(p: Parcours): Parcours {
-  return { ...p, modification: null, departChoisi: null, pour: "arrivee" };
+  return {
+    ...p,
+    modification: { ...p.modification, modification: null },
+    trajet: { ...p.trajet, departChoisi: null, pour: "arrivee" },
+  };
 }
 
 /**
@@ -250,26 +267,43 @@ export function finirModif(p: Parcours): Parcours {
  */
 export function versVue(p: Parcours, vue: CleVue): Parcours {
   const onglet = ongletDeRacine(vue);
-  const q = p.modification && !ROUTE_MODIFICATION.includes(vue) ? finirModif(p) : p;
-  return { ...q, vue, erreur: vue === p.vue ? p.erreur : null, onglet: onglet ?? p.onglet };
+  const q = p.modification.modification && !ROUTE_MODIFICATION.includes(vue) ? finirModif(p) : p;
+  const n = p.navigation;
+  return naviguer(q, { vue, erreur: vue === n.vue ? n.erreur : null, onglet: onglet ?? n.onglet });
 }
 
 /** The root view of the tab the user came from. */
 export function racineCourante(p: Parcours): CleVue {
-  return racineDe(p.onglet);
+  return racineDe(p.navigation.onglet);
+}
+
+/** Clears a confirmation line. */
+export function oublierLigne(p: Parcours, ligne: keyof Confirmations): Parcours {
+  return { ...p, confirmations: { ...p.confirmations, [ligne]: null } };
+}
+
+/** The error line of the current screen (null clears it). */
+export function poserErreur(p: Parcours, erreur: string | null): Parcours {
+  return naviguer(p, { erreur });
 }
 
 export function allerOnglet(p: Parcours, code: CodeOnglet): Parcours {
-  return versVue({ ...p, onglet: code, reservation: null, ouverteInitiale: null }, racineDe(code));
+  const n = oublierLigne(naviguer(p, { onglet: code, ouverteInitiale: null }), "reservation");
+  return versVue(n, racineDe(code));
+}
+
+/** Opens a published text in the reader. */
+export function lire(p: Parcours, cle: CleTexte): Parcours {
+  return versVue(naviguer(p, { cle }), "lecture");
 }
 
 /** The account tab's rows (and the home's way to the saved places). */
 export function allerCompte(p: Parcours, cle: CleVue | "conditions" | "confidentialite"): Parcours {
   if (cle === "mesLocations" || cle === "espaceLoueur") {
-    return versVue({ ...p, retourMesLocations: "compteOnglet", ouvrir: null }, cle);
+    return versVue(naviguer(p, { retourMesLocations: "compteOnglet", ouvrir: null }), cle);
   }
-  if (cle === "conditions") return versVue({ ...p, cle: "CONDITIONS" }, "lecture");
-  if (cle === "confidentialite") return versVue({ ...p, cle: "CONFIDENTIALITE" }, "lecture");
+  if (cle === "conditions") return lire(p, "CONDITIONS");
+  if (cle === "confidentialite") return lire(p, "CONFIDENTIALITE");
   return versVue(p, cle);
 }
 
@@ -280,6 +314,29 @@ export function ouvrirProduit(p: Parcours, code: string): Parcours {
 /** The own back of ticketing and carpooling: the root of the tab the user came from. */
 export function retourRacine(p: Parcours): Parcours {
   return versVue(p, racineCourante(p));
+}
+
+/** The universe last opened. */
+export function poserUnivers(p: Parcours, code: string | null): Parcours {
+  return naviguer(p, { universCourant: code });
+}
+
+/** The view that the service type's screens go back to when opened from the home. */
+export function poserRetourMetier(p: Parcours, retour: CleVue | null): Parcours {
+  return naviguer(p, { retourMetier: retour });
+}
+
+/** The order whose problem is reported (null forgets it). */
+export function poserSignalement(p: Parcours, cible: CibleSignalement | null): Parcours {
+  return naviguer(p, { cibleSignalement: cible });
+}
+
+/** The rental screens' return views and the booking they open first. */
+export type RetoursLocation = Pick<Navigation, "retourLocation" | "retourMesLocations" | "ouvrir">;
+
+/** Opens a rental view with its return views and the booking to open first. */
+export function versLocation(p: Parcours, vue: CleVue, retours: Partial<RetoursLocation>): Parcours {
+  return versVue(naviguer(p, retours), vue);
 }
 
 // ---------------------------------------------------------------------------
