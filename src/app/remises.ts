@@ -2,6 +2,7 @@ import {
   allerAuPrix,
   choisirMetier,
   demanderLieu,
+  oublierDepart,
   ouvrirMetier,
   ouvrirUnivers,
   poserLivraison,
@@ -25,7 +26,8 @@ import type { Banniere, Lieu } from "../core/types";
 import type { TuileService } from "./tuiles";
 
 // The shell's own groups, the navigation and the confirmation lines: App's
-// setters. The trip and the other groups change through core's transitions.
+// setters. The home's hand-offs change the trip through core's transitions;
+// only the state after a placed order (placement.ts) resets the order's groups.
 
 export const poserNavigation = (p: Parcours, n: Partial<Navigation>): Parcours => ({
   ...p,
@@ -41,7 +43,7 @@ export const poserConfirmations = (p: Parcours, c: Partial<Confirmations>): Parc
 
 export const maison = {
   choisirDepart: (p: Parcours, c: Contexte): Parcours => demanderLieu(versCourse(p, c), "depart"),
-  oublierDepart: (p: Parcours): Parcours => ({ ...p, trajet: { ...p.trajet, departChoisi: null } }),
+  oublierDepart: (p: Parcours): Parcours => oublierDepart(p),
   ouAllez: (p: Parcours, c: Contexte): Parcours => demanderLieu(poserLivraison(versCourse(p, c), null), "arrivee"),
   raccourci: (p: Parcours, c: Contexte, lieu: Lieu): Parcours => allerAuPrix(poserLivraison(versCourse(p, c), lieu), c),
   service(p: Parcours, c: Contexte, tuile: TuileService): Parcours {

@@ -116,6 +116,11 @@ export function demanderLieu(p: Parcours, pour: Trajet["pour"]): Parcours {
   return versVue(trajet(p, { pour }), "destination");
 }
 
+/** "Ma position": the chosen departure is forgotten, the phone's position stands for it. */
+export function oublierDepart(p: Parcours): Parcours {
+  return trajet(p, { departChoisi: null });
+}
+
 /** The arrival (null forgets it). */
 export function poserLivraison(p: Parcours, lieu: Lieu | null): Parcours {
   return trajet(p, { livraison: lieu });
