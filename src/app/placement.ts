@@ -104,12 +104,11 @@ export async function placerCommande(
 ): Promise<Issue> {
   const depart = departCommande(p, c);
   if (!depart) return { changer: (x) => x, course: null };
-  const { categorie, livraison } = p.trajet;
-  if (navette && livraison) {
+  if (navette && p.trajet.livraison) {
     const apresNavette = (x: Parcours): Parcours => ({ ...x, trajet: { ...x.trajet, livraison: null, departChoisi: null } });
     let r: Awaited<ReturnType<typeof api.reserverNavette>>;
     try {
-      r = await api.reserverNavette(categorie, depart, livraison, navette, details);
+      r = await api.reserverNavette(p.trajet.categorie, depart, p.trajet.livraison, navette, details);
     } catch (e) {
       if (!estAcceptee(e)) throw e;
       const erreur = (e as Error).message;
@@ -121,9 +120,9 @@ export async function placerCommande(
   let r: FicheCourse;
   try {
     r = await api.commander(
-      categorie,
+      p.trajet.categorie,
       depart,
-      livraison,
+      p.trajet.livraison,
       depart_prevu,
       moyen_prevu,
       metierCourant(p, c)?.code ?? "COURSE",
