@@ -83,7 +83,7 @@ export interface QuestionCourante {
 }
 
 // ---------------------------------------------------------------------------
-// The state, by flow: each group has its initial value.
+// The state, by flow: each group has its initial value, a constant.
 
 /** Where the user is, and where the screens go back to. */
 export interface Navigation {
@@ -106,7 +106,7 @@ export interface Navigation {
   erreur: string | null;
 }
 
-export const NAVIGATION_INITIALE: Navigation = {
+export const NAVIGATION_INITIALE: Readonly<Navigation> = Object.freeze({
   vue: "accueil",
   onglet: "accueil",
   lectureAvantEntree: false,
@@ -119,7 +119,7 @@ export const NAVIGATION_INITIALE: Navigation = {
   ouvrir: null,
   ouverteInitiale: null,
   erreur: null,
-};
+});
 
 /** The service type, its category and first answers, and the places of the order. */
 export interface Trajet {
@@ -132,7 +132,7 @@ export interface Trajet {
   pour: "depart" | "arrivee";
 }
 
-export const TRAJET_INITIAL: Trajet = {
+export const TRAJET_INITIAL: Readonly<Trajet> = Object.freeze({
   codeMetier: "COURSE",
   categorie: "MOTO",
   questionCourante: null,
@@ -140,7 +140,7 @@ export const TRAJET_INITIAL: Trajet = {
   departChoisi: null,
   livraison: null,
   pour: "arrivee",
-};
+});
 
 /** The storefronts' cart and the market list. */
 export interface Achats {
@@ -149,7 +149,7 @@ export interface Achats {
   initial: Marche | null;
 }
 
-export const ACHATS_INITIAUX: Achats = { modeBoutique: false, repas: null, initial: null };
+export const ACHATS_INITIAUX: Readonly<Achats> = Object.freeze({ modeBoutique: false, repas: null, initial: null });
 
 /** The choices of the home-services, moving and breakdown screens. */
 export interface ChoixServices {
@@ -158,7 +158,7 @@ export interface ChoixServices {
   depannage: (ChoixDepannage & { destination?: Lieu }) | null;
 }
 
-export const CHOIX_INITIAUX: ChoixServices = { intervention: null, demenagement: null, depannage: null };
+export const CHOIX_INITIAUX: Readonly<ChoixServices> = Object.freeze({ intervention: null, demenagement: null, depannage: null });
 
 /** The booking being modified and its new time. */
 export interface Modification {
@@ -166,7 +166,7 @@ export interface Modification {
   heure: string;
 }
 
-export const MODIFICATION_INITIALE: Modification = { modification: null, heure: "" };
+export const MODIFICATION_INITIALE: Readonly<Modification> = Object.freeze({ modification: null, heure: "" });
 
 /** The confirmation lines of the home and of the activity tab. */
 export interface Confirmations {
@@ -174,9 +174,9 @@ export interface Confirmations {
   annonce: string | null;
 }
 
-export const CONFIRMATIONS_INITIALES: Confirmations = { reservation: null, annonce: null };
+export const CONFIRMATIONS_INITIALES: Readonly<Confirmations> = Object.freeze({ reservation: null, annonce: null });
 
-/** The state, one value per group; each group starts as, and is reset to, its initial value. */
+/** The state, one value per group. Each group starts from its initial value above (frozen), which a reset of the whole group takes again. */
 export interface Parcours {
   navigation: Navigation;
   trajet: Trajet;
@@ -186,14 +186,14 @@ export interface Parcours {
   confirmations: Confirmations;
 }
 
-export const PARCOURS_INITIAL: Parcours = {
+export const PARCOURS_INITIAL: Readonly<Parcours> = Object.freeze({
   navigation: NAVIGATION_INITIALE,
   trajet: TRAJET_INITIAL,
   achats: ACHATS_INITIAUX,
   choix: CHOIX_INITIAUX,
   modification: MODIFICATION_INITIALE,
   confirmations: CONFIRMATIONS_INITIALES,
-};
+});
 
 const naviguer = (p: Parcours, n: Partial<Navigation>): Parcours => ({ ...p, navigation: { ...p.navigation, ...n } });
 
