@@ -180,3 +180,73 @@ test("no source under src/ re-exports another floor's names", () => {
   );
   expect(reexportsEtrangers(fichiers)).toEqual([]);
 });
+
+// The journey state is nested by groups, and a screen subsystem writes only
+// its own groups (through the setter of its remises.ts); any other group
+// changes through core's named transitions. A write is the shape
+// `group: { ...x.group, … }`.
+
+/** The groups of the journey state that each screen subsystem writes itself. */
+const GROUPES_PROPRES: Readonly<Record<string, readonly string[]>> = {
+  account: [],
+  trips: ["trajet", "modification"],
+  storefronts: ["achats"],
+  rental: [],
+  services: ["choix"],
+};
+
+const GROUPES = ["navigation", "trajet", "achats", "choix", "modification", "confirmations"];
+
+/** The writes of another subsystem's group, as "file → group". */
+function ecrituresEtrangeres(fichiers: Readonly<Record<string, string>>): string[] {
+  const fautes: string[] = [];
+  for (const [fichier, source] of Object.entries(fichiers)) {
+    const propres = GROUPES_PROPRES[etage(fichier) ?? ""];
+    if (!propres) continue;
+    const visiter = (noeud: ts.Node): void => {
+      if (
+        ts.isPropertyAssignment(noeud) &&
+        ts.isIdentifier(noeud.name) &&
+        GROUPES.includes(noeud.name.text) &&
+        !propres.includes(noeud.name.text) &&
+        ts.isObjectLiteralExpression(noeud.initializer) &&
+        noeud.initializer.properties.some((e) => ts.isSpreadAssignment(e))
+      ) {
+        fautes.push(`${fichier} → ${noeud.name.text}`);
+      }
+      ts.forEachChild(noeud, visiter);
+    };
+    visiter(ts.createSourceFile(fichier, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX));
+  }
+  return fautes;
+}
+
+test.each<[string, Record<string, string>, string[]]>([
+  [
+    "a storefront writing the trip, a rental hand-off the navigation",
+    {
+      "storefronts/remises.ts": "const f = (p) => ({ ...p, trajet: { ...p.trajet, livraison: null }, achats: { ...p.achats } });",
+      "rental/remises.ts": "const g = (p) => ({ ...p, navigation: { ...p.navigation, ouvrir: null } });",
+    },
+    ["storefronts/remises.ts → trajet", "rental/remises.ts → navigation"],
+  ],
+  [
+    "a subsystem's own groups, the shell and core, and a field that only shares a group's name",
+    {
+      "trips/remises.ts": "const f = (p) => ({ ...p, trajet: { ...p.trajet }, modification: { ...p.modification } });",
+      "app/placement.ts": "const g = (p) => ({ ...p, choix: { ...p.choix, depannage: null } });",
+      "core/commande.ts": "const h = (p) => ({ ...p, achats: { ...p.achats, repas: null } });",
+      "services/Services.tsx": "const x = { choix: { a: 1 } };",
+    },
+    [],
+  ],
+])("group writes: %s", (_cas, fichiers, attendu) => {
+  expect(ecrituresEtrangeres(fichiers)).toEqual(attendu);
+});
+
+test("no screen subsystem writes another's group of the journey state", () => {
+  const fichiers = Object.fromEntries(
+    sources(RACINE).map((f) => [path.relative(RACINE, f).split(path.sep).join("/"), fs.readFileSync(f, "utf8")]),
+  );
+  expect(ecrituresEtrangeres(fichiers)).toEqual([]);
+});

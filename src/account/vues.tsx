@@ -1,5 +1,5 @@
 import React from "react";
-import { allerCompte, versVue } from "../core/parcours";
+import { allerCompte, lire } from "../core/parcours";
 import { type Hote, type TableVues, vers } from "../core/vues";
 import {
   Aide,
@@ -26,7 +26,7 @@ export const vuesCompte = {
       <OngletCompte
         moi={h.moi}
         location={h.c.metiers.some((m) => m.annonces)}
-        surAller={(cle) => h.changer((x) => allerCompte(x, cle))}
+        surAller={(cle) => h.remettre((x) => allerCompte(x, cle))}
         surDeconnexion={h.sortir}
       />
     ),
@@ -39,7 +39,7 @@ export const vuesCompte = {
   aide: {
     retour: versCompte,
     rendu: (h) => (
-      <Aide faq="FAQ_CLIENT" surRetour={retourCompte(h)} surLire={(cle) => h.changer((x) => versVue({ ...x, cle }, "lecture"))} />
+      <Aide faq="FAQ_CLIENT" surRetour={retourCompte(h)} surLire={(cle) => h.remettre((x) => lire(x, cle))} />
     ),
   },
   conducteur: { retour: versCompte, rendu: (h) => <DevenirConducteur moi={h.moi} surRetour={retourCompte(h)} /> },

@@ -9,7 +9,16 @@ import { creerClient, finirDonnees, sessionCourante, useAction } from "../core/d
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
 import { lireJeton, oublierJeton, oublierJetonSiCourant } from "../core/jeton";
 import { brancherNotifications } from "../core/notifications";
-import { allerOnglet, type CleVue, type Contexte, formeDuUnivers, PARCOURS_INITIAL, type Parcours, versVue } from "../core/parcours";
+import {
+  allerOnglet,
+  type CleVue,
+  type Contexte,
+  formeDuUnivers,
+  PARCOURS_INITIAL,
+  type Parcours,
+  poserErreur,
+  versVue,
+} from "../core/parcours";
 import { localiser, type Position } from "../core/position";
 import type { Identifiant } from "../core/types";
 import type { Hote } from "../core/vues";
@@ -22,6 +31,7 @@ import { installerGestionnaireErreurs, texteErreur } from "./erreurs";
 import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel, vueRechargeLieux } from "./navigation";
 import { confirmerModification, lignePromo, placerCommande } from "./placement";
 import { FORMES, VUES } from "./registre";
+import { poserConfirmations, poserNavigation } from "./remises";
 import { type InfoEntree, memeCompte } from "./session";
 import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
@@ -141,8 +151,8 @@ function Coeur() {
   // The saved and recent places, read again on the views that show them.
   const { rechargerLieux } = d;
   useEffect(() => {
-    if (connecte === true && vueRechargeLieux(p.vue)) rechargerLieux();
-  }, [connecte, p.vue, rechargerLieux]);
+    if (connecte === true && vueRechargeLieux(p.navigation.vue)) rechargerLieux();
+  }, [connecte, p.navigation.vue, rechargerLieux]);
 
   useRetourMateriel(() => {
     const n = retourMateriel(etatRef.current);
@@ -151,7 +161,7 @@ function Coeur() {
     return true;
   });
 
-  const changer = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
+  const remettre = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
   const aller = useCallback((vue: CleVue) => setP((x) => versVue(x, vue)), []);
 
   // App's own actions, one lane each (a cancel never holds back "Prolonger"),
@@ -160,14 +170,14 @@ function Coeur() {
   // own in the same store, which outlives the layouts under the overlays.
   const { lancer: lancerAction } = useAction(
     (_nom: string, action: () => Promise<void | (() => unknown)>) => {
-      setP((x) => ({ ...x, erreur: null }));
+      setP((x) => poserErreur(x, null));
       return action();
     },
     {
       par: (nom) => nom,
       surSucces: (appliquer) => (typeof appliquer === "function" ? appliquer() : undefined),
       surEchec: (message, e) => {
-        setP((x) => ({ ...x, erreur: message }));
+        setP((x) => poserErreur(x, message));
         // The server took the request: what it changed comes with the user record and the current order.
         if (estAcceptee(e)) void actualiser();
       },
@@ -198,7 +208,7 @@ function Coeur() {
   // Signing out runs once at a time, and ends only the session that started it.
   const sortie = useAction(async () => {
     const depart = sessionCourante();
-    setP((x) => ({ ...x, onglet: "accueil" }));
+    setP((x) => poserNavigation(x, { onglet: "accueil" }));
     try {
       await deconnecter();
     } catch {
@@ -245,7 +255,7 @@ function Coeur() {
         course,
         lieux: d.lieux,
         bannieres: d.bannieres,
-        changer,
+        remettre,
         aller,
         agir,
         actualiser,
@@ -284,7 +294,7 @@ function Coeur() {
           agir(async () => {
             const r = await api.code(code);
             return async () => {
-              setP((x) => ({ ...x, reservation: lignePromo(code, r.offert) }));
+              setP((x) => poserConfirmations(x, { reservation: lignePromo(code, r.offert) }));
               await actualiser();
             };
           }, "promo"),
@@ -317,11 +327,14 @@ function Coeur() {
               motif={motif}
               surLangue={changerLangue}
               surEntree={surEntree}
-              surLire={(cle) => changer((x) => ({ ...x, cle, lectureAvantEntree: true }))}
+              surLire={(cle) => remettre((x) => poserNavigation(x, { cle, lectureAvantEntree: true }))}
             />
           </View>
           {ecran.genre === "lecture" ? (
-            <Lecture cle={p.cle} surRetour={() => changer((x) => ({ ...x, lectureAvantEntree: false }))} />
+            <Lecture
+              cle={p.navigation.cle}
+              surRetour={() => remettre((x) => poserNavigation(x, { lectureAvantEntree: false }))}
+            />
           ) : null}
         </>
       );
@@ -352,7 +365,7 @@ function Coeur() {
         </View>
         {barreVisible(etat) ? (
           <Suspense fallback={null}>
-            <Onglets actif={ongletActif(p.vue)} surOnglet={(code) => setP((x) => allerOnglet(x, code))} />
+            <Onglets actif={ongletActif(p.navigation.vue)} surOnglet={(code) => setP((x) => allerOnglet(x, code))} />
           </Suspense>
         ) : null}
         <Bandeau texte={connecte ? d.texteBandeau : null} />

@@ -10,11 +10,11 @@ import {
   type Contexte,
   ONGLETS,
   PARCOURS_INITIAL,
-  type Parcours,
 } from "../core/parcours";
 import type { LigneVue, TableVues } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel } from "./navigation";
 import { REGISTRE, TABLES_VUES, VUES } from "./registre";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 const lieu = { texte: "Marché Dantokpa", latitude: 6.37, longitude: 2.43 };
 const course = { id: "c1", statut: "DEMANDEE" } as unknown as FicheCourse;
@@ -85,9 +85,9 @@ describe("the merged view table", () => {
   });
 
   test("every back target is a view key, and every tab's root is a view", () => {
-    const p = { ...PARCOURS_INITIAL, cibleSignalement: { id: 1, reference: "R", retour: "courses" as const } };
+    const p = parcours({ cibleSignalement: { id: 1, reference: "R", retour: "courses" as const } });
     for (const [cle, l] of lignes) {
-      const cible = l.retour?.({ ...p, vue: cle }, CONTEXTE);
+      const cible = l.retour?.(parcours({ vue: cle }, p), CONTEXTE);
       if (cible) expect([cle, CLES_VUES.includes(cible)]).toEqual([cle, true]);
     }
     ONGLETS.forEach((o) => expect(VUES[o.racine]).toBeDefined());
@@ -102,7 +102,7 @@ describe("the merged view table", () => {
 });
 
 describe("hardware back", () => {
-  test.each<[string, Partial<Parcours>, Partial<EtatApp>, Partial<Contexte>, string | null]>([
+  test.each<[string, Partial<ChampsParcours>, Partial<EtatApp>, Partial<Contexte>, string | null]>([
     ["home: left to the system", { vue: "accueil" }, {}, {}, null],
     ["earnings: back to the account tab", { vue: "gains" }, {}, {}, "compteOnglet"],
     ["profile", { vue: "compte" }, {}, {}, "compteOnglet"],
@@ -126,22 +126,22 @@ describe("hardware back", () => {
     ["rental bookings from a notification", { vue: "mesLocations", retourMesLocations: "cloche" }, {}, {}, "cloche"],
   ])("%s", (_nom, p, e, ctx, cible) => {
     const n = retourMateriel(etatApp(p, e, ctx));
-    expect(n ? n.vue : null).toBe(cible);
+    expect(n ? n.navigation.vue : null).toBe(cible);
   });
 
   test("a legal text read before signing in goes back to the sign-in form", () => {
     const n = retourMateriel(etatApp({ vue: "compte", lectureAvantEntree: true }, { connecte: false }));
-    expect(n).toMatchObject({ vue: "compte", lectureAvantEntree: false });
+    expect(plat(n!)).toMatchObject({ vue: "compte", lectureAvantEntree: false });
   });
 
   test("on the quote while modifying, back ends the modification and shows the activity tab", () => {
     const n = retourMateriel(etatApp({ vue: "devis", modification: resa, departChoisi: lieu, pour: "depart" }));
-    expect(n).toMatchObject({ vue: "courses", modification: null, departChoisi: null, pour: "arrivee" });
+    expect(plat(n!)).toMatchObject({ vue: "courses", modification: null, departChoisi: null, pour: "arrivee" });
   });
 });
 
 describe("the view to which a service type goes back", () => {
-  test.each<[string, Partial<Parcours>, Partial<Contexte>, string]>([
+  test.each<[string, Partial<ChampsParcours>, Partial<Contexte>, string]>([
     ["shop mode", { modeBoutique: true }, {}, "boutiques"],
     ["opened from the home", { retourMetier: "accueil", codeMetier: "LIVRAISON" }, {}, "accueil"],
     ["a map universe", { codeMetier: "LIVRAISON" }, {}, "deplacer"],
@@ -150,13 +150,13 @@ describe("the view to which a service type goes back", () => {
     ["no universe offers it", { codeMetier: "COURSE" }, { univers: [UNIVERS[1], UNIVERS[2]] }, "accueil"],
     ["an unknown code stands for the first service type", { codeMetier: "INCONNU" }, {}, "deplacer"],
     ["a single universe", { codeMetier: "LIVRAISON" }, { univers: [UNIVERS[0]] }, "accueil"],
-  ])("%s", (_nom, p, ctx, attendu) => expect(vueDeRetour({ ...PARCOURS_INITIAL, ...p }, { ...CONTEXTE, ...ctx })).toBe(attendu));
+  ])("%s", (_nom, p, ctx, attendu) => expect(vueDeRetour(parcours(p), { ...CONTEXTE, ...ctx })).toBe(attendu));
 });
 
 describe("tabs", () => {
   test("choosing a tab clears the confirmation line and the order to open, and selects it", () => {
-    const n = allerOnglet({ ...PARCOURS_INITIAL, reservation: "Réservé", ouverteInitiale: "c9", erreur: "x" }, "activite");
-    expect(n).toMatchObject({ vue: "courses", onglet: "activite", reservation: null, ouverteInitiale: null, erreur: null });
+    const n = allerOnglet(parcours({ reservation: "Réservé", ouverteInitiale: "c9", erreur: "x" }), "activite");
+    expect(plat(n)).toMatchObject({ vue: "courses", onglet: "activite", reservation: null, ouverteInitiale: null, erreur: null });
   });
 
   test.each([
@@ -166,7 +166,7 @@ describe("tabs", () => {
     ["devis", "accueil"],
   ] as const)("on %s the selected tab is %s", (vue, onglet) => expect(ongletActif(vue)).toBe(onglet));
 
-  test.each<[string, Partial<Parcours>, Partial<EtatApp>, Partial<Contexte>, boolean]>([
+  test.each<[string, Partial<ChampsParcours>, Partial<EtatApp>, Partial<Contexte>, boolean]>([
     ["on a root view", { vue: "portefeuille" }, {}, {}, true],
     ["on another view", { vue: "compte" }, {}, {}, false],
     ["under a covering order", { vue: "accueil" }, { course }, {}, false],
@@ -176,22 +176,22 @@ describe("tabs", () => {
 });
 
 describe("account rows and universes", () => {
-  test.each<[Parameters<typeof allerCompte>[1], Partial<Parcours>]>([
+  test.each<[Parameters<typeof allerCompte>[1], Partial<ChampsParcours>]>([
     ["conditions", { vue: "lecture", cle: "CONDITIONS" }],
     ["confidentialite", { vue: "lecture", cle: "CONFIDENTIALITE" }],
     ["mesLocations", { vue: "mesLocations", retourMesLocations: "compteOnglet", ouvrir: null }],
     ["aide", { vue: "aide" }],
   ])("row %s", (cle, attendu) =>
-    expect(allerCompte({ ...PARCOURS_INITIAL, ouvrir: "b1", retourMesLocations: "cloche" }, cle)).toMatchObject(attendu),
+    expect(plat(allerCompte(parcours({ ouvrir: "b1", retourMesLocations: "cloche" }), cle))).toMatchObject(attendu),
   );
 
   test("opening a universe chooses its first service type when the current one is not listed", () => {
-    const n = ouvrirUnivers({ ...PARCOURS_INITIAL, reservation: "ok" }, CONTEXTE, UNIVERS[3]);
-    expect(n).toMatchObject({ vue: "univers", universCourant: "MAISON", codeMetier: "MENAGE", categorie: "PRO", reservation: null });
+    const n = ouvrirUnivers(parcours({ reservation: "ok" }), CONTEXTE, UNIVERS[3]);
+    expect(plat(n)).toMatchObject({ vue: "univers", universCourant: "MAISON", codeMetier: "MENAGE", categorie: "PRO", reservation: null });
   });
 
   test("opening a universe that lists the current service type keeps it", () => {
     const n = ouvrirUnivers(PARCOURS_INITIAL, CONTEXTE, univers("BIS", "PLAN", ["LIVRAISON", "COURSE"]));
-    expect(n).toMatchObject({ vue: "deplacer", codeMetier: "COURSE" });
+    expect(plat(n)).toMatchObject({ vue: "deplacer", codeMetier: "COURSE" });
   });
 });

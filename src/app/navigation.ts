@@ -2,6 +2,7 @@ import { finirModif } from "../core/commande";
 import { type CleVue, type CodeOnglet, type Contexte, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
 import type { FicheCourse, Identifiant, Passager, Univers } from "../core/types";
 import { ligneVue, REGISTRE, type Registre } from "./registre";
+import { poserNavigation } from "./remises";
 
 // Which screen shows, where the back button leads and when the tab bar shows:
 // plain decisions over App's state and the merged view table, first match wins.
@@ -35,7 +36,7 @@ export function courseCouvre(e: Pick<EtatApp, "course" | "courseLaissee">): bool
 
 /** The screen of a view key when its guard holds, else null. */
 function vueMontree(p: Parcours, c: Contexte, r: Registre): Ecran | null {
-  const vue = p.vue;
+  const vue = p.navigation.vue;
   // The home and the problem report have rules of their own.
   if (vue === "accueil" || vue === "signaler") return null;
   const l = ligneVue(vue, r);
@@ -49,9 +50,10 @@ function vueMontree(p: Parcours, c: Contexte, r: Registre): Ecran | null {
 export function ecranAffiche(e: EtatApp, r: Registre = REGISTRE): Ecran {
   if (e.erreurFatale !== null) return { genre: "erreur" };
   if (e.connecte === null) return { genre: "blanc" };
-  if (e.connecte === false) return e.p.lectureAvantEntree ? { genre: "lecture" } : { genre: "entree" };
+  const n = e.p.navigation;
+  if (e.connecte === false) return n.lectureAvantEntree ? { genre: "lecture" } : { genre: "entree" };
   if (!e.moi) return { genre: "chaux" };
-  if (e.p.vue === "signaler" && e.p.cibleSignalement) return { genre: "signaler" };
+  if (n.vue === "signaler" && n.cibleSignalement) return { genre: "signaler" };
   if (courseCouvre(e)) return { genre: "course" };
   const montree = vueMontree(e.p, e.c, r);
   if (montree) return montree;
@@ -67,9 +69,10 @@ export function ecranAffiche(e: EtatApp, r: Registre = REGISTRE): Ecran {
  * usual row (leaving those two ended the modification anyway).
  */
 export function cibleRetour(p: Parcours, c: Contexte, r: Registre = REGISTRE): CleVue | null {
-  if (p.modification && p.vue === "devis") return "courses";
-  if (p.modification && p.vue === "destination") return "devis";
-  return ligneVue(p.vue, r).retour?.(p, c) ?? null;
+  const { vue } = p.navigation;
+  if (p.modification.modification && vue === "devis") return "courses";
+  if (p.modification.modification && vue === "destination") return "devis";
+  return ligneVue(vue, r).retour?.(p, c) ?? null;
 }
 
 const VUES_D_UNIVERS: readonly CleVue[] = ["deplacer", "restaurants", "univers"];
@@ -81,12 +84,13 @@ const VUES_D_UNIVERS: readonly CleVue[] = ["deplacer", "restaurants", "univers"]
 export function retourMateriel(e: EtatApp): Parcours | null {
   const { p, c } = e;
   // A legal text opened from the sign-in screen goes back to it, the typed form kept.
-  if (e.connecte === false && p.lectureAvantEntree) return { ...p, lectureAvantEntree: false };
+  const { vue, lectureAvantEntree } = p.navigation;
+  if (e.connecte === false && lectureAvantEntree) return poserNavigation(p, { lectureAvantEntree: false });
   const cible = cibleRetour(p, c);
   if (!cible) return null;
-  if (universSeul(c) && cible === "accueil" && VUES_D_UNIVERS.includes(p.vue)) return null;
-  if (courseCouvre(e) && p.vue !== "signaler") return null;
-  const n = p.modification && p.vue === "devis" ? finirModif(p) : p;
+  if (universSeul(c) && cible === "accueil" && VUES_D_UNIVERS.includes(vue)) return null;
+  if (courseCouvre(e) && vue !== "signaler") return null;
+  const n = p.modification.modification && vue === "devis" ? finirModif(p) : p;
   return versVue(n, cible);
 }
 
@@ -97,7 +101,7 @@ export function ongletActif(vue: CleVue): CodeOnglet {
 
 /** The tab bar shows on the tabs' root views only. */
 export function barreVisible(e: EtatApp): boolean {
-  return e.connecte === true && !!e.moi && !courseCouvre(e) && ongletDeRacine(e.p.vue) !== null;
+  return e.connecte === true && !!e.moi && !courseCouvre(e) && ongletDeRacine(e.p.navigation.vue) !== null;
 }
 
 /** The saved and recent places are read again each time one of these views comes. */

@@ -4,19 +4,20 @@ import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
 import { poserJeton } from "../core/jeton";
 import type { Notification } from "./Cloche";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type Contexte, type Parcours } from "../core/parcours";
 import { confirmerModification, placerCommande, routerNotification } from "./placement";
 import { effetBanniere } from "./remises";
 import type { ChoixCommande } from "../core/records/demandes";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 const ici = { lat: 6.37, lng: 2.405 };
 const arrivee = { texte: "Aéroport", latitude: 6.35, longitude: 2.38 };
 const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
-const P = (x: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, ...x });
+const P = (x: Partial<ChampsParcours> = {}): Parcours => parcours(x);
 const resto = { id: 7, nom: "Chez Maman", latitude: 6.4, longitude: 2.41, produits: [] } as unknown as Marchand;
 /** What the quote screen hands back for an order at once, paid at arrival, with no details. */
 const choix: ChoixCommande = { depart_prevu: null, moyen_prevu: null, details: {}, complement: {} };
-const enCours: Partial<Parcours> = {
+const enCours: Partial<ChampsParcours> = {
   livraison: arrivee,
   departChoisi: { texte: "Ganhi", latitude: 6.36, longitude: 2.43 },
   intervention: { prestations: [], pro_choisi: null, pro_prenom: null },
@@ -51,7 +52,7 @@ describe("placing an order", () => {
     });
     expect(Object.keys(r.corps as object).pop()).toBe("operateur");
     expect(issue.course).toEqual(fiche);
-    expect(issue.changer(P(enCours))).toMatchObject({
+    expect(plat(issue.changer(P(enCours)))).toMatchObject({
       livraison: null,
       departChoisi: null,
       intervention: null,
@@ -74,7 +75,7 @@ describe("placing an order", () => {
       depart_prevu: "2027-01-02T08:30",
     });
     expect(issue.course).toBeNull();
-    expect(issue.changer(P({ ...enCours, vue: "devis" }))).toMatchObject({
+    expect(plat(issue.changer(P({ ...enCours, vue: "devis" })))).toMatchObject({
       vue: "accueil",
       reservation: "Réservé : Ganhi, départ demain 08:30.",
       livraison: null,
@@ -96,7 +97,7 @@ describe("placing an order", () => {
     const rythme = { jours: [1, 2, 3, 4, 5], heure: "07:00", heure_retour: null, portefeuille: false };
     const issue = await placerCommande(P(enCours), c, { ...choix, navette: rythme });
     expect(serveur.derniere("/passager/navettes")!.corps).toMatchObject({ navette: rythme });
-    expect(issue.changer(P(enCours))).toMatchObject({
+    expect(plat(issue.changer(P(enCours)))).toMatchObject({
       vue: "accueil",
       livraison: null,
       departChoisi: null,
@@ -111,14 +112,14 @@ describe("placing an order", () => {
   });
 
   const rythme = { jours: [1], heure: "07:00", heure_retour: null, portefeuille: false };
-  test.each<[string, string, typeof rythme | undefined, Partial<Parcours>]>([
+  test.each<[string, string, typeof rythme | undefined, Partial<ChampsParcours>]>([
     ["an order", "/passager/commandes", undefined, { intervention: null, erreur: null }],
     ["a shuttle", "/passager/navettes", rythme, { intervention: enCours.intervention, erreur: "Réponse inattendue du serveur." }],
   ])("%s the server took, answered with what does not fit: the user is to be read again, the quote screen left", async (_cas, chemin, navette, attendu) => {
     serveur.sur("POST", chemin, { json: { statut: 7 } });
     const issue = await placerCommande(P({ ...enCours, vue: "devis" }), c, { ...choix, navette });
     expect(issue).toMatchObject({ course: null, relire: true });
-    expect(issue.changer(P({ ...enCours, vue: "devis" }))).toMatchObject({ vue: "accueil", livraison: null, departChoisi: null, ...attendu });
+    expect(plat(issue.changer(P({ ...enCours, vue: "devis" })))).toMatchObject({ vue: "accueil", livraison: null, departChoisi: null, ...attendu });
   });
 });
 
@@ -130,7 +131,7 @@ test("confirming a modification sends the booking's id and shows the activity ta
   const changer = await confirmerModification(P({ ...enCours, modification }), c, "2027-01-03T09:15", 3000);
   const envoi = serveur.derniere("/passager/courses/42/modifier")!;
   expect(envoi.corps).toMatchObject({ depart_prevu: "2027-01-03T09:15", prix_attendu: 3000 });
-  expect(changer(P({ modification }))).toMatchObject({
+  expect(plat(changer(P({ modification })))).toMatchObject({
     vue: "courses",
     modification: null,
     annonce: expect.stringMatching(/^Réservation modifiée : Aéroport, départ .+, 3 000 F\.$/),
@@ -140,7 +141,7 @@ test("confirming a modification sends the booking's id and shows the activity ta
 describe("a touched notification", () => {
   const n = (x: Partial<Notification>): Notification =>
     ({ id: 1, genre: "MESSAGE", titre: "", texte: "", le_affiche: "", lue: false, commande_id: null, reservation_id: null, location: "", ...x }) as Notification;
-  test.each<[string, Partial<Notification>, Partial<Parcours> | null, boolean]>([
+  test.each<[string, Partial<Notification>, Partial<ChampsParcours> | null, boolean]>([
     ["about an order, whatever its kind", { commande_id: "c9", genre: "ARGENT" }, { vue: "courses", ouverteInitiale: "c9" }, true],
     ["money", { genre: "ARGENT" }, { vue: "portefeuille" }, true],
     ["an event with ticketing open", { genre: "EVENEMENT" }, { vue: "billetterie" }, true],
@@ -157,7 +158,7 @@ describe("a touched notification", () => {
   ])("%s", (_nom, notif, attendu, billetterie) => {
     const depart = P({ vue: "cloche" });
     const r = routerNotification(depart, passager({ billetterie }), n(notif));
-    if (attendu) expect(r).toMatchObject(attendu);
+    if (attendu) expect(plat(r)).toMatchObject(attendu);
     else expect(r).toBe(depart);
   });
 });

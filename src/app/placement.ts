@@ -6,7 +6,8 @@ import type { HeureLocale } from "../core/horloge";
 import { afficherHeure } from "../ui/dates/horloge";
 import type { Notification } from "./Cloche";
 import { avecRepas, departCommande, finirModif, metierCourant } from "../core/commande";
-import { type Contexte, ouvrirProduit, type Parcours, versVue } from "../core/parcours";
+import { CHOIX_INITIAUX, type Contexte, ouvrirProduit, type Parcours, poserErreur, versLocation, versVue } from "../core/parcours";
+import { poserConfirmations, poserNavigation } from "./remises";
 
 // Placing orders and what follows: the confirmation lines, the state after an
 // answer, and where a touched notification leads.
@@ -44,20 +45,16 @@ export function lignePromo(code: string, offert: number | undefined): string {
 export function apresCommande(p: Parcours): Parcours {
   return {
     ...p,
-    livraison: null,
-    repas: null,
-    intervention: null,
-    demenagement: null,
-    depannage: null,
-    initial: null,
-    departChoisi: null,
+    trajet: { ...p.trajet, livraison: null, departChoisi: null },
+    achats: { ...p.achats, repas: null, initial: null },
+    choix: CHOIX_INITIAUX,
   };
 }
 
 /** Where a touched notification leads; the state unchanged when nowhere. */
 export function routerNotification(p: Parcours, moi: Passager | null, n: Notification): Parcours {
   if (n.commande_id !== undefined && n.commande_id !== null) {
-    return versVue({ ...p, ouverteInitiale: n.commande_id }, "courses");
+    return versVue(poserNavigation(p, { ouverteInitiale: n.commande_id }), "courses");
   }
   switch (n.genre) {
     case "ARGENT":
@@ -69,10 +66,10 @@ export function routerNotification(p: Parcours, moi: Passager | null, n: Notific
     case "CANDIDATURE":
       return versVue(p, "conducteur");
     case "LOCATION":
-      return versVue(
-        { ...p, retourMesLocations: "cloche", ouvrir: n.reservation_id ?? null },
-        n.location === "LOCATAIRE" ? "mesLocations" : "espaceLoueur",
-      );
+      return versLocation(p, n.location === "LOCATAIRE" ? "mesLocations" : "espaceLoueur", {
+        retourMesLocations: "cloche",
+        ouvrir: n.reservation_id ?? null,
+      });
     default:
       return p;
   }
@@ -101,31 +98,31 @@ export async function placerCommande(p: Parcours, c: Contexte, choix: ChoixComma
   const depart = departCommande(p, c);
   if (!depart) return { changer: (x) => x, course: null };
   const { navette, details } = choix;
-  if (navette && p.livraison) {
-    const apresNavette = (x: Parcours): Parcours => ({ ...x, livraison: null, departChoisi: null });
+  if (navette && p.trajet.livraison) {
+    const apresNavette = (x: Parcours): Parcours => ({ ...x, trajet: { ...x.trajet, livraison: null, departChoisi: null } });
     let r: Awaited<ReturnType<typeof api.reserverNavette>>;
     try {
-      r = await api.reserverNavette(p.categorie, depart, p.livraison, navette, details);
+      r = await api.reserverNavette(p.trajet.categorie, depart, p.trajet.livraison, navette, details);
     } catch (e) {
       if (!estAcceptee(e)) throw e;
       const erreur = (e as Error).message;
-      return { changer: (x) => ({ ...versVue(apresNavette(x), "accueil"), erreur }), course: null, relire: true };
+      return { changer: (x) => poserErreur(versVue(apresNavette(x), "accueil"), erreur), course: null, relire: true };
     }
     const reservation = ligneNavette(r);
-    return { changer: (x) => versVue({ ...apresNavette(x), reservation }, "accueil"), course: null };
+    return { changer: (x) => versVue(poserConfirmations(apresNavette(x), { reservation }), "accueil"), course: null };
   }
   let r: FicheCourse;
   try {
     // A rhythm without an arrival is not sent.
     r = await api.commander({
-      categorie: p.categorie,
+      categorie: p.trajet.categorie,
       depart,
-      arrivee: p.livraison,
+      arrivee: p.trajet.livraison,
       depart_prevu: choix.depart_prevu,
       moyen_prevu: choix.moyen_prevu,
       type_service: metierCourant(p, c)?.code ?? "COURSE",
       details,
-      repas: avecRepas(p, c) ? p.repas : null,
+      repas: avecRepas(p, c) ? p.achats.repas : null,
       complement: choix.complement,
     });
   } catch (e) {
@@ -134,7 +131,7 @@ export async function placerCommande(p: Parcours, c: Contexte, choix: ChoixComma
   }
   if (r.statut === "PROGRAMMEE") {
     const reservation = ligneReservee(r);
-    return { changer: (x) => versVue({ ...apresCommande(x), reservation }, "accueil"), course: null };
+    return { changer: (x) => versVue(poserConfirmations(apresCommande(x), { reservation }), "accueil"), course: null };
   }
   return { changer: apresCommande, course: r };
 }
@@ -146,10 +143,10 @@ export async function confirmerModification(
   depart_prevu: HeureLocale | null,
   prix_attendu: number,
 ): Promise<(p: Parcours) => Parcours> {
-  const resa = p.modification;
+  const resa = p.modification.modification;
   const depart = departCommande(p, c);
   if (!resa || !depart) return (x) => x;
-  const r = await api.modifier(resa.id, p.categorie, depart, p.livraison, depart_prevu, prix_attendu);
+  const r = await api.modifier(resa.id, p.trajet.categorie, depart, p.trajet.livraison, depart_prevu, prix_attendu);
   const annonce = ligneModifiee(r, depart_prevu);
-  return (x) => versVue({ ...finirModif(x), annonce }, "courses");
+  return (x) => versVue(poserConfirmations(finirModif(x), { annonce }), "courses");
 }

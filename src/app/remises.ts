@@ -1,28 +1,56 @@
 import {
   allerAuPrix,
   choisirMetier,
+  demanderLieu,
+  oublierDepart,
   ouvrirMetier,
   ouvrirUnivers,
+  poserLivraison,
   versCourse,
 } from "../core/commande";
-import { allerCompte, allerOnglet, type Contexte, ouvrirProduit, type Parcours, universDeForme, versVue } from "../core/parcours";
+import {
+  allerCompte,
+  allerOnglet,
+  type Confirmations,
+  type Contexte,
+  type Navigation,
+  oublierLigne,
+  ouvrirProduit,
+  type Parcours,
+  poserRetourMetier,
+  poserUnivers,
+  universDeForme,
+  versVue,
+} from "../core/parcours";
 import type { Banniere, Lieu } from "../core/types";
 import type { TuileService } from "./tuiles";
+
+// The shell's own groups, the navigation and the confirmation lines: App's
+// setters. The home's hand-offs change the trip through core's transitions;
+// only the state after a placed order (placement.ts) resets the order's groups.
+
+export const poserNavigation = (p: Parcours, n: Partial<Navigation>): Parcours => ({
+  ...p,
+  navigation: { ...p.navigation, ...n },
+});
+
+export const poserConfirmations = (p: Parcours, c: Partial<Confirmations>): Parcours => ({
+  ...p,
+  confirmations: { ...p.confirmations, ...c },
+});
 
 // What App does with the callbacks of the home: one plain transition per callback.
 
 export const maison = {
-  choisirDepart: (p: Parcours, c: Contexte): Parcours => versVue({ ...versCourse(p, c), pour: "depart" }, "destination"),
-  oublierDepart: (p: Parcours): Parcours => ({ ...p, departChoisi: null }),
-  ouAllez: (p: Parcours, c: Contexte): Parcours =>
-    versVue({ ...versCourse(p, c), livraison: null, pour: "arrivee" }, "destination"),
-  raccourci: (p: Parcours, c: Contexte, lieu: Lieu): Parcours =>
-    allerAuPrix({ ...versCourse(p, c), livraison: lieu }, c),
+  choisirDepart: (p: Parcours, c: Contexte): Parcours => demanderLieu(versCourse(p, c), "depart"),
+  oublierDepart: (p: Parcours): Parcours => oublierDepart(p),
+  ouAllez: (p: Parcours, c: Contexte): Parcours => demanderLieu(poserLivraison(versCourse(p, c), null), "arrivee"),
+  raccourci: (p: Parcours, c: Contexte, lieu: Lieu): Parcours => allerAuPrix(poserLivraison(versCourse(p, c), lieu), c),
   service(p: Parcours, c: Contexte, tuile: TuileService): Parcours {
-    const n: Parcours = { ...p, reservation: null, universCourant: tuile.univers.code };
+    const n = poserUnivers(oublierLigne(p, "reservation"), tuile.univers.code);
     if (tuile.genre === "produit") return ouvrirProduit(n, tuile.code);
     if (tuile.univers.forme === "PLAN" && tuile.code === "COURSE") {
-      return versVue(choisirMetier({ ...n, retourMetier: null }, c, "COURSE"), "deplacer");
+      return versVue(choisirMetier(poserRetourMetier(n, null), c, "COURSE"), "deplacer");
     }
     if (tuile.univers.forme === "VITRINE") return ouvrirUnivers(n, c, tuile.univers);
     return ouvrirMetier(n, c, tuile.metier, "accueil");

@@ -7,11 +7,12 @@ import { passager, UNIVERS, univers } from "../../test/fixtures";
 import { CONTEXTE, etatApp } from "../../test/etatApp";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
-import { type CibleSignalement, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type CibleSignalement, type Parcours } from "../core/parcours";
 import type { Passager } from "../core/types";
 import type { Hote } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp } from "./navigation";
 import { FORMES, VUES } from "./registre";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 import { ecransPrets } from "../../test/ecransPrets";
 
 beforeAll(() => ecransPrets());
@@ -51,9 +52,9 @@ describe("the callbacks that the rows give", () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  /** A host whose `changer` applies each transition to the state held here. */
-  function hote(p: Partial<Parcours>, moi: Passager = passager()) {
-    const etatHote = { p: { ...PARCOURS_INITIAL, ...p } };
+  /** A host whose `remettre` applies each transition to the state held here. */
+  function hote(p: Partial<ChampsParcours>, moi: Passager = passager()) {
+    const etatHote = { p: parcours(p) };
     const h = {
       p: etatHote.p,
       c: CONTEXTE,
@@ -61,7 +62,7 @@ describe("the callbacks that the rows give", () => {
       course: null,
       lieux: { favoris: [], recents: [] },
       bannieres: [],
-      changer: (f: (x: Parcours) => Parcours) => {
+      remettre: (f: (x: Parcours) => Parcours) => {
         etatHote.p = f(etatHote.p);
       },
       aller: jest.fn(),
@@ -76,7 +77,7 @@ describe("the callbacks that the rows give", () => {
     vue.unmount();
     rendu(<>{FORMES.PLAN?.(h, UNIVERS[0], false)}</>);
     fireEvent.press(screen.getByRole("button", { name: "Retour à l'accueil" }));
-    expect(etatHote.p.vue).toBe("accueil");
+    expect(etatHote.p.navigation.vue).toBe("accueil");
   });
 
   test("the activity tab: ticket and carpool rows follow the user's flags; a report goes back to the tab", async () => {
@@ -89,7 +90,7 @@ describe("the callbacks that the rows give", () => {
     expect(screen.getByText("Mes billets")).toBeTruthy();
     expect(screen.queryByText("Covoiturage")).toBeNull();
     fireEvent.press(screen.getByText("Signaler un problème"));
-    expect(etatHote.p).toMatchObject({ vue: "signaler", cibleSignalement: { id: 21, reference: "ZMV-21", retour: "courses" } });
+    expect(plat(etatHote.p)).toMatchObject({ vue: "signaler", cibleSignalement: { id: 21, reference: "ZMV-21", retour: "courses" } });
   });
 
   test("the report: its back keeps the target, its end forgets it", () => {
@@ -97,6 +98,6 @@ describe("the callbacks that the rows give", () => {
     rendu(<>{VUES.signaler.rendu(h, null)}</>);
     expect(screen.getByText("Course ZMV-21")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Retour" }));
-    expect(etatHote.p).toMatchObject({ vue: "courses", cibleSignalement: cible });
+    expect(plat(etatHote.p)).toMatchObject({ vue: "courses", cibleSignalement: cible });
   });
 });

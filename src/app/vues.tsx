@@ -21,14 +21,14 @@ export const vuesApp = {
   accueil: { retour: null, lieux: true, rendu: (h) => rendreMaison(h) },
   deplacer: { ...parForme((_p, c) => universDeForme(c, "PLAN")), lieux: true },
   restaurants: { ...parForme((_p, c) => universDeForme(c, "VITRINE")), lieux: true },
-  univers: parForme((p, c) => c.univers.find((x) => x.code === p.universCourant) ?? null),
+  univers: parForme((p, c) => c.univers.find((x) => x.code === p.navigation.universCourant) ?? null),
   cloche: {
     retour: vers("accueil"),
     rendu: (h) => (
       <Cloche
         surRetour={() => h.aller("accueil")}
         surVue={h.notificationsVues}
-        surOuvrir={(n) => h.changer((x) => routerNotification(x, h.moi, n))}
+        surOuvrir={(n) => h.remettre((x) => routerNotification(x, h.moi, n))}
       />
     ),
   },
@@ -38,7 +38,7 @@ export const vuesApp = {
   },
   lecture: {
     retour: vers("compteOnglet"),
-    rendu: (h) => <Lecture cle={h.p.cle} surRetour={() => h.aller("compteOnglet")} />,
+    rendu: (h) => <Lecture cle={h.p.navigation.cle} surRetour={() => h.aller("compteOnglet")} />,
   },
 } satisfies TableVues;
 
@@ -48,8 +48,8 @@ export const formesApp = {
       univers={u}
       metiers={h.c.metiers}
       surRetour={sansRetour ? undefined : () => h.aller("accueil")}
-      surMetier={(m) => h.changer((x) => ouvrirMetier(x, h.c, m))}
-      surProduit={(code) => h.changer((x) => ouvrirProduit(x, code))}
+      surMetier={(m) => h.remettre((x) => ouvrirMetier(x, h.c, m))}
+      surProduit={(code) => h.remettre((x) => ouvrirProduit(x, code))}
     />
   ),
 } satisfies TableFormes;
@@ -63,7 +63,7 @@ function surBanniereMaison(h: Hote, b: Parameters<typeof remises.effetBanniere>[
     return;
   }
   const u = h.c.univers.find((x) => x.code === effet.code);
-  if (u) h.changer((x) => ouvrirUnivers(x, h.c, u));
+  if (u) h.remettre((x) => ouvrirUnivers(x, h.c, u));
 }
 
 function rendreMaison(h: Hote): React.ReactNode {
@@ -74,26 +74,26 @@ function rendreMaison(h: Hote): React.ReactNode {
       moi={moi}
       univers={c.univers}
       metiers={c.metiers}
-      reservation={p.reservation}
-      erreur={p.erreur}
-      departChoisi={p.departChoisi}
+      reservation={p.confirmations.reservation}
+      erreur={p.navigation.erreur}
+      departChoisi={p.trajet.departChoisi}
       departHors={departHors(p, c)}
       favoris={h.lieux.favoris}
       recents={h.lieux.recents}
       bannieres={remises.bannieresMaison(h.bannieres, c)}
       surCloche={() => h.aller("cloche")}
-      surLieux={() => h.changer(remises.maison.lieux)}
-      surChoisirDepart={() => h.changer((x) => remises.maison.choisirDepart(x, c))}
-      surOublierDepart={() => h.changer(remises.maison.oublierDepart)}
-      surOuAllez={ride ? () => h.changer((x) => remises.maison.ouAllez(x, c)) : undefined}
-      surRaccourci={(lieu) => h.changer((x) => remises.maison.raccourci(x, c, lieu))}
-      surService={(tuile) => h.changer((x) => remises.maison.service(x, c, tuile))}
-      surActivite={() => h.changer(remises.maison.activite)}
-      surPortefeuille={() => h.changer(remises.maison.portefeuille)}
+      surLieux={() => h.remettre(remises.maison.lieux)}
+      surChoisirDepart={() => h.remettre((x) => remises.maison.choisirDepart(x, c))}
+      surOublierDepart={() => h.remettre(remises.maison.oublierDepart)}
+      surOuAllez={ride ? () => h.remettre((x) => remises.maison.ouAllez(x, c)) : undefined}
+      surRaccourci={(lieu) => h.remettre((x) => remises.maison.raccourci(x, c, lieu))}
+      surService={(tuile) => h.remettre((x) => remises.maison.service(x, c, tuile))}
+      surActivite={() => h.remettre(remises.maison.activite)}
+      surPortefeuille={() => h.remettre(remises.maison.portefeuille)}
       surRecharger={() => h.aller("recharger")}
-      surEvenements={moi.billetterie ? () => h.changer(remises.maison.evenements) : undefined}
+      surEvenements={moi.billetterie ? () => h.remettre(remises.maison.evenements) : undefined}
       surRestaurants={
-        c.univers.some((u) => u.forme === "VITRINE") ? () => h.changer((x) => remises.maison.restaurants(x, c)) : undefined
+        c.univers.some((u) => u.forme === "VITRINE") ? () => h.remettre((x) => remises.maison.restaurants(x, c)) : undefined
       }
       surBanniere={(b) => surBanniereMaison(h, b)}
     />

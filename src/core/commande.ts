@@ -1,5 +1,17 @@
 import { t } from "./i18n";
-import { type CleVue, type Contexte, type Parcours, universSeul, versVue, vueDeForme } from "./parcours";
+import {
+  type CleVue,
+  type Contexte,
+  oublierLigne,
+  type Parcours,
+  poserRetourMetier,
+  poserUnivers,
+  type Trajet,
+  universSeul,
+  versLocation,
+  versVue,
+  vueDeForme,
+} from "./parcours";
 import type { ChampMetier, Lieu, Metier, Univers } from "./types";
 import { universDuMetier } from "./univers";
 import { horsZone } from "./desserte";
@@ -8,14 +20,16 @@ import { horsZone } from "./desserte";
 // start a service type, shared by the hand-offs of every subsystem. Each
 // operation is a plain transition of the state.
 
+const trajet = (p: Parcours, t: Partial<Trajet>): Parcours => ({ ...p, trajet: { ...p.trajet, ...t } });
+
 export function metierDeBase(p: Parcours, c: Contexte): Metier | null {
-  return c.metiers.find((m) => m.code === p.codeMetier) ?? c.metiers[0] ?? null;
+  return c.metiers.find((m) => m.code === p.trajet.codeMetier) ?? c.metiers[0] ?? null;
 }
 
 /** The current service type: the shop variant in shop mode, else the base one. */
 export function metierCourant(p: Parcours, c: Contexte): Metier | null {
   const base = metierDeBase(p, c);
-  if (p.modeBoutique && base?.variante_boutique) return base.variante_boutique;
+  if (p.achats.modeBoutique && base?.variante_boutique) return base.variante_boutique;
   return base;
 }
 
@@ -25,30 +39,32 @@ export function estSurPlace(m: Metier | null): boolean {
 
 /** The cart travels with the order: a merchant service type, and no booking being modified. */
 export function avecRepas(p: Parcours, c: Contexte): boolean {
-  return !!metierCourant(p, c)?.marchand && !p.modification;
+  return !!metierCourant(p, c)?.marchand && !p.modification.modification;
 }
 
 /** The departure handed to the quote screen. */
 export function departCommande(p: Parcours, c: Contexte): Lieu | null {
-  if (avecRepas(p, c) && p.repas) {
-    const r = p.repas.restaurant;
+  if (avecRepas(p, c) && p.achats.repas) {
+    const r = p.achats.repas.restaurant;
     return { texte: r.nom, latitude: r.latitude, longitude: r.longitude };
   }
-  if (p.departChoisi) return p.departChoisi;
+  const choisi = p.trajet.departChoisi;
+  if (choisi) return choisi;
   if (c.position) return { texte: t("Ma position"), latitude: c.position.lat, longitude: c.position.lng };
   return null;
 }
 
 /** The known departure point (chosen, else the phone's) lies outside the served area. */
 export function departHors(p: Parcours, c: Contexte): boolean {
-  if (p.departChoisi) return horsZone(p.departChoisi.latitude, p.departChoisi.longitude);
+  const choisi = p.trajet.departChoisi;
+  if (choisi) return horsZone(choisi.latitude, choisi.longitude);
   if (c.position) return horsZone(c.position.lat, c.position.lng);
   return false;
 }
 
 /** The quote screen needs an arrival (or a service on site) and a known departure. */
 export function devisPossible(p: Parcours, c: Contexte): boolean {
-  return (!!p.livraison || estSurPlace(metierCourant(p, c))) && departCommande(p, c) !== null;
+  return (!!p.trajet.livraison || estSurPlace(metierCourant(p, c))) && departCommande(p, c) !== null;
 }
 
 export function universCourse(c: Contexte): Univers | null {
@@ -63,8 +79,8 @@ export function universDeBase(p: Parcours, c: Contexte): Univers | null {
 
 /** The view to which the screens of the current service type go back. */
 export function vueDeRetour(p: Parcours, c: Contexte): CleVue {
-  if (p.modeBoutique) return "boutiques";
-  if (p.retourMetier) return p.retourMetier;
+  if (p.achats.modeBoutique) return "boutiques";
+  if (p.navigation.retourMetier) return p.navigation.retourMetier;
   const u = universDeBase(p, c);
   if (!u || universSeul(c)) return "accueil";
   return vueDeForme(u.forme);
@@ -83,16 +99,42 @@ export function premiereQuestion(metier: Metier): ChampMetier | null {
 export function choisirMetier(p: Parcours, c: Contexte, code: string): Parcours {
   const m = c.metiers.find((x) => x.code === code);
   if (!m) return p;
-  let n: Parcours = { ...p, codeMetier: code };
-  if (code !== p.codeMetier) n = { ...n, repas: null, modeBoutique: false };
+  let n = trajet(p, { codeMetier: code });
+  if (code !== p.trajet.codeMetier) n = { ...n, achats: { ...n.achats, repas: null, modeBoutique: false } };
   const codes = (m.categories ?? []).map((k) => k.code);
-  if (!codes.includes(n.categorie)) n = { ...n, categorie: codes[0] ?? "MOTO" };
+  if (!codes.includes(n.trajet.categorie)) n = trajet(n, { categorie: codes[0] ?? "MOTO" });
   return n;
 }
 
 export function allerAuPrix(p: Parcours, c: Contexte): Parcours {
-  if (p.departChoisi || c.position) return versVue(p, "devis");
-  return versVue({ ...p, pour: "depart" }, "destination");
+  if (p.trajet.departChoisi || c.position) return versVue(p, "devis");
+  return demanderLieu(p, "depart");
+}
+
+/** The place chooser, asking for the departure or the arrival. */
+export function demanderLieu(p: Parcours, pour: Trajet["pour"]): Parcours {
+  return versVue(trajet(p, { pour }), "destination");
+}
+
+/** "Ma position": the chosen departure is forgotten, the phone's position stands for it. */
+export function oublierDepart(p: Parcours): Parcours {
+  return trajet(p, { departChoisi: null });
+}
+
+/** The arrival (null forgets it). */
+export function poserLivraison(p: Parcours, lieu: Lieu | null): Parcours {
+  return trajet(p, { livraison: lieu });
+}
+
+/** The tow destination, which travels inside the breakdown choice; without a choice nothing changes. */
+export function poserRemorquage(p: Parcours, lieu: Lieu): Parcours {
+  const depannage = p.choix.depannage;
+  return depannage ? { ...p, choix: { ...p.choix, depannage: { ...depannage, destination: lieu } } } : p;
+}
+
+/** The vehicle or trade category. */
+export function poserCategorie(p: Parcours, categorie: string): Parcours {
+  return trajet(p, { categorie });
 }
 
 export function lancerMetier(
@@ -101,45 +143,48 @@ export function lancerMetier(
   metier: Metier,
   reponses: Record<string, string> = {},
 ): Parcours {
-  const n: Parcours = { ...p, detailsInitiaux: reponses, livraison: null };
+  const n = trajet(p, { detailsInitiaux: reponses, livraison: null });
   if (metier.marchand) return versVue(n, "restaurants");
-  if (metier.boutique) return versVue({ ...n, modeBoutique: false, repas: null }, "boutiques");
+  if (metier.boutique) return versVue({ ...n, achats: { ...n.achats, modeBoutique: false, repas: null } }, "boutiques");
   if (estSurPlace(metier)) return allerAuPrix(n, c);
-  return versVue({ ...n, pour: "arrivee" }, "destination");
+  return demanderLieu(n, "arrivee");
 }
 
 export function ouvrirMetier(
   p: Parcours,
   c: Contexte,
   metier: Metier,
-  retour: Parcours["retourMetier"] = null,
+  retour: CleVue | null = null,
 ): Parcours {
-  let n: Parcours = { ...p, retourMetier: retour };
+  let n = poserRetourMetier(p, retour);
   if (metier.annonces) {
-    return versVue({ ...n, retourLocation: p.vue, ouvrir: null }, "location");
+    return versLocation(n, "location", { retourLocation: p.navigation.vue, ouvrir: null });
   }
-  if (metier.catalogue) return versVue({ ...choisirMetier(n, c, metier.code), intervention: null }, "services");
+  if (metier.catalogue) {
+    const m = choisirMetier(n, c, metier.code);
+    return versVue({ ...m, choix: { ...m.choix, intervention: null } }, "services");
+  }
   if (metier.inventaire) return versVue(choisirMetier(n, c, metier.code), "demenagement");
   n = choisirMetier(n, c, metier.code);
-  if (metier.pannes) return versVue({ ...n, depannage: null }, "depannage");
-  n = { ...n, detailsInitiaux: {} };
+  if (metier.pannes) return versVue({ ...n, choix: { ...n.choix, depannage: null } }, "depannage");
+  n = trajet(n, { detailsInitiaux: {} });
   const champ = premiereQuestion(metier);
-  if (champ) return versVue({ ...n, questionCourante: { metier, champ } }, "question");
+  if (champ) return versVue(trajet(n, { questionCourante: { metier, champ } }), "question");
   return lancerMetier(n, c, metier);
 }
 
 export function ouvrirUnivers(p: Parcours, c: Contexte, u: Univers): Parcours {
-  let n: Parcours = { ...p, reservation: null, retourMetier: null, universCourant: u.code };
+  let n = poserUnivers(poserRetourMetier(oublierLigne(p, "reservation"), null), u.code);
   const codes = u.metiers ?? [];
-  if (codes.length > 0 && !codes.includes(n.codeMetier)) n = choisirMetier(n, c, codes[0]);
+  if (codes.length > 0 && !codes.includes(n.trajet.codeMetier)) n = choisirMetier(n, c, codes[0]);
   return versVue(n, vueDeForme(u.forme));
 }
 
 /** Prepares a ride from the home. */
 export function versCourse(p: Parcours, c: Contexte): Parcours {
   const u = universCourse(c);
-  const n = choisirMetier(u ? { ...p, universCourant: u.code } : p, c, "COURSE");
-  return { ...n, detailsInitiaux: {}, reservation: null };
+  const n = choisirMetier(u ? poserUnivers(p, u.code) : p, c, "COURSE");
+  return oublierLigne(trajet(n, { detailsInitiaux: {} }), "reservation");
 }
 
 export { finirModif } from "./parcours";

@@ -16,8 +16,11 @@ import type {
 } from "./types";
 
 // The navigation state and the order being built, held by App as one value
-// and changed only by plain transitions: those below, those of commande.ts,
-// and the hand-offs that each subsystem keeps beside its screens.
+// nested by groups and changed only by plain transitions: those below, those
+// of commande.ts, and the hand-offs that each subsystem keeps beside its
+// screens. A subsystem's hand-offs write its own group through the setter of
+// its remises.ts; any other group changes through the named transitions here
+// and in commande.ts.
 
 /**
  * The view keys, one per row of the subsystems' view tables: the merged table
@@ -80,7 +83,7 @@ export interface QuestionCourante {
 }
 
 // ---------------------------------------------------------------------------
-// The state, by flow: each group has its initial value.
+// The state, by flow: each group has its initial value, a constant.
 
 /** Where the user is, and where the screens go back to. */
 export interface Navigation {
@@ -103,7 +106,7 @@ export interface Navigation {
   erreur: string | null;
 }
 
-export const NAVIGATION_INITIALE: Navigation = {
+export const NAVIGATION_INITIALE: Readonly<Navigation> = Object.freeze({
   vue: "accueil",
   onglet: "accueil",
   lectureAvantEntree: false,
@@ -116,7 +119,7 @@ export const NAVIGATION_INITIALE: Navigation = {
   ouvrir: null,
   ouverteInitiale: null,
   erreur: null,
-};
+});
 
 /** The service type, its category and first answers, and the places of the order. */
 export interface Trajet {
@@ -129,7 +132,7 @@ export interface Trajet {
   pour: "depart" | "arrivee";
 }
 
-export const TRAJET_INITIAL: Trajet = {
+export const TRAJET_INITIAL: Readonly<Trajet> = Object.freeze({
   codeMetier: "COURSE",
   categorie: "MOTO",
   questionCourante: null,
@@ -137,7 +140,7 @@ export const TRAJET_INITIAL: Trajet = {
   departChoisi: null,
   livraison: null,
   pour: "arrivee",
-};
+});
 
 /** The storefronts' cart and the market list. */
 export interface Achats {
@@ -146,7 +149,7 @@ export interface Achats {
   initial: Marche | null;
 }
 
-export const ACHATS_INITIAUX: Achats = { modeBoutique: false, repas: null, initial: null };
+export const ACHATS_INITIAUX: Readonly<Achats> = Object.freeze({ modeBoutique: false, repas: null, initial: null });
 
 /** The choices of the home-services, moving and breakdown screens. */
 export interface ChoixServices {
@@ -155,7 +158,7 @@ export interface ChoixServices {
   depannage: (ChoixDepannage & { destination?: Lieu }) | null;
 }
 
-export const CHOIX_INITIAUX: ChoixServices = { intervention: null, demenagement: null, depannage: null };
+export const CHOIX_INITIAUX: Readonly<ChoixServices> = Object.freeze({ intervention: null, demenagement: null, depannage: null });
 
 /** The booking being modified and its new time. */
 export interface Modification {
@@ -163,7 +166,7 @@ export interface Modification {
   heure: string;
 }
 
-export const MODIFICATION_INITIALE: Modification = { modification: null, heure: "" };
+export const MODIFICATION_INITIALE: Readonly<Modification> = Object.freeze({ modification: null, heure: "" });
 
 /** The confirmation lines of the home and of the activity tab. */
 export interface Confirmations {
@@ -171,18 +174,28 @@ export interface Confirmations {
   annonce: string | null;
 }
 
-export const CONFIRMATIONS_INITIALES: Confirmations = { reservation: null, annonce: null };
+export const CONFIRMATIONS_INITIALES: Readonly<Confirmations> = Object.freeze({ reservation: null, annonce: null });
 
-export interface Parcours extends Navigation, Trajet, Achats, ChoixServices, Modification, Confirmations {}
+/** The state, one value per group. Each group starts from its initial value above (frozen), which a reset of the whole group takes again. */
+export interface Parcours {
+  navigation: Navigation;
+  trajet: Trajet;
+  achats: Achats;
+  choix: ChoixServices;
+  modification: Modification;
+  confirmations: Confirmations;
+}
 
-export const PARCOURS_INITIAL: Parcours = {
-  ...NAVIGATION_INITIALE,
-  ...TRAJET_INITIAL,
-  ...ACHATS_INITIAUX,
-  ...CHOIX_INITIAUX,
-  ...MODIFICATION_INITIALE,
-  ...CONFIRMATIONS_INITIALES,
-};
+export const PARCOURS_INITIAL: Readonly<Parcours> = Object.freeze({
+  navigation: NAVIGATION_INITIALE,
+  trajet: TRAJET_INITIAL,
+  achats: ACHATS_INITIAUX,
+  choix: CHOIX_INITIAUX,
+  modification: MODIFICATION_INITIALE,
+  confirmations: CONFIRMATIONS_INITIALES,
+});
+
+const naviguer = (p: Parcours, n: Partial<Navigation>): Parcours => ({ ...p, navigation: { ...p.navigation, ...n } });
 
 /** What the transitions read of App's shared data, without changing it. */
 export interface Contexte {
@@ -239,7 +252,11 @@ export const ROUTE_MODIFICATION: readonly CleVue[] = ["destination", "devis"];
 
 /** Ends the modification of a booking: its places and the chooser's question go with it. */
 export function finirModif(p: Parcours): Parcours {
-  return { ...p, modification: null, departChoisi: null, pour: "arrivee" };
+  return {
+    ...p,
+    modification: { ...p.modification, modification: null },
+    trajet: { ...p.trajet, departChoisi: null, pour: "arrivee" },
+  };
 }
 
 /**
@@ -250,26 +267,43 @@ export function finirModif(p: Parcours): Parcours {
  */
 export function versVue(p: Parcours, vue: CleVue): Parcours {
   const onglet = ongletDeRacine(vue);
-  const q = p.modification && !ROUTE_MODIFICATION.includes(vue) ? finirModif(p) : p;
-  return { ...q, vue, erreur: vue === p.vue ? p.erreur : null, onglet: onglet ?? p.onglet };
+  const q = p.modification.modification && !ROUTE_MODIFICATION.includes(vue) ? finirModif(p) : p;
+  const n = p.navigation;
+  return naviguer(q, { vue, erreur: vue === n.vue ? n.erreur : null, onglet: onglet ?? n.onglet });
 }
 
 /** The root view of the tab the user came from. */
 export function racineCourante(p: Parcours): CleVue {
-  return racineDe(p.onglet);
+  return racineDe(p.navigation.onglet);
+}
+
+/** Clears a confirmation line. */
+export function oublierLigne(p: Parcours, ligne: keyof Confirmations): Parcours {
+  return { ...p, confirmations: { ...p.confirmations, [ligne]: null } };
+}
+
+/** The error line of the current screen (null clears it). */
+export function poserErreur(p: Parcours, erreur: string | null): Parcours {
+  return naviguer(p, { erreur });
 }
 
 export function allerOnglet(p: Parcours, code: CodeOnglet): Parcours {
-  return versVue({ ...p, onglet: code, reservation: null, ouverteInitiale: null }, racineDe(code));
+  const n = oublierLigne(naviguer(p, { onglet: code, ouverteInitiale: null }), "reservation");
+  return versVue(n, racineDe(code));
+}
+
+/** Opens a published text in the reader. */
+export function lire(p: Parcours, cle: CleTexte): Parcours {
+  return versVue(naviguer(p, { cle }), "lecture");
 }
 
 /** The account tab's rows (and the home's way to the saved places). */
 export function allerCompte(p: Parcours, cle: CleVue | "conditions" | "confidentialite"): Parcours {
   if (cle === "mesLocations" || cle === "espaceLoueur") {
-    return versVue({ ...p, retourMesLocations: "compteOnglet", ouvrir: null }, cle);
+    return versVue(naviguer(p, { retourMesLocations: "compteOnglet", ouvrir: null }), cle);
   }
-  if (cle === "conditions") return versVue({ ...p, cle: "CONDITIONS" }, "lecture");
-  if (cle === "confidentialite") return versVue({ ...p, cle: "CONFIDENTIALITE" }, "lecture");
+  if (cle === "conditions") return lire(p, "CONDITIONS");
+  if (cle === "confidentialite") return lire(p, "CONFIDENTIALITE");
   return versVue(p, cle);
 }
 
@@ -280,6 +314,29 @@ export function ouvrirProduit(p: Parcours, code: string): Parcours {
 /** The own back of ticketing and carpooling: the root of the tab the user came from. */
 export function retourRacine(p: Parcours): Parcours {
   return versVue(p, racineCourante(p));
+}
+
+/** The universe last opened. */
+export function poserUnivers(p: Parcours, code: string | null): Parcours {
+  return naviguer(p, { universCourant: code });
+}
+
+/** The view that the service type's screens go back to when opened from the home. */
+export function poserRetourMetier(p: Parcours, retour: CleVue | null): Parcours {
+  return naviguer(p, { retourMetier: retour });
+}
+
+/** The order whose problem is reported (null forgets it). */
+export function poserSignalement(p: Parcours, cible: CibleSignalement | null): Parcours {
+  return naviguer(p, { cibleSignalement: cible });
+}
+
+/** The rental screens' return views and the booking they open first. */
+export type RetoursLocation = Pick<Navigation, "retourLocation" | "retourMesLocations" | "ouvrir">;
+
+/** Opens a rental view with its return views and the booking to open first. */
+export function versLocation(p: Parcours, vue: CleVue, retours: Partial<RetoursLocation>): Parcours {
+  return versVue(naviguer(p, retours), vue);
 }
 
 // ---------------------------------------------------------------------------

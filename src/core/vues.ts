@@ -37,12 +37,15 @@ export interface Hote {
   course: FicheCourse | null;
   lieux: ListeLieux;
   bannieres: Banniere[];
-  /** Changes the navigation state and the order being built. */
-  changer: (f: (p: Parcours) => Parcours) => void;
+  /**
+   * Applies a hand-off: a named transition of core/ (parcours.ts,
+   * commande.ts) or of the subsystem's remises.ts, which writes its own group only.
+   */
+  remettre: (remise: (p: Parcours) => Parcours) => void;
   aller: (vue: CleVue) => void;
   /**
    * Runs an action of App's in its lane `nom`; its failure becomes the error
-   * line `p.erreur`. Repeats are ignored while the same lane runs.
+   * line `p.navigation.erreur`. Repeats are ignored while the same lane runs.
    */
   agir: (action: () => Promise<void>, nom?: string) => Promise<void>;
   /** Refreshes the user and the shared lists. */

@@ -1,24 +1,25 @@
 import type React from "react";
 import { METIERS, univers } from "../../test/fixtures";
-import { PARCOURS_INITIAL, type Contexte, type Parcours } from "../core/parcours";
+import { type Contexte, type Parcours } from "../core/parcours";
 import type { Hote } from "../core/vues";
 import { couleurs } from "../ui/theme";
 import type { PropsLocation } from "./Location";
 import type { PropsEspaceLoueur } from "./EspaceLoueur";
 import type { PropsMesLocations } from "./MesLocations";
 import { couleurLocation, vuesLocation } from "./vues";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 // The rental rows hand the screens App's state and turn their callbacks into
 // the rental hand-offs.
 
-function hote(p: Partial<Parcours> = {}, c: Partial<Contexte> = {}) {
+function hote(p: Partial<ChampsParcours> = {}, c: Partial<Contexte> = {}) {
   const changements: Array<(x: Parcours) => Parcours> = [];
   const h = {
-    p: { ...PARCOURS_INITIAL, ...p },
+    p: parcours(p),
     c: { metiers: METIERS, univers: [], position: null, moi: null, ...c },
     moi: { nom: "Awa" },
     choixDuLieu: jest.fn(),
-    changer: (f: (x: Parcours) => Parcours) => changements.push(f),
+    remettre: (f: (x: Parcours) => Parcours) => changements.push(f),
     aller: jest.fn(),
     actualiser: jest.fn(async () => {}),
   };
@@ -40,7 +41,7 @@ test.each([
   const { h, apres } = hote({ vue: "location", retourLocation: "compteOnglet", ouvrir: "b1" });
   const el = vuesLocation.location.rendu(h) as React.ReactElement<PropsLocation>;
   el.props[rappel]();
-  expect(apres()).toMatchObject(attendu);
+  expect(plat(apres())).toMatchObject(attendu);
 });
 
 test("the rental screen's top-up opens the top-up view", () => {
@@ -55,7 +56,7 @@ test("the renter's bookings get the booking to open; their back forgets it, retu
   const el = vuesLocation.mesLocations.rendu(h) as React.ReactElement<PropsMesLocations>;
   expect(el.props.ouvrir).toBe("b7");
   el.props.surRetour();
-  expect(apres()).toMatchObject({ vue: "cloche", ouvrir: null });
+  expect(plat(apres())).toMatchObject({ vue: "cloche", ouvrir: null });
   expect(actualiser).toHaveBeenCalledTimes(1);
 });
 
@@ -63,11 +64,11 @@ test("'Louer un véhicule' from the bookings opened by the account tab comes bac
   const { h, apres } = hote({ vue: "mesLocations", retourMesLocations: "compteOnglet" });
   const el = vuesLocation.mesLocations.rendu(h) as React.ReactElement<PropsMesLocations>;
   el.props.surLouer();
-  expect(apres()).toMatchObject({ vue: "location", retourLocation: "compteOnglet" });
+  expect(plat(apres())).toMatchObject({ vue: "location", retourLocation: "compteOnglet" });
 });
 
 test("the hardware back of the rental views leads to their remembered return views", () => {
-  const p = { ...PARCOURS_INITIAL, retourLocation: "accueil", retourMesLocations: "cloche" } as const;
+  const p = parcours({ retourLocation: "accueil", retourMesLocations: "cloche" });
   expect(vuesLocation.location.retour(p)).toBe("accueil");
   expect(vuesLocation.mesLocations.retour(p)).toBe("cloche");
   expect(vuesLocation.espaceLoueur.retour(p)).toBe("cloche");
@@ -79,5 +80,5 @@ test("the owner space gets the user, the position, the booking to open and the p
   const el = vuesLocation.espaceLoueur.rendu(h) as React.ReactElement<PropsEspaceLoueur>;
   expect(el.props).toMatchObject({ moi: { nom: "Awa" }, position, ouvrir: "b3", choixDuLieu });
   el.props.surRetour();
-  expect(apres()).toMatchObject({ vue: "cloche", ouvrir: null });
+  expect(plat(apres())).toMatchObject({ vue: "cloche", ouvrir: null });
 });

@@ -15,39 +15,39 @@ export function couleurLocation(c: Contexte): string {
 
 export const vuesLocation = {
   location: {
-    retour: (p) => p.retourLocation,
+    retour: (p) => p.navigation.retourLocation,
     rendu: (h) => (
       <Location
         couleur={couleurLocation(h.c)}
-        surRetour={() => h.changer(location.retour)}
+        surRetour={() => h.remettre(location.retour)}
         surRecharger={() => h.aller("recharger")}
-        surEspace={() => h.changer(location.espace)}
-        surMesLocations={() => h.changer(location.mesLocations)}
+        surEspace={() => h.remettre(location.espace)}
+        surMesLocations={() => h.remettre(location.mesLocations)}
       />
     ),
   },
   mesLocations: {
-    retour: (p) => p.retourMesLocations,
+    retour: (p) => p.navigation.retourMesLocations,
     rendu: (h) => (
       <MesLocations
-        ouvrir={h.p.ouvrir}
+        ouvrir={h.p.navigation.ouvrir}
         surRetour={() => {
-          h.changer(location.retourDossier);
+          h.remettre(location.retourDossier);
           void h.actualiser();
         }}
-        surLouer={() => h.changer(location.louer)}
+        surLouer={() => h.remettre(location.louer)}
       />
     ),
   },
   espaceLoueur: {
-    retour: (p) => p.retourMesLocations,
+    retour: (p) => p.navigation.retourMesLocations,
     rendu: (h) => (
       <EspaceLoueur
         moi={h.moi}
         position={h.c.position}
-        ouvrir={h.p.ouvrir}
+        ouvrir={h.p.navigation.ouvrir}
         choixDuLieu={h.choixDuLieu}
-        surRetour={() => h.changer(location.retourDossier)}
+        surRetour={() => h.remettre(location.retourDossier)}
       />
     ),
   },

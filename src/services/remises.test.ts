@@ -1,13 +1,14 @@
 import { METIERS, UNIVERS, metier, passager, univers } from "../../test/fixtures";
 import { couleurDuMetier } from "../core/commande";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type Contexte, type Parcours } from "../core/parcours";
 import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention } from "../core/types";
 import { commanderServices, continuerDemenagement, continuerDepannage, retourService } from "./remises";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 const ici = { lat: 6.37, lng: 2.405 };
 const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ici, moi: passager() };
 const sansPosition: Contexte = { ...c, position: null };
-const P = (x: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, erreur: "x", ...x });
+const P = (x: Partial<ChampsParcours> = {}): Parcours => parcours({ erreur: "x", ...x });
 const lieu = { texte: "Ganhi", latitude: 6.36, longitude: 2.43 };
 
 const intervention: ChoixIntervention = { prestations: [{ id: 1, quantite: 2 }], pro_choisi: 11, pro_prenom: "Koffi" };
@@ -21,37 +22,37 @@ const panne = (remorquage: boolean): ChoixDepannage => ({
 });
 
 describe("home services", () => {
-  test.each<[string, Contexte, Partial<Parcours>, Partial<Parcours>]>([
+  test.each<[string, Contexte, Partial<ChampsParcours>, Partial<ChampsParcours>]>([
     ["on site with a position: the quote", c, {}, { vue: "devis" }],
     ["on site without any departure: the departure is asked", sansPosition, {}, { vue: "destination", pour: "depart" }],
     ["on site with a chosen departure: the quote", sansPosition, { departChoisi: lieu }, { vue: "devis" }],
   ])("%s", (_n, ctx, etat, attendu) => {
     const p = commanderServices(P({ livraison: lieu, ...etat }), ctx, intervention);
-    expect(p).toMatchObject({ ...attendu, intervention, codeMetier: "SERVICE_A_DOMICILE", livraison: null, erreur: null });
+    expect(plat(p)).toMatchObject({ ...attendu, intervention, codeMetier: "SERVICE_A_DOMICILE", livraison: null, erreur: null });
   });
 });
 
 describe("moving", () => {
-  test.each<[string, Partial<Parcours>, string, Partial<Parcours>]>([
+  test.each<[string, Partial<ChampsParcours>, string, Partial<ChampsParcours>]>([
     ["a first inventory: the arrival is asked, the advised vehicle current", {}, "CAMION", { vue: "destination", pour: "arrivee", categorie: "CAMION", livraison: null }],
     ["edited from the quote (a choice and an arrival held): back to the quote", { demenagement: inventaire("CAMION"), livraison: lieu }, "CAMION", { vue: "devis", livraison: lieu }],
     ["a choice held without an arrival: the arrival is asked", { demenagement: inventaire("CAMION") }, "CAMION", { vue: "destination" }],
     ["an advised vehicle the type does not offer: its first category", { categorie: "MOTO" }, "TRICYCLE", { categorie: "CAMION" }],
   ])("%s", (_n, etat, conseil, attendu) => {
     const choix = inventaire(conseil);
-    expect(continuerDemenagement(P(etat), c, choix)).toMatchObject({ ...attendu, demenagement: choix, codeMetier: "DEMENAGEMENT" });
+    expect(plat(continuerDemenagement(P(etat), c, choix))).toMatchObject({ ...attendu, demenagement: choix, codeMetier: "DEMENAGEMENT" });
   });
 });
 
 describe("breakdown", () => {
-  test.each<[string, boolean, Partial<Parcours>]>([
+  test.each<[string, boolean, Partial<ChampsParcours>]>([
     ["a repair on site: the quote, without destination", false, { vue: "devis", categorie: "MECANICIEN" }],
     ["towing: the tow destination is asked first", true, { vue: "remorquage", categorie: "DEPANNEUSE" }],
   ])("%s; the category is the problem's even when the type does not list it", (_n, remorquage, attendu) => {
     const choix = panne(remorquage);
     const p = continuerDepannage(P(), c, choix);
-    expect(p).toMatchObject({ ...attendu, codeMetier: "DEPANNAGE", depannage: choix });
-    expect(p.depannage).not.toHaveProperty("destination");
+    expect(plat(p)).toMatchObject({ ...attendu, codeMetier: "DEPANNAGE", depannage: choix });
+    expect(p.choix.depannage).not.toHaveProperty("destination");
   });
 });
 
@@ -68,14 +69,14 @@ describe("a hand-off without its service type does nothing", () => {
 });
 
 describe("the screens' own back", () => {
-  const tenus: Partial<Parcours> = { intervention, demenagement: inventaire("CAMION"), depannage: panne(false) };
-  test.each<["intervention" | "demenagement" | "depannage", Partial<Parcours>, string]>([
+  const tenus: Partial<ChampsParcours> = { intervention, demenagement: inventaire("CAMION"), depannage: panne(false) };
+  test.each<["intervention" | "demenagement" | "depannage", Partial<ChampsParcours>, string]>([
     ["intervention", { retourMetier: "accueil" }, "accueil"],
     ["demenagement", { codeMetier: "DEMENAGEMENT" }, "univers"],
     ["depannage", { codeMetier: "DEPANNAGE", retourMetier: "courses" }, "courses"],
   ])("forgets only its own choice (%s) and shows the return view", (choix, etat, vue) => {
     const p = retourService(P({ vue: "services", ...tenus, ...etat }), c, choix);
-    expect(p).toMatchObject({ ...tenus, [choix]: null, vue, erreur: null });
+    expect(plat(p)).toMatchObject({ ...tenus, [choix]: null, vue, erreur: null });
   });
 });
 

@@ -1,15 +1,16 @@
 import type React from "react";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
-import { type CleVue, type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type CleVue, type Contexte, type Parcours } from "../core/parcours";
 import type { Hote } from "../core/vues";
 import type { PropsBilletterie } from "./Billetterie";
 import type { PropsCovoiturage } from "./Covoiturage";
 import { vuesServices } from "./vues";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 // The rows of ticketing and carpooling: what their callbacks do to App's state.
 
 const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: { lat: 6.37, lng: 2.405 }, moi: passager() };
-const P = (x: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, ...x });
+const P = (x: Partial<ChampsParcours> = {}): Parcours => parcours(x);
 
 function hote(p: Parcours) {
   let etat = p;
@@ -17,11 +18,11 @@ function hote(p: Parcours) {
     p,
     c,
     moi: passager(),
-    changer: jest.fn((f: (x: Parcours) => Parcours) => {
+    remettre: jest.fn((f: (x: Parcours) => Parcours) => {
       etat = f(etat);
     }),
     aller: jest.fn((vue: CleVue) => {
-      etat = { ...etat, vue };
+      etat = parcours({ vue }, etat);
     }),
     actualiser: jest.fn(async () => {}),
   };
@@ -40,7 +41,7 @@ describe("ticketing", () => {
   ] as const)("its back arrow from the %s tab goes to %s, then the user is refreshed", (onglet, racine) => {
     const { h, etat } = hote(P({ vue: "billetterie", onglet }));
     props<PropsBilletterie>("billetterie", h).surRetour();
-    expect(etat().vue).toBe(racine);
+    expect(etat().navigation.vue).toBe(racine);
     expect(h.actualiser).toHaveBeenCalledTimes(1);
     expect(vuesServices.billetterie.retour(etat())).toBe(racine);
   });
@@ -48,14 +49,14 @@ describe("ticketing", () => {
   test("the top-up opens the top-up screen", () => {
     const { h, etat } = hote(P({ vue: "billetterie" }));
     props<PropsBilletterie>("billetterie", h).surRecharger();
-    expect(etat().vue).toBe("recharger");
+    expect(etat().navigation.vue).toBe("recharger");
   });
 
   test("the way to a venue orders a ride there", () => {
     const lieu = { texte: "Stade de l'Amitié", latitude: 6.38, longitude: 2.39 };
     const { h, etat } = hote(P({ vue: "billetterie", codeMetier: "COLIS" }));
     props<PropsBilletterie>("billetterie", h).surYAller(lieu);
-    expect(etat()).toMatchObject({ vue: "devis", codeMetier: "COURSE", livraison: lieu });
+    expect(plat(etat())).toMatchObject({ vue: "devis", codeMetier: "COURSE", livraison: lieu });
   });
 });
 
@@ -65,6 +66,6 @@ test.each([
 ] as const)("carpooling's back arrow from the %s tab goes to %s", (onglet, racine) => {
   const { h, etat } = hote(P({ vue: "covoiturage", onglet }));
   props<PropsCovoiturage>("covoiturage", h).surRetour();
-  expect(etat().vue).toBe(racine);
+  expect(etat().navigation.vue).toBe(racine);
   expect(h.actualiser).not.toHaveBeenCalled();
 });

@@ -16,25 +16,25 @@ export const vuesServices = {
       <Billetterie
         moi={h.moi}
         surRetour={() => {
-          h.changer(retourRacine);
+          h.remettre(retourRacine);
           void h.actualiser();
         }}
         surRecharger={() => h.aller("recharger")}
-        surYAller={(lieu) => h.changer((x) => yAller(x, h.c, lieu))}
+        surYAller={(lieu) => h.remettre((x) => yAller(x, h.c, lieu))}
       />
     ),
   },
   covoiturage: {
     retour: racineCourante,
-    rendu: (h) => <Covoiturage surRetour={() => h.changer(retourRacine)} />,
+    rendu: (h) => <Covoiturage surRetour={() => h.remettre(retourRacine)} />,
   },
   services: {
     retour: (p, c) => vueDeRetour(p, c),
     rendu: (h) => (
       <Services
         couleur={couleurDuMetier(h.c, "SERVICE_A_DOMICILE", couleurs.marque)}
-        surRetour={() => h.changer((x) => retourService(x, h.c, "intervention"))}
-        surCommander={(choix) => h.changer((x) => commanderServices(x, h.c, choix))}
+        surRetour={() => h.remettre((x) => retourService(x, h.c, "intervention"))}
+        surCommander={(choix) => h.remettre((x) => commanderServices(x, h.c, choix))}
       />
     ),
   },
@@ -43,8 +43,8 @@ export const vuesServices = {
     rendu: (h) => (
       <Demenagement
         couleur={couleurDuMetier(h.c, "DEMENAGEMENT", couleurs.marque)}
-        surRetour={() => h.changer((x) => retourService(x, h.c, "demenagement"))}
-        surContinuer={(choix) => h.changer((x) => continuerDemenagement(x, h.c, choix))}
+        surRetour={() => h.remettre((x) => retourService(x, h.c, "demenagement"))}
+        surContinuer={(choix) => h.remettre((x) => continuerDemenagement(x, h.c, choix))}
       />
     ),
   },
@@ -53,8 +53,8 @@ export const vuesServices = {
     rendu: (h) => (
       <Depannage
         couleur={couleurDuMetier(h.c, "DEPANNAGE", couleurs.marque)}
-        surRetour={() => h.changer((x) => retourService(x, h.c, "depannage"))}
-        surContinuer={(choix) => h.changer((x) => continuerDepannage(x, h.c, choix))}
+        surRetour={() => h.remettre((x) => retourService(x, h.c, "depannage"))}
+        surContinuer={(choix) => h.remettre((x) => continuerDepannage(x, h.c, choix))}
       />
     ),
   },

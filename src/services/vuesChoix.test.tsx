@@ -7,10 +7,11 @@ import { fauxStockage } from "../../test/fakes";
 import { METIERS, UNIVERS, passager, univers } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type Contexte, type Parcours } from "../core/parcours";
 import type { Hote } from "../core/vues";
 import { couleurs } from "../ui/theme";
 import { vuesServices } from "./vues";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 import { ecransPrets } from "../../test/ecransPrets";
 
 beforeAll(() => ecransPrets());
@@ -23,13 +24,13 @@ beforeEach(() => {
   serveur = creerServeur().installer();
 });
 
-function hote(p: Partial<Parcours>, c: Partial<Contexte> = {}) {
-  const etat = { p: { ...PARCOURS_INITIAL, ...p } };
+function hote(p: Partial<ChampsParcours>, c: Partial<Contexte> = {}) {
+  const etat = { p: parcours(p) };
   const ctx: Contexte = { metiers: METIERS, univers: UNIVERS, position: { lat: 6.37, lng: 2.405 }, moi: passager(), ...c };
   const h = {
     p: etat.p,
     c: ctx,
-    changer: (f: (x: Parcours) => Parcours) => {
+    remettre: (f: (x: Parcours) => Parcours) => {
       etat.p = f(etat.p);
     },
     aller: () => {},
@@ -71,5 +72,5 @@ test("the breakdown screen's own back forgets the choice and shows the return vi
   rendu(<>{vuesServices.depannage.rendu(h)}</>);
   await reglees();
   fireEvent.press(screen.getByRole("button", { name: "Retour" }));
-  expect(etat.p).toMatchObject({ vue: "accueil", depannage: null });
+  expect(plat(etat.p)).toMatchObject({ vue: "accueil", depannage: null });
 });

@@ -1,8 +1,9 @@
 import { METIERS, UNIVERS, univers } from "../../test/fixtures";
 import { marchand } from "../../test/marchands";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type Contexte, type Parcours } from "../core/parcours";
 import type { Banniere, Lieu, Repas } from "../core/types";
 import { bannieresVitrine, codeDeBanniere, livraisonVitrine, marcheDepuisBoutiques, panier, retourBoutiques } from "./remises";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 const C: Contexte = { metiers: METIERS, univers: UNIVERS, position: null, moi: null };
 const SEUL: Contexte = { ...C, univers: [UNIVERS[1]] };
@@ -10,10 +11,10 @@ const MANGER = UNIVERS[1];
 const MARCHE = UNIVERS[2];
 const ICI: Lieu = { texte: "Akpakpa", latitude: 6.35, longitude: 2.45 };
 const REPAS: Repas = { restaurant: marchand(4, "Roma"), quantites: { "1": 2 } };
-const p = (x: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, ...x });
+const p = (x: Partial<ChampsParcours> = {}): Parcours => parcours(x);
 
 describe("a cart handed over", () => {
-  test.each<[string, Partial<Parcours>, boolean, Partial<Parcours>, string]>([
+  test.each<[string, Partial<ChampsParcours>, boolean, Partial<ChampsParcours>, string]>([
     ["food, no place: the place chooser for the arrival", { pour: "depart" }, false, { codeMetier: "REPAS", repas: REPAS, modeBoutique: false, pour: "arrivee" }, "destination"],
     ["food, a place held: the quote", { livraison: ICI }, false, { codeMetier: "REPAS", repas: REPAS, livraison: ICI }, "devis"],
     ["food, from shop mode: the food type, shop mode off", { codeMetier: "COURSES_MARCHE", modeBoutique: true }, false, { codeMetier: "REPAS", modeBoutique: false, repas: REPAS }, "destination"],
@@ -21,24 +22,24 @@ describe("a cart handed over", () => {
   ])("%s", (_n, avant, boutique, attendu, vue) => {
     const u = boutique ? MARCHE : MANGER;
     const n = panier(p(avant), C, u, REPAS, boutique);
-    expect(n).toMatchObject({ ...attendu, vue });
+    expect(plat(n)).toMatchObject({ ...attendu, vue });
   });
 
   test("a universe without service types keeps the current one", () => {
     const n = panier(p({ codeMetier: "COURSE" }), C, univers("VIDE", "VITRINE", []), REPAS, false);
-    expect(n).toMatchObject({ codeMetier: "COURSE", repas: REPAS, vue: "destination" });
+    expect(plat(n)).toMatchObject({ codeMetier: "COURSE", repas: REPAS, vue: "destination" });
   });
 });
 
 test("the shops' market card leaves shop mode and the cart", () => {
-  expect(marcheDepuisBoutiques(p({ modeBoutique: true, repas: REPAS, vue: "boutiques" }))).toMatchObject({
+  expect(plat(marcheDepuisBoutiques(p({ modeBoutique: true, repas: REPAS, vue: "boutiques" })))).toMatchObject({
     modeBoutique: false,
     repas: null,
     vue: "listeMarche",
   });
 });
 
-test.each<[string, Partial<Parcours>, Contexte, string]>([
+test.each<[string, Partial<ChampsParcours>, Contexte, string]>([
   ["the service type's return view", { retourMetier: "accueil" }, C, "accueil"],
   ["none, several universes: the universe", {}, C, "univers"],
   ["none, a single universe: the home", {}, SEUL, "accueil"],
@@ -47,8 +48,8 @@ test.each<[string, Partial<Parcours>, Contexte, string]>([
 });
 
 test("the delivery place becomes the arrival, null forgets it", () => {
-  expect(livraisonVitrine(p(), ICI).livraison).toBe(ICI);
-  expect(livraisonVitrine(p({ livraison: ICI }), null).livraison).toBeNull();
+  expect(livraisonVitrine(p(), ICI).trajet.livraison).toBe(ICI);
+  expect(livraisonVitrine(p({ livraison: ICI }), null).trajet.livraison).toBeNull();
 });
 
 test("a storefront shows the banners of its universe only", () => {

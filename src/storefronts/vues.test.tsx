@@ -11,6 +11,7 @@ import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours
 import type { Banniere, Univers } from "../core/types";
 import type { Hote } from "../core/vues";
 import { FORMES, VUES } from "../app/registre";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 import { ecransPrets } from "../../test/ecransPrets";
 
 beforeAll(() => ecransPrets());
@@ -21,8 +22,8 @@ const C: Contexte = { metiers: METIERS, univers: UNIVERS, position: null, moi: p
 const MANGER = UNIVERS[1];
 const MARCHE = UNIVERS[2];
 
-function etat(p: Partial<Parcours>, c: Contexte = C): EtatApp {
-  return { erreurFatale: null, connecte: true, moi: passager(), course: null, courseLaissee: null, p: { ...PARCOURS_INITIAL, ...p }, c };
+function etat(p: Partial<ChampsParcours>, c: Contexte = C): EtatApp {
+  return { erreurFatale: null, connecte: true, moi: passager(), course: null, courseLaissee: null, p: parcours(p), c };
 }
 
 test.each<[string, EtatApp, unknown]>([
@@ -37,7 +38,7 @@ test.each<[string, EtatApp, unknown]>([
 test("the home's storefront tile opens the storefront view", () => {
   const repas = METIERS.find((m) => m.code === "REPAS")!;
   const n = maison.service(PARCOURS_INITIAL, C, { genre: "metier", code: "REPAS", univers: MANGER, metier: repas });
-  expect(n).toMatchObject({ vue: "restaurants", universCourant: "MANGER", codeMetier: "REPAS" });
+  expect(plat(n)).toMatchObject({ vue: "restaurants", universCourant: "MANGER", codeMetier: "REPAS" });
 });
 
 describe("rendered from the host", () => {
@@ -54,15 +55,15 @@ describe("rendered from the host", () => {
     { id: 3, titre: "Ailleurs", code_promo: "AUTRE", univers: "MARCHE" },
   ];
 
-  function hote(p: Partial<Parcours>, c: Contexte = C) {
-    let etatP: Parcours = { ...PARCOURS_INITIAL, ...p };
+  function hote(p: Partial<ChampsParcours>, c: Contexte = C) {
+    let etatP: Parcours = parcours(p);
     const h = {
       p: etatP,
       c,
       moi: passager(),
       lieux: { favoris: [{ id: 1, nom: "Maison", texte: "Akpakpa", latitude: 6.35, longitude: 2.45 }], recents: [] },
       bannieres,
-      changer: jest.fn((f: (x: Parcours) => Parcours) => {
+      remettre: jest.fn((f: (x: Parcours) => Parcours) => {
         etatP = f(etatP);
       }),
       aller: jest.fn(),
@@ -100,7 +101,7 @@ describe("rendered from the host", () => {
     await montrer(VUES.restaurants.rendu!(h, MANGER));
     fireEvent.press(screen.getByTestId("vitrine-livraison"));
     fireEvent.press(screen.getByText("Maison"));
-    expect(etatP().livraison).toMatchObject({ nom: "Maison", texte: "Akpakpa" });
+    expect(etatP().trajet.livraison).toMatchObject({ nom: "Maison", texte: "Akpakpa" });
   });
 
   test("the shops storefront: shops asked, the market card, its own back", async () => {
@@ -108,8 +109,8 @@ describe("rendered from the host", () => {
     await montrer(VUES.boutiques.rendu!(h, MARCHE));
     expect(serveur.derniere("/passager/marchands")!.chemin).toBe("/passager/marchands?genre=BOUTIQUE");
     fireEvent.press(screen.getByTestId("vitrine-retour"));
-    expect(etatP().vue).toBe("accueil");
+    expect(etatP().navigation.vue).toBe("accueil");
     fireEvent.press(screen.getByTestId("carte-marche"));
-    expect(etatP()).toMatchObject({ vue: "listeMarche", modeBoutique: false, repas: null });
+    expect(plat(etatP())).toMatchObject({ vue: "listeMarche", modeBoutique: false, repas: null });
   });
 });

@@ -18,10 +18,10 @@ function surBanniere(h: Hote, b: Banniere): void {
 function proprietesVitrine(h: Hote, u: Univers) {
   return {
     univers: u,
-    livraison: h.p.livraison,
+    livraison: h.p.trajet.livraison,
     lieux: h.lieux,
     surLivraison: (lieu: Parameters<typeof remises.livraisonVitrine>[1]) =>
-      h.changer((x) => remises.livraisonVitrine(x, lieu)),
+      h.remettre((x) => remises.livraisonVitrine(x, lieu)),
     bannieres: remises.bannieresVitrine(h.bannieres, u),
     surBanniere: (b: Banniere) => surBanniere(h, b),
   };
@@ -29,7 +29,7 @@ function proprietesVitrine(h: Hote, u: Univers) {
 
 export const vuesVitrines = {
   boutiques: {
-    retour: (p) => p.retourMetier ?? "univers",
+    retour: (p) => p.navigation.retourMetier ?? "univers",
     univers: universDeBase,
     lieux: true,
     rendu: (h, u) =>
@@ -38,20 +38,20 @@ export const vuesVitrines = {
           key={`boutiques-${u.code}`}
           {...proprietesVitrine(h, u)}
           genre="BOUTIQUE"
-          repas={h.p.modeBoutique ? h.p.repas : null}
-          surRetour={() => h.changer((x) => versVue(x, remises.retourBoutiques(x, h.c)))}
-          surMarche={() => h.changer(remises.marcheDepuisBoutiques)}
-          surPanier={(repas: Repas) => h.changer((x) => remises.panier(x, h.c, u, repas, true))}
+          repas={h.p.achats.modeBoutique ? h.p.achats.repas : null}
+          surRetour={() => h.remettre((x) => versVue(x, remises.retourBoutiques(x, h.c)))}
+          surMarche={() => h.remettre(remises.marcheDepuisBoutiques)}
+          surPanier={(repas: Repas) => h.remettre((x) => remises.panier(x, h.c, u, repas, true))}
         />
       ) : null,
   },
   listeMarche: {
-    retour: (p, c) => (p.modeBoutique ? "boutiques" : vueDeRetour(p, c)),
+    retour: (p, c) => (p.achats.modeBoutique ? "boutiques" : vueDeRetour(p, c)),
     rendu: (h) => (
       <ListeMarche
-        initial={h.p.initial}
-        surRetour={() => h.changer((x) => remises.retourMarche(x, h.c))}
-        surContinuer={(marche) => h.changer((x) => remises.marcheContinuer(x, marche))}
+        initial={h.p.achats.initial}
+        surRetour={() => h.remettre((x) => remises.retourMarche(x, h.c))}
+        surContinuer={(marche) => h.remettre((x) => remises.marcheContinuer(x, marche))}
       />
     ),
   },
@@ -63,9 +63,9 @@ export const formesVitrines = {
     <Restaurants
       key={`vitrine-${u.code}`}
       {...proprietesVitrine(h, u)}
-      repas={h.p.repas}
+      repas={h.p.achats.repas}
       surRetour={sansRetour ? undefined : () => h.aller("accueil")}
-      surPanier={(repas: Repas) => h.changer((x) => remises.panier(x, h.c, u, repas, false))}
+      surPanier={(repas: Repas) => h.remettre((x) => remises.panier(x, h.c, u, repas, false))}
     />
   ),
 } satisfies TableFormes;

@@ -6,9 +6,10 @@ import { fauxStockage } from "../../test/fakes";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type Contexte, type Parcours } from "../core/parcours";
 import type { Hote } from "../core/vues";
 import { vuesVitrines } from "./vues";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 import { ecransPrets } from "../../test/ecransPrets";
 
 beforeAll(() => ecransPrets());
@@ -21,13 +22,13 @@ beforeEach(() => {
   serveur = creerServeur().installer();
 });
 
-function hote(p: Partial<Parcours>) {
-  const etat = { p: { ...PARCOURS_INITIAL, ...p } };
+function hote(p: Partial<ChampsParcours>) {
+  const etat = { p: parcours(p) };
   const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: { lat: 6.37, lng: 2.405 }, moi: passager() };
   const h = {
     p: etat.p,
     c,
-    changer: (f: (x: Parcours) => Parcours) => {
+    remettre: (f: (x: Parcours) => Parcours) => {
       etat.p = f(etat.p);
     },
   } as unknown as Hote;
@@ -41,7 +42,7 @@ test("the market list hands its list on to App, which asks the arrival", async (
   await reglees();
   fireEvent.press(screen.getByRole("button", { name: "Ajouter : Riz" }));
   fireEvent.press(screen.getByTestId("marche-continuer"));
-  expect(etat.p).toMatchObject({
+  expect(plat(etat.p)).toMatchObject({
     vue: "destination",
     pour: "arrivee",
     initial: { articles: [{ nom: "Riz", quantite: "5 kg", prix_estime: 4500 }], marge: 15, remplacement: "REMPLACER" },
@@ -57,5 +58,5 @@ test("the market list's own back leaves the held list as it was", async () => {
   fireEvent.changeText(screen.getByLabelText("Un autre article"), "Ail");
   fireEvent.press(screen.getByTestId("marche-ajouter"));
   fireEvent.press(screen.getByRole("button", { name: "Retour" }));
-  expect(etat.p).toMatchObject({ vue: "boutiques", initial: avant });
+  expect(plat(etat.p)).toMatchObject({ vue: "boutiques", initial: avant });
 });

@@ -6,14 +6,15 @@ import { rendu } from "../../test/rendu";
 import type { Contexte, Parcours } from "../core/parcours";
 import type { Lieu } from "../core/types";
 import type { AccueilProps } from "./Accueil";
+import type { ChampsParcours } from "../../test/parcours";
 
 // The map key is read when the map module loads: with it the markers are drawn.
 fauxConfig.extra = { ...fauxConfig.extra, cleCarte: "cle-test" };
 const { Accueil, raccourcis } = require("./Accueil") as typeof import("./Accueil");
 const { definirDesserte } = require("../core/desserte") as typeof import("../core/desserte");
 const { choisirLangue } = require("../core/i18n") as typeof import("../core/i18n");
-const { PARCOURS_INITIAL } = require("../core/parcours") as typeof import("../core/parcours");
 const { carte, metiersDuUnivers } = require("./remises") as typeof import("./remises");
+const { parcours, plat } = require("../../test/parcours") as typeof import("../../test/parcours");
 
 afterEach(() => {
   definirDesserte(null);
@@ -226,7 +227,7 @@ describe("header, lines, products and pills", () => {
 
 describe("what the host does with the map home's callbacks", () => {
   const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: ICI, moi: null };
-  const P = (extra: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, vue: "deplacer", ...extra });
+  const P = (extra: Partial<ChampsParcours> = {}): Parcours => parcours({ vue: "deplacer", ...extra });
 
   test("the chooser lists the universe's types in the order of the host's list", () => {
     const u = univers("U", "PLAN", ["NETTOYAGE", "INCONNU", "COURSE"]);
@@ -234,7 +235,7 @@ describe("what the host does with the map home's callbacks", () => {
   });
 
   test("a tile makes its type current and stays on the map home", () => {
-    expect(carte.metier(P(), c, "LIVRAISON")).toMatchObject({ codeMetier: "LIVRAISON", vue: "deplacer" });
+    expect(plat(carte.metier(P(), c, "LIVRAISON"))).toMatchObject({ codeMetier: "LIVRAISON", vue: "deplacer" });
   });
 
   test.each([
@@ -245,14 +246,14 @@ describe("what the host does with the map home's callbacks", () => {
       P({ codeMetier: code, reservation: "Réservé", livraison: MARCHE, detailsInitiaux: { a: "b" } }),
       c,
     );
-    expect(n).toMatchObject({ ...attendu, reservation: null, livraison: null, detailsInitiaux: {} });
+    expect(plat(n)).toMatchObject({ ...attendu, reservation: null, livraison: null, detailsInitiaux: {} });
   });
 
   test.each([
     ["becomes the arrival", "COURSE", { vue: "devis", livraison: MARCHE, departChoisi: null }],
     ["is the departure of an on-site type", "MENAGE", { vue: "devis", livraison: null, departChoisi: MARCHE }],
   ])("a shortcut %s", (_cas, code, attendu) => {
-    expect(carte.raccourci(P({ codeMetier: code, detailsInitiaux: { a: "b" } }), c, MARCHE)).toMatchObject({
+    expect(plat(carte.raccourci(P({ codeMetier: code, detailsInitiaux: { a: "b" } }), c, MARCHE))).toMatchObject({
       ...attendu,
       detailsInitiaux: {},
     });
@@ -266,5 +267,5 @@ describe("what the host does with the map home's callbacks", () => {
     ["the wallet", carte.portefeuille(P()), { vue: "portefeuille", onglet: "portefeuille" }],
     ["the activity tab", carte.courses(P()), { vue: "courses", onglet: "activite" }],
     ["back home", carte.retour(P()), { vue: "accueil" }],
-  ])("%s", (_cas, n, attendu) => expect(n).toMatchObject(attendu));
+  ])("%s", (_cas, n, attendu) => expect(plat(n)).toMatchObject(attendu));
 });

@@ -8,7 +8,7 @@ import { METIERS, UNIVERS } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { choisirLangue } from "../core/i18n";
-import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type Contexte, type Parcours } from "../core/parcours";
 import type { HistoriqueCourses, Navette, ResumeCourse } from "../core/types";
 import {
   absencesAvec,
@@ -21,6 +21,7 @@ import {
   trajet,
 } from "./MesCourses";
 import { modifier, refaire } from "./remises";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -455,11 +456,11 @@ describe("past orders", () => {
 
 describe("what the host does with the activity tab's callbacks", () => {
   const c: Contexte = { metiers: METIERS, univers: UNIVERS, position: { lat: 6.37, lng: 2.405 }, moi: null };
-  const P = (extra: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, vue: "courses", ...extra });
+  const P = (extra: Partial<ChampsParcours> = {}): Parcours => parcours({ vue: "courses", ...extra });
 
   test("ordering again: the place becomes the arrival, the line is forgotten, the price comes", () => {
     const lieu = lieuRefait(resumeCourse())!;
-    expect(refaire(P({ annonce: "Réservation modifiée." }), c, lieu)).toMatchObject({
+    expect(plat(refaire(P({ annonce: "Réservation modifiée." }), c, lieu))).toMatchObject({
       vue: "devis",
       livraison: lieu,
       annonce: null,
@@ -469,7 +470,7 @@ describe("what the host does with the activity tab's callbacks", () => {
 
   test("modifying: the booking's places are built from its [longitude, latitude] points", () => {
     const r = reservation({ type_service: "LIVRAISON", categorie: "VOITURE", depart: null });
-    expect(modifier(P({ erreur: "x", annonce: "y" }), r)).toMatchObject({
+    expect(plat(modifier(P({ erreur: "x", annonce: "y" }), r))).toMatchObject({
       vue: "devis",
       modification: r,
       codeMetier: "LIVRAISON",

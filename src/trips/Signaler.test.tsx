@@ -5,10 +5,11 @@ import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { choisirLangue } from "../core/i18n";
-import { PARCOURS_INITIAL, type Parcours } from "../core/parcours";
+import { type Parcours } from "../core/parcours";
 import type { MotifSignalement } from "../core/types";
 import { retourSignalement, signalementFini, signaler } from "./remises";
 import { envoiPossible, Signaler } from "./Signaler";
+import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 
 let serveur: ReturnType<typeof creerServeur>;
 beforeEach(() => {
@@ -113,7 +114,7 @@ test("in English", () => {
 });
 
 describe("where the report leads", () => {
-  const P = (extra: Partial<Parcours> = {}): Parcours => ({ ...PARCOURS_INITIAL, ...extra });
+  const P = (extra: Partial<ChampsParcours> = {}): Parcours => parcours(extra);
   const commande = { id: 42, reference: "ZMV-42" };
 
   test.each([
@@ -121,8 +122,8 @@ describe("where the report leads", () => {
     ["from the activity tab", "courses"],
   ] as const)("opened %s, it goes back there: its own back keeps the target, the end forgets it", (_cas, retour) => {
     const ouvert = signaler(P({ vue: retour }), commande, retour);
-    expect(ouvert).toMatchObject({ vue: "signaler", cibleSignalement: { id: 42, reference: "ZMV-42", retour } });
-    expect(retourSignalement(ouvert)).toMatchObject({ vue: retour, cibleSignalement: { id: 42 } });
-    expect(signalementFini(ouvert)).toMatchObject({ vue: retour, cibleSignalement: null });
+    expect(plat(ouvert)).toMatchObject({ vue: "signaler", cibleSignalement: { id: 42, reference: "ZMV-42", retour } });
+    expect(plat(retourSignalement(ouvert))).toMatchObject({ vue: retour, cibleSignalement: { id: 42 } });
+    expect(plat(signalementFini(ouvert))).toMatchObject({ vue: retour, cibleSignalement: null });
   });
 });

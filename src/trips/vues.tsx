@@ -21,8 +21,8 @@ import { Accueil, Course, Destination, Devis, MesCourses, Question, Securite, Si
 
 export const vuesTrajets = {
   signaler: {
-    retour: (p) => p.cibleSignalement?.retour ?? "accueil",
-    garde: (p) => !!p.cibleSignalement,
+    retour: (p) => p.navigation.cibleSignalement?.retour ?? "accueil",
+    garde: (p) => !!p.navigation.cibleSignalement,
     rendu: (h) => rendreSignaler(h),
   },
   destination: {
@@ -30,31 +30,34 @@ export const vuesTrajets = {
     lieux: true,
     rendu: (h) => (
       <Destination
-        key={h.p.pour}
+        key={h.p.trajet.pour}
         position={h.c.position}
-        pour={h.p.pour}
+        pour={h.p.trajet.pour}
         lieux={h.lieux}
-        departHors={!avecRepas(h.p, h.c) && !h.p.modification ? departHors(h.p, h.c) : false}
+        departHors={!avecRepas(h.p, h.c) && !h.p.modification.modification ? departHors(h.p, h.c) : false}
         titre={remises.titreDestination(h.p, h.c)}
-        surChangerDepart={() => h.changer(remises.destination.changerDepart)}
-        surRetour={() => h.changer((x) => remises.destination.retour(x, h.c))}
-        surChoix={(lieu) => h.changer((x) => remises.destination.choix(x, h.c, lieu))}
+        surChangerDepart={() => h.remettre(remises.destination.changerDepart)}
+        surRetour={() => h.remettre((x) => remises.destination.retour(x, h.c))}
+        surChoix={(lieu) => h.remettre((x) => remises.destination.choix(x, h.c, lieu))}
       />
     ),
   },
   question: {
     retour: (p, c) => vueDeRetour(p, c),
-    univers: (p, c) => (p.questionCourante ? universDuMetier(c.univers, p.questionCourante.metier.code) : null),
+    univers: (p, c) => {
+      const q = p.trajet.questionCourante;
+      return q ? universDuMetier(c.univers, q.metier.code) : null;
+    },
     rendu: (h, u) => {
-      const q = h.p.questionCourante;
+      const q = h.p.trajet.questionCourante;
       if (!q || !u) return null;
       return (
         <Question
           univers={u}
           metier={q.metier}
           champ={q.champ}
-          surRetour={() => h.changer((x) => versVue(x, vueDeRetour(x, h.c)))}
-          surReponse={(valeur) => h.changer((x) => remises.reponse(x, h.c, q.metier, q.champ, valeur))}
+          surRetour={() => h.remettre((x) => versVue(x, vueDeRetour(x, h.c)))}
+          surReponse={(valeur) => h.remettre((x) => remises.reponse(x, h.c, q.metier, q.champ, valeur))}
         />
       );
     },
@@ -63,7 +66,7 @@ export const vuesTrajets = {
   courses: { retour: vers("accueil"), rendu: (h) => rendreMesCourses(h) },
   remorquage: {
     retour: vers("depannage"),
-    garde: (p) => !!p.depannage,
+    garde: (p) => !!p.choix.depannage,
     rendu: (h) => (
       <Destination
         key="remorquage"
@@ -72,7 +75,7 @@ export const vuesTrajets = {
         lieux={h.lieux}
         titre={t("Où emmener le véhicule ?")}
         surRetour={() => h.aller("depannage")}
-        surChoix={(lieu) => h.changer((x) => remises.remorquage(x, h.c, lieu))}
+        surChoix={(lieu) => h.remettre((x) => remises.remorquage(x, h.c, lieu))}
       />
     ),
   },
@@ -90,23 +93,23 @@ function rendreAccueil(h: Hote, u: Univers, sansRetour: boolean): React.ReactNod
     <Accueil
       moi={h.moi}
       position={c.position}
-      departChoisi={p.departChoisi}
+      departChoisi={p.trajet.departChoisi}
       univers={u}
       metiers={remises.metiersDuUnivers(c.metiers, u)}
       metier={metierCourant(p, c)}
       favoris={h.lieux.favoris}
       recents={h.lieux.recents}
-      reservation={p.reservation}
-      erreur={p.erreur}
-      surRetour={sansRetour ? undefined : () => h.changer(remises.carte.retour)}
-      surMetier={(code) => h.changer((x) => remises.carte.metier(x, c, code))}
-      surDestination={() => h.changer((x) => remises.carte.destination(x, c))}
-      surRaccourci={(lieu) => h.changer((x) => remises.carte.raccourci(x, c, lieu))}
-      surChoisirDepart={() => h.changer(remises.carte.choisirDepart)}
-      surOublierDepart={() => h.changer(remises.carte.oublierDepart)}
-      surProduit={(code) => h.changer((x) => remises.carte.produit(x, code))}
-      surPortefeuille={() => h.changer(remises.carte.portefeuille)}
-      surCourses={() => h.changer(remises.carte.courses)}
+      reservation={p.confirmations.reservation}
+      erreur={p.navigation.erreur}
+      surRetour={sansRetour ? undefined : () => h.remettre(remises.carte.retour)}
+      surMetier={(code) => h.remettre((x) => remises.carte.metier(x, c, code))}
+      surDestination={() => h.remettre((x) => remises.carte.destination(x, c))}
+      surRaccourci={(lieu) => h.remettre((x) => remises.carte.raccourci(x, c, lieu))}
+      surChoisirDepart={() => h.remettre(remises.carte.choisirDepart)}
+      surOublierDepart={() => h.remettre(remises.carte.oublierDepart)}
+      surProduit={(code) => h.remettre((x) => remises.carte.produit(x, code))}
+      surPortefeuille={() => h.remettre(remises.carte.portefeuille)}
+      surCourses={() => h.remettre(remises.carte.courses)}
     />
   );
 }
@@ -115,28 +118,28 @@ function rendreMesCourses(h: Hote): React.ReactNode {
   const { p, c, moi } = h;
   return (
     <MesCourses
-      annonce={p.annonce}
-      ouverteInitiale={p.ouverteInitiale}
-      surBillets={moi.billetterie ? () => h.changer((x) => ouvrirProduit(x, "BILLETTERIE")) : undefined}
-      surCovoiturage={moi.covoiturage ? () => h.changer((x) => ouvrirProduit(x, "COVOITURAGE")) : undefined}
-      surRefaire={(lieu) => h.changer((x) => remises.refaire(x, c, lieu))}
-      surModifier={(r) => h.changer((x) => remises.modifier(x, r))}
-      surSignaler={(r) => h.changer((x) => remises.signaler(x, r, "courses"))}
+      annonce={p.confirmations.annonce}
+      ouverteInitiale={p.navigation.ouverteInitiale}
+      surBillets={moi.billetterie ? () => h.remettre((x) => ouvrirProduit(x, "BILLETTERIE")) : undefined}
+      surCovoiturage={moi.covoiturage ? () => h.remettre((x) => ouvrirProduit(x, "COVOITURAGE")) : undefined}
+      surRefaire={(lieu) => h.remettre((x) => remises.refaire(x, c, lieu))}
+      surModifier={(r) => h.remettre((x) => remises.modifier(x, r))}
+      surSignaler={(r) => h.remettre((x) => remises.signaler(x, r, "courses"))}
     />
   );
 }
 
 /** The problem report, in front of every screen (the live order included) while its target is held. */
 function rendreSignaler(h: Hote): React.ReactNode {
-  const cible = h.p.cibleSignalement;
+  const cible = h.p.navigation.cibleSignalement;
   if (!cible) return null;
   return (
     <Signaler
       key={String(cible.id)}
       courseId={cible.id}
       reference={cible.reference}
-      surRetour={() => h.changer(remises.retourSignalement)}
-      surFini={() => h.changer(remises.signalementFini)}
+      surRetour={() => h.remettre(remises.retourSignalement)}
+      surFini={() => h.remettre(remises.signalementFini)}
     />
   );
 }
@@ -146,35 +149,36 @@ function rendreDevis(h: Hote): React.ReactNode {
   const depart = departCommande(p, c);
   if (!depart) return null;
   const m = metierCourant(p, c);
-  const sansPanier = !avecRepas(p, c) || !p.repas;
+  const { trajet, achats, choix } = p;
+  const sansPanier = !avecRepas(p, c) || !achats.repas;
   const marche = !!m?.achats_au_retour && sansPanier;
   return (
     <Devis
       key={remises.cleDevis(p, c)}
       moi={moi}
       depart={depart}
-      arrivee={p.livraison}
-      categorie={p.categorie}
-      surCategorie={(categorie) => h.changer((x) => ({ ...x, categorie }))}
+      arrivee={trajet.livraison}
+      categorie={trajet.categorie}
+      surCategorie={(categorie) => h.remettre((x) => remises.devis.categorie(x, categorie))}
       metier={m}
-      repas={avecRepas(p, c) ? p.repas : null}
-      detailsInitiaux={p.detailsInitiaux}
-      intervention={m?.catalogue ? p.intervention : null}
-      demenagement={m?.inventaire ? p.demenagement : null}
-      depannage={m?.pannes ? p.depannage : null}
-      marche={marche ? p.initial : null}
+      repas={avecRepas(p, c) ? achats.repas : null}
+      detailsInitiaux={trajet.detailsInitiaux}
+      intervention={m?.catalogue ? choix.intervention : null}
+      demenagement={m?.inventaire ? choix.demenagement : null}
+      depannage={m?.pannes ? choix.depannage : null}
+      marche={marche ? achats.initial : null}
       surListe={marche ? () => h.aller("listeMarche") : undefined}
       surPanne={m?.pannes ? () => h.aller("depannage") : undefined}
       surInventaire={m?.inventaire ? () => h.aller("demenagement") : undefined}
       surIntervention={m?.catalogue ? () => h.aller("services") : undefined}
-      surChangerPanier={() => h.changer(remises.devis.changerPanier)}
-      modification={p.modification}
-      heure={p.heure}
-      surHeure={(heure) => h.changer((x) => ({ ...x, heure }))}
-      refus={p.erreur}
-      surChangerDepart={() => h.changer(remises.devis.changerDepart)}
-      surChangerArrivee={() => h.changer(remises.devis.changerArrivee)}
-      surRetour={() => h.changer((x) => remises.devis.retour(x, c))}
+      surChangerPanier={() => h.remettre(remises.devis.changerPanier)}
+      modification={p.modification.modification}
+      heure={p.modification.heure}
+      surHeure={(heure) => h.remettre((x) => remises.devis.heure(x, heure))}
+      refus={p.navigation.erreur}
+      surChangerDepart={() => h.remettre(remises.devis.changerDepart)}
+      surChangerArrivee={() => h.remettre(remises.devis.changerArrivee)}
+      surRetour={() => h.remettre((x) => remises.devis.retour(x, c))}
       surModifier={h.modifierReservation}
       surCommande={h.commander}
     />
@@ -188,7 +192,7 @@ export function ecranCourse(h: Hote): React.ReactNode {
   return (
     <Course
       course={course}
-      erreur={h.p.erreur}
+      erreur={h.p.navigation.erreur}
       surAnnuler={() => h.agirSurCourse("annuler", (id) => api.annuler(id))}
       surDevisSurPlace={(accepte: boolean) => h.agirSurCourse("devisSurPlace", (id) => api.repondreDevisSurPlace(id, accepte))}
       surProlonger={() => h.agirSurCourse("prolonger", (id) => api.prolonger(id))}
@@ -203,7 +207,7 @@ export function ecranCourse(h: Hote): React.ReactNode {
         }
       }}
       surContinuer={h.laisserCourse}
-      surSignaler={() => h.changer((x) => remises.signaler(x, course, "accueil"))}
+      surSignaler={() => h.remettre((x) => remises.signaler(x, course, "accueil"))}
     />
   );
 }
