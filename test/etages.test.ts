@@ -131,22 +131,39 @@ test("no source under src/ climbs a floor or goes sideways", () => {
   expect(importsInterdits(fichiers)).toEqual([]);
 });
 
-// One import path per name: a name is imported from the floor that defines
-// it. A file may re-export names of its own floor (a folder's table of
-// screens, the schemas' list), never another floor's, which would open a
-// second path to them.
+// One import path per name: a name is imported from the module that defines
+// it. A file may gather names of its own floor into a table (a folder's
+// screens, the schemas' list, the map's face for its two builds), never
+// another floor's; and a name it imported is never passed on, which would
+// open a second path to it.
 
-/** The re-exports of another floor's names, as "file → module". */
+/** The re-exports of another floor's names, and of imported names, as "file → module". */
 function reexportsEtrangers(fichiers: Readonly<Record<string, string>>): string[] {
   const fautes: string[] = [];
   for (const [fichier, source] of Object.entries(fichiers)) {
     const depuis = etage(fichier);
     const arbre = ts.createSourceFile(fichier, source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+    const etranger = (cible: string) =>
+      cible.startsWith(".") && etage(path.normalize(path.join(path.dirname(fichier), cible))) !== depuis;
+    // The names this file imports, with the module each comes from.
+    const importes = new Map<string, string>();
     for (const noeud of arbre.statements) {
-      if (!ts.isExportDeclaration(noeud) || !noeud.moduleSpecifier || !ts.isStringLiteral(noeud.moduleSpecifier)) continue;
-      const cible = noeud.moduleSpecifier.text;
-      if (!cible.startsWith(".")) continue;
-      if (etage(path.normalize(path.join(path.dirname(fichier), cible))) !== depuis) fautes.push(`${fichier} → ${cible}`);
+      if (!ts.isImportDeclaration(noeud) || !ts.isStringLiteral(noeud.moduleSpecifier)) continue;
+      const liens = noeud.importClause?.namedBindings;
+      if (liens && ts.isNamedImports(liens)) for (const e of liens.elements) importes.set(e.name.text, noeud.moduleSpecifier.text);
+    }
+    for (const noeud of arbre.statements) {
+      if (!ts.isExportDeclaration(noeud)) continue;
+      if (noeud.moduleSpecifier && ts.isStringLiteral(noeud.moduleSpecifier)) {
+        if (etranger(noeud.moduleSpecifier.text)) fautes.push(`${fichier} → ${noeud.moduleSpecifier.text}`);
+        continue;
+      }
+      // `export { x }` of an imported name opens a second path to it.
+      if (!noeud.exportClause || !ts.isNamedExports(noeud.exportClause)) continue;
+      for (const e of noeud.exportClause.elements) {
+        const cible = importes.get((e.propertyName ?? e.name).text);
+        if (cible !== undefined) fautes.push(`${fichier} → ${cible}`);
+      }
     }
   }
   return fautes;
@@ -162,6 +179,14 @@ test.each<[string, Record<string, string>, string[]]>([
     ["ui/dates/jours.ts → ../../core/horloge", "trips/champs.ts → ../core/commande"],
   ],
   [
+    "a screen passing on names it imported, from core or from its own folder",
+    {
+      "trips/communCourse.tsx":
+        'import { nombreLocal, t } from "../core/i18n";\nimport { prenom } from "./partage";\nexport { nombreLocal, prenom };\nexport const x = t("x");',
+    },
+    ["trips/communCourse.tsx → ../core/i18n", "trips/communCourse.tsx → ./partage"],
+  ],
+  [
     "a folder's own tables, and imports",
     {
       "account/ecrans.ts": 'export { Aide } from "./Aide";',
@@ -174,7 +199,7 @@ test.each<[string, Record<string, string>, string[]]>([
   expect(reexportsEtrangers(fichiers)).toEqual(attendu);
 });
 
-test("no source under src/ re-exports another floor's names", () => {
+test("no source under src/ re-exports another floor's names, nor a name it imported", () => {
   const fichiers = Object.fromEntries(
     sources(RACINE).map((f) => [path.relative(RACINE, f).split(path.sep).join("/"), fs.readFileSync(f, "utf8")]),
   );

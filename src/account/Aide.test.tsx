@@ -2,8 +2,10 @@ import React from "react";
 import { Linking } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as client from "../core/api";
+import { ErreurApi } from "../core/erreurs";
 import { rendu } from "../../test/rendu";
-import { Aide, apresAppui, lienWhatsapp, lireFaq, parRubrique, questionsTrouvees } from "./Aide";
+import { Aide, apresAppui, lireFaq, parRubrique, questionsTrouvees } from "./Aide";
+import { lienWhatsapp } from "./contact";
 
 const FAQ = [
   "Bienvenue dans l'aide.",
@@ -171,7 +173,7 @@ describe("Aide screen", () => {
   });
 
   test.each([
-    ["a refusal", () => Promise.reject(new client.ErreurApi("Erreur 500", 500)), "Erreur 500"],
+    ["a refusal", () => Promise.reject(new ErreurApi("Erreur 500", 500)), "Erreur 500"],
     ["an answer without contenu", async () => ({}), "Aide illisible."],
     ["another failure", () => Promise.reject(new SyntaxError("json")), "Aide illisible."],
   ])("%s shows its message and the empty line, the support buttons stay", async (_cas, reponse, message) => {
@@ -184,7 +186,7 @@ describe("Aide screen", () => {
 
   test("an empty FAQ is no error; a failed contact shows nothing; the legal links hand their key", async () => {
     reponses["/textes/FAQ_CLIENT"] = async () => ({ contenu: "" });
-    reponses["/contact"] = () => Promise.reject(new client.ErreurApi("Pas de réseau.", 0));
+    reponses["/contact"] = () => Promise.reject(new ErreurApi("Pas de réseau.", 0));
     const surLire = await ouvrirAide();
     expect(screen.queryByText("Aide illisible.")).toBeNull();
     expect(screen.queryByText("Pas de réseau.")).toBeNull();

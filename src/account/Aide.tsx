@@ -15,7 +15,6 @@ import { Lien } from "../ui/Lien";
 import { Bloc, ECART, Page } from "../ui/Page";
 import { lienWhatsapp, useContactStandard } from "./contact";
 
-export { lienWhatsapp, useContactStandard };
 
 /** One entry of the FAQ. */
 export interface QuestionFaq {

@@ -1,7 +1,8 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { api, ErreurApi } from "../core/api";
-import type { Passager } from "../core/types";
+import { api } from "../core/api";
+import { ErreurApi } from "../core/erreurs";
+import type { Passager } from "../core/records/utilisateur";
 import { fauxSelecteur } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { Compte, motDePasseEnvoyable } from "./Compte";

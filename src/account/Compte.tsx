@@ -4,7 +4,7 @@ import { photoBibliotheque } from "../core/photo";
 import { api } from "../core/api";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import { Avatar } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";

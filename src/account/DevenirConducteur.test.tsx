@@ -1,8 +1,9 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { ErreurApi } from "../core/erreurs";
 import { choisirLangue } from "../core/i18n";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import { rendu } from "../../test/rendu";
 import type { Candidature } from "../core/records/compte";
 import { DevenirConducteur, phraseDemande } from "./DevenirConducteur";

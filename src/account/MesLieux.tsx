@@ -5,7 +5,7 @@ import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { LieuFavori } from "../core/types";
+import type { LieuFavori } from "../core/records/lieux";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Bloc, ECART, Page, styleLigneCarte } from "../ui/Page";

@@ -2,8 +2,9 @@ import React from "react";
 import { Linking } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as client from "../core/api";
+import { ErreurApi } from "../core/erreurs";
 import { choisirLangue } from "../core/i18n";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import { rendu } from "../../test/rendu";
 import { ligneVersion, OngletCompte } from "./OngletCompte";
 
@@ -68,7 +69,7 @@ test("the support rows dial the number as it comes and open the chat by its digi
 test.each([
   ["only WhatsApp", async () => ({ whatsapp: "229" }), false, true],
   ["neither number", async () => ({ telephone: "", whatsapp: null }), false, false],
-  ["a failed request", () => Promise.reject(new client.ErreurApi("Pas de réseau.", 0)), false, false],
+  ["a failed request", () => Promise.reject(new ErreurApi("Pas de réseau.", 0)), false, false],
 ])("%s", async (_cas, reponse, appeler, ecrire) => {
   contact = reponse;
   await ouvrirOnglet();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { configuration } from "../core/config";
 import { LANGUES, langue, t } from "../core/i18n";
 import { appelerNumero, numeroAppelable, ouvrirSansBruit } from "../core/ouvrir";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import { Avatar } from "../ui/Avatar";
 import { Appui } from "../ui/Bouton";
 import { CarteDegrade, Groupe, Ligne, Page, Rubrique } from "../ui/Page";

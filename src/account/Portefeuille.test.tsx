@@ -8,7 +8,9 @@ import { rendu } from "../../test/rendu";
 import { choisirLangue } from "../core/i18n";
 import { couleurs } from "../ui/theme";
 import type { FichePortefeuille } from "../core/records/portefeuille";
-import { francs, montantSigne, Portefeuille, titreMouvement } from "./Portefeuille";
+import { Portefeuille, titreMouvement } from "./Portefeuille";
+import { montantSigne } from "./mouvements";
+import { francs } from "../ui/francs";
 import { francs as francsDuKit } from "../ui/francs";
 
 const MOINS = "\u2212";

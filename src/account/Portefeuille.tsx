@@ -12,7 +12,6 @@ import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { montantSigne } from "./mouvements";
 
-export { montantSigne };
 
 // The wallet: what can be spent now, what is held for a running order, the
 // two pockets (offered credit and topped-up money), the top-ups still waiting
@@ -20,7 +19,6 @@ export { montantSigne };
 // server keeps the wallet and decides everything about it; this screen only
 // shows it.
 
-export { francs };
 
 const LIBELLES_MOUVEMENT: Readonly<Record<string, string>> = {
   RECHARGE: aTraduire("Recharge"),

@@ -6,7 +6,7 @@ import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
-import type { MobileMoney, Passager } from "../core/types";
+import type { MobileMoney, Passager } from "../core/records/utilisateur";
 import { francs } from "../ui/francs";
 import { Bouton } from "../ui/Bouton";
 import { Recharger } from "./Recharger";

@@ -1,6 +1,7 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { ErreurApi } from "../core/erreurs";
 import { rendu } from "../../test/rendu";
 import { SupprimerCompte } from "./SupprimerCompte";
 

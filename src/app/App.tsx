@@ -4,7 +4,8 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { QueryClientProvider, useQueryClient } from "@tanstack/react-query";
-import { api, estAcceptee, quandSessionFermee } from "../core/api";
+import { api, quandSessionFermee } from "../core/api";
+import { estAcceptee } from "../core/erreurs";
 import { creerClient, finirDonnees, sessionCourante, useAction } from "../core/donnees";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
 import { lireJeton, oublierJeton, oublierJetonSiCourant } from "../core/jeton";
@@ -20,7 +21,7 @@ import {
   versVue,
 } from "../core/parcours";
 import { localiser, type Position } from "../core/position";
-import type { Identifiant } from "../core/types";
+import type { Identifiant } from "../core/records/base";
 import type { Hote } from "../core/vues";
 import { useChargerPolices } from "../ui/textes";
 import { couleurs } from "../ui/theme";

@@ -7,7 +7,8 @@ import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { couleurs } from "../ui/theme";
-import { Cloche, glypheDe, type Notification } from "./Cloche";
+import { Cloche, glypheDe } from "./Cloche";
+import { type Notification } from "../core/records/notifications";
 
 function notif(id: number, extra: Partial<Notification> = {}): Notification {
   return {

@@ -6,12 +6,12 @@ import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { GenreNotification, Notification } from "../core/records/notifications";
-import { ECART, Page, Vide, type NomIcone } from "../ui/Page";
+import type { Notification } from "../core/records/notifications";
+import { ECART, Page, Vide } from "../ui/Page";
+import { type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { accent, couleurs, ombre, teinteAccent } from "../ui/theme";
 
-export type { GenreNotification, Notification };
 
 // The in-app notifications, in the server's order. Opening the list (and each
 // pull-to-refresh) marks them all read on the server; the marks shown are

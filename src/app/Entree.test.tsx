@@ -1,6 +1,6 @@
 import React from "react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { ErreurApi } from "../core/api";
+import { ErreurApi } from "../core/erreurs";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";

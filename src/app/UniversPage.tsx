@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
-import type { Metier, Univers } from "../core/types";
+import type { Metier, Univers } from "../core/records/metiers";
 import { CarteRang } from "../ui/CarteRang";
-import { BoutonRond, type NomIcone } from "../ui/Page";
+import { BoutonRond } from "../ui/Page";
+import { type NomIcone } from "../ui/Icone";
 import { Corps, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance } from "../ui/theme";
 

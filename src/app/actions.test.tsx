@@ -4,7 +4,7 @@ import { passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
 import { demarrerApp, routesDeDemarrage, type RTL } from "../../test/app";
 import { type EcranVoies, lignesVoies, troisPressesPuisLesAutres } from "../../test/voies";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 
 // The live order's controls run through App's own lanes: against a server
 // that never answers, three presses of one send one request, and every other

@@ -1,10 +1,14 @@
 import { useCallback, useRef, useState } from "react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { ErreurApi } from "../core/erreurs";
 import { redemander } from "../core/chargement";
 import { cles } from "../core/cles";
 import { ecrire, lecture, sessionCourante } from "../core/donnees";
-import type { Banniere, FicheCourse, ListeLieux, Metier, Passager, Univers } from "../core/types";
+import type { Banniere, Metier, Univers } from "../core/records/metiers";
+import type { FicheCourse } from "../core/records/courses";
+import type { ListeLieux } from "../core/records/lieux";
+import type { Passager } from "../core/records/utilisateur";
 import { universDeLApplication } from "../core/univers";
 import { centreDuCompte, definirDesserte } from "../core/desserte";
 import { LIEUX_VIDES } from "../core/regles";

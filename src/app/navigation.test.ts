@@ -1,4 +1,4 @@
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 import { UNIVERS, univers } from "../../test/fixtures";
 import { CONTEXTE, etatApp } from "../../test/etatApp";
 import { ouvrirUnivers, vueDeRetour } from "../core/commande";

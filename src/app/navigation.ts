@@ -1,6 +1,9 @@
-import { finirModif } from "../core/commande";
+import { finirModif } from "../core/parcours";
 import { type CleVue, type CodeOnglet, type Contexte, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
-import type { FicheCourse, Identifiant, Passager, Univers } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
+import type { Identifiant } from "../core/records/base";
+import type { Passager } from "../core/records/utilisateur";
+import type { Univers } from "../core/records/metiers";
 import { ligneVue, REGISTRE, type Registre } from "./registre";
 import { poserNavigation } from "./remises";
 

@@ -1,9 +1,10 @@
-import type { Marchand, ResumeCourse } from "../core/types";
+import type { Marchand } from "../core/records/marchands";
+import type { ResumeCourse } from "../core/records/historique";
 import { ficheCourse } from "../../test/ficheCourse";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { creerServeur } from "../../test/serveur";
 import { poserJeton } from "../core/jeton";
-import type { Notification } from "./Cloche";
+import type { Notification } from "../core/records/notifications";
 import { type Contexte, type Parcours } from "../core/parcours";
 import { confirmerModification, placerCommande, routerNotification } from "./placement";
 import { effetBanniere } from "./remises";

@@ -1,11 +1,15 @@
-import { api, estAcceptee } from "../core/api";
-import type { FicheCourse, Navette, Passager } from "../core/types";
+import { api } from "../core/api";
+import { estAcceptee } from "../core/erreurs";
+import type { FicheCourse } from "../core/records/courses";
+import type { Navette } from "../core/records/historique";
+import type { Passager } from "../core/records/utilisateur";
 import type { ChoixCommande } from "../core/records/demandes";
 import { t } from "../core/i18n";
-import type { HeureLocale } from "../core/horloge";
+import type { HeureLocale } from "../core/records/base";
 import { afficherHeure } from "../ui/dates/horloge";
-import type { Notification } from "./Cloche";
-import { avecRepas, departCommande, finirModif, metierCourant } from "../core/commande";
+import type { Notification } from "../core/records/notifications";
+import { avecRepas, departCommande, metierCourant } from "../core/commande";
+import { finirModif } from "../core/parcours";
 import { CHOIX_INITIAUX, type Contexte, ouvrirProduit, type Parcours, poserErreur, versLocation, versVue } from "../core/parcours";
 import { poserConfirmations, poserNavigation } from "./remises";
 

@@ -1,4 +1,5 @@
-import type { Marchand, ResumeCourse } from "../core/types";
+import type { Marchand } from "../core/records/marchands";
+import type { ResumeCourse } from "../core/records/historique";
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { departCommande, departHors, metierCourant, ouvrirMetier } from "../core/commande";
 import { allerOnglet, type Contexte, type Parcours, versVue } from "../core/parcours";

@@ -22,7 +22,8 @@ import {
   universDeForme,
   versVue,
 } from "../core/parcours";
-import type { Banniere, Lieu } from "../core/types";
+import type { Banniere } from "../core/records/metiers";
+import type { Lieu } from "../core/records/lieux";
 import type { TuileService } from "./tuiles";
 
 // The shell's own groups, the navigation and the confirmation lines: App's

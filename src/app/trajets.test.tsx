@@ -8,7 +8,7 @@ import { CONTEXTE, etatApp } from "../../test/etatApp";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
 import { type CibleSignalement, type Parcours } from "../core/parcours";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import type { Hote } from "../core/vues";
 import { barreVisible, ecranAffiche, type EtatApp } from "./navigation";
 import { FORMES, VUES } from "./registre";

@@ -1,7 +1,7 @@
 import React from "react";
 import { departHors, ouvrirMetier, ouvrirUnivers, universCourse } from "../core/commande";
 import { type Contexte, ouvrirProduit, type Parcours, universDeForme, universSeul } from "../core/parcours";
-import type { Univers } from "../core/types";
+import type { Univers } from "../core/records/metiers";
 import { type Hote, type TableFormes, type TableVues, vers } from "../core/vues";
 import { Cloche, Langue, Lecture, Maison, UniversPage } from "./ecrans";
 import { routerNotification } from "./placement";

@@ -4,7 +4,7 @@ import { chargerClient } from "../../test/clientApi";
 import { BASE, creerServeur } from "../../test/serveur";
 import { ContactStandard } from "./records/compte";
 
-type Client = typeof import("./api");
+type Client = import("../../test/clientApi").Client;
 type Fakes = typeof import("../../test/fakes");
 
 const CLE = "zamevo_jeton_passager";

@@ -1,6 +1,6 @@
 import type * as v from "valibot";
 import { configuration } from "./config";
-import { ErreurApi, estAcceptee, messageLecture } from "./erreurs";
+import { ErreurApi } from "./erreurs";
 import { verifier } from "./verification";
 import { formulairePhoto } from "./formulaire";
 import { televerser } from "./televersement";
@@ -58,7 +58,6 @@ import {
 } from "./records/schemas";
 import { decimal } from "./nombres";
 
-export { ErreurApi, estAcceptee, messageLecture };
 
 // The only place where the application talks to the platform's API. Every
 // operation goes through `appeler` (signed-in requests under "/passager") or
@@ -409,7 +408,6 @@ export function corpsRepas(repas: Repas | null): CorpsRepas {
   };
 }
 
-export { formulairePhoto };
 
 // ---------------------------------------------------------------------------
 // What the callers hand to the operations

@@ -12,7 +12,8 @@ import {
   versVue,
   vueDeForme,
 } from "./parcours";
-import type { ChampMetier, Lieu, Metier, Univers } from "./types";
+import type { ChampMetier, Metier, Univers } from "./records/metiers";
+import type { Lieu } from "./records/lieux";
 import { universDuMetier } from "./univers";
 import { horsZone } from "./desserte";
 
@@ -187,7 +188,6 @@ export function versCourse(p: Parcours, c: Contexte): Parcours {
   return oublierLigne(trajet(n, { detailsInitiaux: {} }), "reservation");
 }
 
-export { finirModif } from "./parcours";
 
 /** Whether the service type offers the vehicle category. */
 export function proposeCategorie(m: Metier, code: string): boolean {

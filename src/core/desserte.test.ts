@@ -1,12 +1,6 @@
 import type { Point } from "./records/base";
-import {
-  centreParDefaut,
-  definirCentre,
-  definirDesserte,
-  desserte,
-  horsZone,
-  type Desserte,
-} from "./desserte";
+import { centreParDefaut, definirCentre, definirDesserte, desserte, horsZone } from "./desserte";
+import { type Desserte } from "./records/lieux";
 
 const carre: Point[] = [[0, 0], [1, 0], [1, 1], [0, 1]];
 const loin: Point[] = [[10, 10], [11, 10], [11, 11]];

@@ -8,7 +8,6 @@ import type { Desserte } from "./records/lieux";
 // a departure lies outside the served area, so that screens can warn before
 // the server refuses it.
 
-export type { Desserte, ZoneDesservie } from "./records/lieux";
 
 export const DESSERTE_DEFAUT: Desserte = { appliquees: false, zones: [] };
 

@@ -2,7 +2,7 @@ import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { rendu } from "../../test/rendu";
-import { ErreurApi } from "./api";
+import { ErreurApi } from "./erreurs";
 import { creerClient, ecrire, finirDonnees, lecture, useAction } from "./donnees";
 
 /** A request that the test settles when it wants. */

@@ -45,7 +45,6 @@ export function creerClient(): QueryClient {
 
 // The message of a failure has its home beside the error type; screens may
 // take it from here with the rest of the query layer.
-export { messageErreur };
 
 // ---------------------------------------------------------------------------
 // Writes that win over reads already under way

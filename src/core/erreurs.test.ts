@@ -1,5 +1,5 @@
 import { ErreurApi, estAcceptee, messageErreur, messageLecture } from "./erreurs";
-import { ErreurApi as ErreurDuClient } from "./api";
+import { ErreurApi as ErreurDuClient } from "./erreurs";
 
 test.each<[string, unknown, string]>([
   ["a failed request", new ErreurApi("Solde insuffisant.", 409), "Solde insuffisant."],

@@ -1,12 +1,14 @@
 import { chargerClient } from "../../test/clientApi";
 import { BASE, creerServeur } from "../../test/serveur";
-import type { Lieu, Marchand, NavetteDemandee, Repas } from "./types";
+import type { Lieu } from "./records/lieux";
+import type { Marchand } from "./records/marchands";
+import type { NavetteDemandee, Repas } from "./records/choix";
 import type { DemandeCommande, DetailsCommande } from "./records/demandes";
 
 // The wire form of every operation of `api`: method, path under "/passager"
 // and body, as the server expects them.
 
-type Client = typeof import("./api");
+type Client = import("../../test/clientApi").Client;
 type Api = Client["api"];
 
 let client: Client;

@@ -1,19 +1,11 @@
 import { aTraduire } from "./i18n";
 import type { Position } from "./position";
-import type {
-  ChampMetier,
-  ChoixDemenagement,
-  ChoixDepannage,
-  ChoixIntervention,
-  Identifiant,
-  Lieu,
-  Marche,
-  Metier,
-  Passager,
-  Repas,
-  ResumeCourse,
-  Univers,
-} from "./types";
+import type { ChampMetier, Metier, Univers } from "./records/metiers";
+import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention, Marche, Repas } from "./records/choix";
+import type { Identifiant } from "./records/base";
+import type { Lieu } from "./records/lieux";
+import type { Passager } from "./records/utilisateur";
+import type { ResumeCourse } from "./records/historique";
 
 // The navigation state and the order being built, held by App as one value
 // nested by groups and changed only by plain transitions: those below, those

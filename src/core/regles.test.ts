@@ -1,5 +1,5 @@
 import { formeDuUnivers } from "./parcours";
-import type { ResumeCourse } from "./types";
+import type { ResumeCourse } from "./records/historique";
 import { bornesDuChamp, evenementEnVente, notificationsNonLues, operateurInitial, paiementEnLigne, peutModifier, portefeuilleOuvert, typeDuChamp } from "./regles";
 
 describe("user record", () => {

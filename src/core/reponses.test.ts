@@ -9,7 +9,7 @@ import { creerServeur, type Reponse } from "../../test/serveur";
 // their empty value; identifiers that would name another address are refused
 // before anything is sent.
 
-type Client = typeof import("./api");
+type Client = import("../../test/clientApi").Client;
 type Api = Client["api"];
 
 let client: Client;

@@ -1,14 +1,11 @@
 import type { ReactNode } from "react";
 import type { CodeLangue } from "./i18n";
 import type { CleVue, Contexte, FormeEcran, Parcours } from "./parcours";
-import type {
-  Banniere,
-  FicheCourse,
-  Identifiant,
-  ListeLieux,
-  Passager,
-  Univers,
-} from "./types";
+import type { Banniere, Univers } from "./records/metiers";
+import type { FicheCourse } from "./records/courses";
+import type { Identifiant } from "./records/base";
+import type { ListeLieux } from "./records/lieux";
+import type { Passager } from "./records/utilisateur";
 import type { HeureLocale } from "./records/base";
 import type { ChoixCommande } from "./records/demandes";
 import type { Lieu } from "./records/lieux";

@@ -1,7 +1,8 @@
 import React, { useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { api, estAcceptee, urlImage } from "../core/api";
+import { api, urlImage } from "../core/api";
+import { estAcceptee } from "../core/erreurs";
 import { useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";

@@ -8,7 +8,7 @@ import { rendu } from "../../test/rendu";
 import { offreFiche, reservationLocation } from "../../test/location";
 import type { Identifiant } from "../core/records/base";
 import type { Annonce, ArgentLoueur, DossierLoueur, ReservationLocation } from "../core/records/location";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import { Bouton } from "../ui/Bouton";
 import { ajouterJours, aujourdhui } from "../core/horloge";
 import { francs } from "../ui/francs";

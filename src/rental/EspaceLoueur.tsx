@@ -9,7 +9,7 @@ import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { Annonce, ArgentLoueur, ReservationLocation } from "../core/records/location";
 import type { Position } from "../core/position";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import type { DemandeLieu } from "../core/vues";
 import { Avatar } from "../ui/Avatar";
 import { Appui, Bouton } from "../ui/Bouton";

@@ -7,7 +7,7 @@ import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
 import { type EcranVoies, lignesVoies, troisPressesPuisLesAutres } from "../../test/voies";
 import type { Annonce, DossierLoueur } from "../core/records/location";
-import type { Passager } from "../core/types";
+import type { Passager } from "../core/records/utilisateur";
 import { EspaceLoueur } from "./EspaceLoueur";
 import { Reservation } from "./Reservation";
 

@@ -7,7 +7,7 @@ import { passager } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import type { Billet, Billetterie as Guichet, Evenement } from "../core/records/evenements";
-import type { MobileMoney, Passager } from "../core/types";
+import type { MobileMoney, Passager } from "../core/records/utilisateur";
 import { choisirLangue } from "../core/i18n";
 import { francs } from "../ui/francs";
 import {

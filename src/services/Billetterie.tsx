@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from "react";
 import { Image, Pressable, SectionList, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { api, estAcceptee, type Reglement, urlImage } from "../core/api";
+import { api, type Reglement, urlImage } from "../core/api";
+import { estAcceptee } from "../core/erreurs";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";
@@ -9,7 +10,7 @@ import { aTraduire, t, tPluriel } from "../core/i18n";
 import { estPageSecurisee, ouvrir, ouvrirSansBruit } from "../core/ouvrir";
 import type { Billet, Billetterie as Guichet, Evenement } from "../core/records/evenements";
 import type { MobileMoney, Passager } from "../core/records/utilisateur";
-import type { Lieu } from "../core/types";
+import type { Lieu } from "../core/records/lieux";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { MONTANT_INCONNU, francs } from "../ui/francs";

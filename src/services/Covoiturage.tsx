@@ -11,7 +11,7 @@ import type {
   ReservationCovoiturage,
   TrajetCovoiturage,
 } from "../core/records/evenements";
-import type { Identifiant } from "../core/types";
+import type { Identifiant } from "../core/records/base";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { MaterialCommunityIcons } from "../ui/Icone";

@@ -7,7 +7,7 @@ import { useAction } from "../core/donnees";
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import { photoBibliotheque } from "../core/photo";
 import type { GroupeDemenagement, ObjetDemenagement } from "../core/records/services";
-import type { ChoixDemenagement } from "../core/types";
+import type { ChoixDemenagement } from "../core/records/choix";
 import { Bouton } from "../ui/Bouton";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Attente, BarreBas, BoutonRond } from "../ui/Page";

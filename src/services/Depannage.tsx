@@ -6,7 +6,7 @@ import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { Probleme, TarifsDepannage } from "../core/records/services";
-import type { ChoixDepannage } from "../core/types";
+import type { ChoixDepannage } from "../core/records/choix";
 import { francs } from "../ui/francs";
 import { icone, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Attente, BoutonRond } from "../ui/Page";

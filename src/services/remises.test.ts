@@ -1,7 +1,7 @@
 import { METIERS, UNIVERS, metier, passager, univers } from "../../test/fixtures";
 import { couleurDuMetier } from "../core/commande";
 import { type Contexte, type Parcours } from "../core/parcours";
-import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention } from "../core/types";
+import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention } from "../core/records/choix";
 import { commanderServices, continuerDemenagement, continuerDepannage, retourService } from "./remises";
 import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 

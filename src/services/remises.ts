@@ -8,7 +8,8 @@ import {
   vueDeRetour,
 } from "../core/commande";
 import { type ChoixServices, type Contexte, type Parcours, versVue } from "../core/parcours";
-import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention, Lieu } from "../core/types";
+import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention } from "../core/records/choix";
+import type { Lieu } from "../core/records/lieux";
 
 // What App does with the callbacks of the service verticals. They write the
 // three choices through the setter below; the trip changes through core's

@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { t } from "../core/i18n";
-import type { Lieu, ListeLieux } from "../core/types";
+import type { Lieu, ListeLieux } from "../core/records/lieux";
 import { FeuilleModale } from "../ui/Feuille";
 import { iconeFavori, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Gras, Petit, Titre } from "../ui/textes";
@@ -22,7 +22,6 @@ export type Props = {
 /** The recent places offered. */
 export const RECENTS_MAX = 4;
 
-export { iconeFavori };
 
 /** Rows compare places by text and latitude. */
 export function memeLieu(a: Lieu | null, b: Lieu): boolean {

@@ -5,7 +5,7 @@ import { CLE_JETON } from "../../test/baseApi";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import type { Marche } from "../core/types";
+import type { Marche } from "../core/records/choix";
 import { francs } from "../ui/francs";
 import { budgetMarche, estimationMarche, ListeMarche, prixSaisi, suggestionsAffichees } from "./ListeMarche";
 

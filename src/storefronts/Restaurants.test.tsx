@@ -7,7 +7,9 @@ import { univers } from "../../test/fixtures";
 import { marchand, produit } from "../../test/marchands";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import type { Banniere, Lieu, Repas } from "../core/types";
+import type { Banniere } from "../core/records/metiers";
+import type { Lieu } from "../core/records/lieux";
+import type { Repas } from "../core/records/choix";
 import { francs } from "../ui/francs";
 import { Restaurants, type Props } from "./Restaurants";
 

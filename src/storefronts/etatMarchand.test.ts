@@ -1,5 +1,5 @@
 import { choisirLangue } from "../core/i18n";
-import type { Marchand } from "../core/types";
+import type { Marchand } from "../core/records/marchands";
 import { ferme, note, ouverture } from "./etatMarchand";
 
 afterEach(async () => {

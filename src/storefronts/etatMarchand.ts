@@ -1,5 +1,5 @@
 import { langue, t } from "../core/i18n";
-import type { Marchand } from "../core/types";
+import type { Marchand } from "../core/records/marchands";
 import { JOURS_SEMAINE } from "../ui/dates/jours";
 
 // What the storefront, the merchant page and the cart read of a merchant's

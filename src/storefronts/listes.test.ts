@@ -1,5 +1,5 @@
 import { marchand, produit } from "../../test/marchands";
-import type { Marchand } from "../core/types";
+import type { Marchand } from "../core/records/marchands";
 import {
   couleurPuce,
   cuisines,

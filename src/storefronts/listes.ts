@@ -1,5 +1,6 @@
 import { aTraduire, t, tPluriel } from "../core/i18n";
-import type { GenreMarchand, Marchand } from "../core/types";
+import type { GenreMarchand } from "../core/records/base";
+import type { Marchand } from "../core/records/marchands";
 import type { NomIcone } from "../ui/Icone";
 import { ferme } from "./etatMarchand";
 import { prixDe } from "./repas";

@@ -1,6 +1,6 @@
 import { METIERS, UNIVERS, passager } from "../../test/fixtures";
 import { type Contexte, type Parcours } from "../core/parcours";
-import type { Marche } from "../core/types";
+import type { Marche } from "../core/records/choix";
 import { marcheContinuer, retourMarche } from "./remises";
 import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 

@@ -1,6 +1,8 @@
 import { choisirMetier, demanderLieu, poserLivraison, vueDeRetour } from "../core/commande";
 import { type Achats, type CleVue, type Contexte, type Parcours, universSeul, versVue } from "../core/parcours";
-import type { Banniere, Lieu, Marche, Repas, Univers } from "../core/types";
+import type { Banniere, Univers } from "../core/records/metiers";
+import type { Lieu } from "../core/records/lieux";
+import type { Marche, Repas } from "../core/records/choix";
 
 // What App does with the callbacks of the storefronts and of the market list.
 // They write the cart and the market list through the setter below; the trip

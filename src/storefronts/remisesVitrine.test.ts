@@ -1,7 +1,9 @@
 import { METIERS, UNIVERS, univers } from "../../test/fixtures";
 import { marchand } from "../../test/marchands";
 import { type Contexte, type Parcours } from "../core/parcours";
-import type { Banniere, Lieu, Repas } from "../core/types";
+import type { Banniere } from "../core/records/metiers";
+import type { Lieu } from "../core/records/lieux";
+import type { Repas } from "../core/records/choix";
 import { bannieresVitrine, codeDeBanniere, livraisonVitrine, marcheDepuisBoutiques, panier, retourBoutiques } from "./remises";
 import { parcours, type ChampsParcours, plat } from "../../test/parcours";
 

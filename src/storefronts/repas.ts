@@ -1,4 +1,6 @@
-import type { Identifiant, Marchand, ProduitMarchand, Repas } from "../core/types";
+import type { Identifiant } from "../core/records/base";
+import type { Marchand, ProduitMarchand } from "../core/records/marchands";
+import type { Repas } from "../core/records/choix";
 
 // The cart of a meal or shop order: units by product id (as text), one
 // merchant at a time, 0 to 20 units of each product. An entry brought to 0

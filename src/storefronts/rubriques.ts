@@ -1,5 +1,6 @@
 import { t } from "../core/i18n";
-import type { GenreMarchand, ProduitMarchand } from "../core/types";
+import type { GenreMarchand } from "../core/records/base";
+import type { ProduitMarchand } from "../core/records/marchands";
 
 // The merchant page's sections and the landmarks of its scroll: when the page
 // turns compact, which section the tabs follow, and where a tab tap scrolls.

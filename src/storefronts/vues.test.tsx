@@ -8,7 +8,7 @@ import { creerServeur } from "../../test/serveur";
 import { ecranAffiche, type EtatApp } from "../app/navigation";
 import { maison } from "../app/remises";
 import { type Contexte, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
-import type { Banniere, Univers } from "../core/types";
+import type { Banniere, Univers } from "../core/records/metiers";
 import type { Hote } from "../core/vues";
 import { FORMES, VUES } from "../app/registre";
 import { parcours, type ChampsParcours, plat } from "../../test/parcours";

@@ -1,7 +1,8 @@
 import React from "react";
 import { universDeBase, vueDeRetour } from "../core/commande";
 import { versVue } from "../core/parcours";
-import type { Banniere, Repas, Univers } from "../core/types";
+import type { Banniere, Univers } from "../core/records/metiers";
+import type { Repas } from "../core/records/choix";
 import type { Hote, TableFormes, TableVues } from "../core/vues";
 import * as remises from "./remises";
 import { ListeMarche, Restaurants } from "./ecrans";

@@ -2,8 +2,9 @@ import "../../test/baseApi";
 import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { rendu } from "../../test/rendu";
-import type { Lieu, ListeLieux } from "../core/types";
-import { ChoixAdresse, iconeFavori } from "./ChoixAdresse";
+import type { Lieu, ListeLieux } from "../core/records/lieux";
+import { ChoixAdresse } from "./ChoixAdresse";
+import { iconeFavori } from "../ui/Icone";
 import { Coeur } from "./Coeur";
 import { initiale, Vignette } from "./Vignette";
 

@@ -2,23 +2,14 @@ import React from "react";
 import { View } from "react-native";
 import { t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/francs";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, fond as couleurPage } from "../ui/theme";
 import { Cadre, LigneErreur, useReperes } from "./cadreCourse";
-import {
-  BoutonMessage,
-  codeALaFin,
-  usePartage,
-  prenomConducteur,
-  repereArrivee,
-  repereConducteur,
-  repereDepart,
-  texteDuLieu,
-  TitreCourse,
-} from "./communCourse";
+import { BoutonMessage, codeALaFin, usePartage, repereArrivee, repereConducteur, repereDepart, TitreCourse } from "./communCourse";
+import { prenomConducteur, texteDuLieu } from "./partage";
 import { EtapesCourse, SuiviColisCourse, SuiviMarcheCourse, SurPlaceCourse } from "./panneauxCourse";
 import { Compteur, SuiviDemarche } from "./PanneauxService";
 import { envoyerCode, partager } from "./partage";

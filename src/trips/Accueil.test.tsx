@@ -4,7 +4,7 @@ import { fauxConfig } from "../../test/fakes";
 import { METIERS, metier, passager, UNIVERS, univers } from "../../test/fixtures";
 import { rendu } from "../../test/rendu";
 import type { Contexte, Parcours } from "../core/parcours";
-import type { Lieu } from "../core/types";
+import type { Lieu } from "../core/records/lieux";
 import type { AccueilProps } from "./Accueil";
 import type { ChampsParcours } from "../../test/parcours";
 

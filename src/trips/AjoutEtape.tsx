@@ -5,7 +5,7 @@ import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { Position } from "../core/position";
-import type { Lieu } from "../core/types";
+import type { Lieu } from "../core/records/lieux";
 import { Gras, Petit } from "../ui/textes";
 import { bordChamp, couleurs } from "../ui/theme";
 import { DELAI_RECHERCHE, LONGUEUR_MINIMALE } from "./recherche";

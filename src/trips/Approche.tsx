@@ -3,21 +3,15 @@ import { View } from "react-native";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 import { Avatar } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
 import { Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Cadre, LigneErreur, motAnnuler, useReperes } from "./cadreCourse";
-import {
-  BoutonMessage,
-  genreVehicule,
-  usePartage,
-  nombreLocal,
-  prenomConducteur,
-  repereConducteur,
-  repereDepart,
-} from "./communCourse";
+import { BoutonMessage, genreVehicule, usePartage, repereConducteur, repereDepart } from "./communCourse";
+import { prenomConducteur } from "./partage";
+import { nombreLocal } from "../core/i18n";
 import { EnAttendantCourse, EtapesCourse, SuiviColisCourse, SuiviMarcheCourse } from "./panneauxCourse";
 import { SuiviDemarche } from "./PanneauxService";
 import { envoyerCode, envoyerCodeAuProche, prenomProche } from "./partage";

@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { rendu } from "../../test/rendu";
-import type { ChampMetier } from "../core/types";
+import type { ChampMetier } from "../core/records/metiers";
 import { ChampsMetier } from "./ChampsMetier";
 
 const CHAMPS: ChampMetier[] = [

@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { t } from "../core/i18n";
-import type { ChampMetier } from "../core/types";
+import type { ChampMetier } from "../core/records/metiers";
 import { Appui } from "../ui/Bouton";
 import { BoutonPas } from "../ui/Quantite";
 import { cadreChamp } from "../ui/ChampTexte";

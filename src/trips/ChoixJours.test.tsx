@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { rendu } from "../../test/rendu";
 import { choisirLangue } from "../core/i18n";
-import type { Rythme } from "../core/types";
+import type { Rythme } from "../core/records/choix";
 import { avecRetour, basculerJour, ChoixJours, decaler, RYTHME_PAR_DEFAUT } from "./ChoixJours";
 
 afterEach(() => choisirLangue("fr"));

@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { t } from "../core/i18n";
-import type { Rythme } from "../core/types";
+import type { Rythme } from "../core/records/choix";
 import { JOURS_SEMAINE } from "../ui/dates/jours";
 import { BoutonPas } from "../ui/Quantite";
 import { Corps, Gras, Titre } from "../ui/textes";

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from "react";
 import { t } from "../core/i18n";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 import { ABord } from "./ABord";
 import { Approche } from "./Approche";
 import { useRappel } from "./communCourse";
@@ -18,7 +18,6 @@ import { VehiculeAgence } from "./VehiculeAgence";
 // moment: the status, the service and the merchant side choose one layout,
 // a map above a bottom sheet. Every action goes back to App through a callback.
 
-export type { CourseProps };
 
 export type Disposition =
   | "vehicule"

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { fauxConfig, fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import type { Lieu, ListeLieux } from "../core/types";
+import type { Lieu, ListeLieux } from "../core/records/lieux";
 import type { DestinationProps } from "./Destination";
 
 // The map key is read when the map module loads: with it the map is drawn and takes taps.

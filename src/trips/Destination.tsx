@@ -6,17 +6,17 @@ import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { t } from "../core/i18n";
 import type { Position } from "../core/position";
-import type { Lieu, ListeLieux } from "../core/types";
+import type { Lieu, ListeLieux } from "../core/records/lieux";
 import { Bouton } from "../ui/Bouton";
 import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { horsZone } from "../core/desserte";
-import { BoutonRond, type NomIcone } from "../ui/Page";
+import { BoutonRond } from "../ui/Page";
+import { type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { bordChamp, couleurs, fond } from "../ui/theme";
 import { DELAI_RECHERCHE, LONGUEUR_MINIMALE } from "./recherche";
 
-export { DELAI_RECHERCHE, LONGUEUR_MINIMALE };
 
 /** The end of the order being asked. */
 export type Extremite = "depart" | "arrivee";

@@ -8,7 +8,11 @@ import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { api } from "../core/api";
 import type { ChoixCommande } from "../core/records/demandes";
-import type { Lieu, Metier, NavetteDemandee, ResultatDevis, ResumeCourse } from "../core/types";
+import type { Lieu } from "../core/records/lieux";
+import type { Metier } from "../core/records/metiers";
+import type { NavetteDemandee } from "../core/records/choix";
+import type { ResultatDevis } from "../core/records/devis";
+import type { ResumeCourse } from "../core/records/historique";
 import { francs } from "../ui/francs";
 import { Devis, type DevisProps } from "./Devis";
 

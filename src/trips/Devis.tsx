@@ -2,18 +2,12 @@ import React, { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { t } from "../core/i18n";
-import type {
-  ChoixDemenagement,
-  ChoixDepannage,
-  ChoixIntervention,
-  CodeCategorie,
-  Lieu,
-  Marche,
-  Metier,
-  Passager,
-  Repas,
-  ResumeCourse,
-} from "../core/types";
+import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention, Marche, Repas } from "../core/records/choix";
+import type { CodeCategorie } from "../core/records/base";
+import type { Lieu } from "../core/records/lieux";
+import type { Metier } from "../core/records/metiers";
+import type { Passager } from "../core/records/utilisateur";
+import type { ResumeCourse } from "../core/records/historique";
 import { Bouton } from "../ui/Bouton";
 import type { HeureLocale } from "../core/records/base";
 import type { ChoixCommande } from "../core/records/demandes";

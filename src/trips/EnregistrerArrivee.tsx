@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { api } from "../core/api";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { Lieu } from "../core/types";
+import type { Lieu } from "../core/records/lieux";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Segments } from "../ui/Segments";

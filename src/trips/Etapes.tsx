@@ -1,7 +1,7 @@
 import React from "react";
 import { View } from "react-native";
 import { t } from "../core/i18n";
-import type { Etape } from "../core/types";
+import type { Etape } from "../core/records/courses";
 import { couleurs } from "../ui/theme";
 import { Gras, Petit } from "../ui/textes";
 

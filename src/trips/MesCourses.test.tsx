@@ -9,7 +9,7 @@ import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { choisirLangue } from "../core/i18n";
 import { type Contexte, type Parcours } from "../core/parcours";
-import type { HistoriqueCourses, Navette, ResumeCourse } from "../core/types";
+import type { HistoriqueCourses, Navette, ResumeCourse } from "../core/records/historique";
 import {
   absencesAvec,
   detailsPassee,

@@ -1,7 +1,8 @@
 import React, { memo, useMemo, useRef, useState } from "react";
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { api, estAcceptee } from "../core/api";
+import { api } from "../core/api";
+import { estAcceptee } from "../core/erreurs";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
 import { useAction } from "../core/donnees";

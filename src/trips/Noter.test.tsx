@@ -5,7 +5,7 @@ import { fauxStockage } from "../../test/fakes";
 import { ficheCourse } from "../../test/ficheCourse";
 import { rendu } from "../../test/rendu";
 import { creerServeur } from "../../test/serveur";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 import { Noter } from "./Noter";
 
 let serveur: ReturnType<typeof creerServeur>;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 import { Etoiles, motDeNote } from "../ui/Avatar";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";

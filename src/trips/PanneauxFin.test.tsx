@@ -2,7 +2,7 @@ import React from "react";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { ficheCourse } from "../../test/ficheCourse";
 import { rendu } from "../../test/rendu";
-import type { CommandeMarchand, FicheCourse } from "../core/types";
+import type { CommandeMarchand, FicheCourse } from "../core/records/courses";
 import { francs } from "../ui/francs";
 import { couleurs } from "../ui/theme";
 import {

@@ -1,7 +1,8 @@
 import React from "react";
 import { Pressable, View } from "react-native";
 import { aTraduire, t } from "../core/i18n";
-import type { FicheCourse, MoyenPaiement } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
+import type { MoyenPaiement } from "../core/records/base";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/francs";
 import { Lien } from "../ui/Lien";
@@ -10,18 +11,9 @@ import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { ouvrirImage } from "../ui/photos";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, fond as couleurPage } from "../ui/theme";
-import {
-  BoutonMessage,
-  estBoutique,
-  motMarchand,
-  nombreLocal,
-  nomMarchand,
-  repereArrivee,
-  repereDepart,
-  reperes,
-  texteDuLieu,
-  TitreCourse,
-} from "./communCourse";
+import { BoutonMessage, estBoutique, motMarchand, nomMarchand, repereArrivee, repereDepart, reperes, TitreCourse } from "./communCourse";
+import { texteDuLieu } from "./partage";
+import { nombreLocal } from "../core/i18n";
 import { Noter } from "./Noter";
 import { Miniatures, Preuve } from "./PanneauxService";
 

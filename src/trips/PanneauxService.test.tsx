@@ -1,7 +1,7 @@
 import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { rendu } from "../../test/rendu";
-import type { ArticleCourse, ChauffeurCourse, InterventionCourse, MarcheCourse } from "../core/types";
+import type { ArticleCourse, ChauffeurCourse, InterventionCourse, MarcheCourse } from "../core/records/courses";
 import { francs } from "../ui/francs";
 import { Etapes } from "./Etapes";
 import { minutesDepuis } from "../core/horloge";

@@ -5,14 +5,7 @@ import { urlImage } from "../core/api";
 import { useAction } from "../core/donnees";
 import { minutesDepuis } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
-import type {
-  ArticleCourse,
-  ChauffeurCourse,
-  ColisCourse,
-  DemarcheCourse,
-  InterventionCourse,
-  MarcheCourse,
-} from "../core/types";
+import type { ArticleCourse, ChauffeurCourse, ColisCourse, DemarcheCourse, InterventionCourse, MarcheCourse } from "../core/records/courses";
 import { Bouton } from "../ui/Bouton";
 import { francs } from "../ui/francs";
 import { Lien } from "../ui/Lien";

@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { rendu } from "../../test/rendu";
 import { choisirLangue } from "../core/i18n";
-import type { ChampMetier } from "../core/types";
+import type { ChampMetier } from "../core/records/metiers";
 import { Question, titreQuestion } from "./Question";
 
 afterEach(() => choisirLangue("fr"));

@@ -1,6 +1,6 @@
 import React from "react";
 import { t } from "../core/i18n";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 import { Corps, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Cadre, GlisserAnnuler, LigneErreur, SAUMON, useReperes, VERT_CLAIR } from "./cadreCourse";

@@ -8,7 +8,7 @@ import { t } from "../core/i18n";
 import { appelerNumero, lienSms, numeroAppelable, ouvrirSansBruit, partager } from "../core/ouvrir";
 import { positionRecente } from "../core/position";
 import type { Alerte, ContactUrgence, EtatSecurite } from "../core/records/securite";
-import type { Identifiant } from "../core/types";
+import type { Identifiant } from "../core/records/base";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Lien } from "../ui/Lien";

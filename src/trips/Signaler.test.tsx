@@ -6,7 +6,7 @@ import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
 import { choisirLangue } from "../core/i18n";
 import { type Parcours } from "../core/parcours";
-import type { MotifSignalement } from "../core/types";
+import type { MotifSignalement } from "../core/records/base";
 import { retourSignalement, signalementFini, signaler } from "./remises";
 import { envoiPossible, Signaler } from "./Signaler";
 import { parcours, type ChampsParcours, plat } from "../../test/parcours";

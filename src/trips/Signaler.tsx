@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { useAction } from "../core/donnees";
 import { aTraduire, t } from "../core/i18n";
-import type { Identifiant, MotifSignalement } from "../core/types";
+import type { Identifiant, MotifSignalement } from "../core/records/base";
 import { Bouton } from "../ui/Bouton";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Page } from "../ui/Page";

@@ -8,7 +8,7 @@ import { rendu } from "../../test/rendu";
 import { type EcranVoies, lignesVoies, troisPressesPuisLesAutres } from "../../test/voies";
 import { creerServeur } from "../../test/serveur";
 import type { EtatSecurite } from "../core/records/securite";
-import type { Navette } from "../core/types";
+import type { Navette } from "../core/records/historique";
 import { Devis } from "./Devis";
 import { MesCourses } from "./MesCourses";
 import { DevisEnCours } from "./DevisEnCours";

@@ -1,4 +1,4 @@
-import type { ChampMetier, Metier } from "../core/types";
+import type { ChampMetier, Metier } from "../core/records/metiers";
 import { premiereQuestion } from "../core/commande";
 import { champsManquants, chiffresSeuls, pasDuCompteur, valeursParDefaut } from "./champs";
 

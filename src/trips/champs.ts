@@ -1,4 +1,4 @@
-import type { ChampMetier } from "../core/types";
+import type { ChampMetier } from "../core/records/metiers";
 import { chiffresSaisis } from "../core/nombres";
 
 /** The values of a service type's fields before the user changes any: each given default, in field order. */

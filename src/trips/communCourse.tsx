@@ -1,18 +1,18 @@
 import React, { useCallback, useLayoutEffect, useRef } from "react";
 import { useAction } from "../core/donnees";
 import { View } from "react-native";
-import { aTraduire, nombreLocal, t, tPluriel } from "../core/i18n";
-import type { FicheCourse, LieuCourse } from "../core/types";
+import { aTraduire, t, tPluriel } from "../core/i18n";
+import type { FicheCourse } from "../core/records/courses";
+import type { LieuCourse } from "../core/records/lieux";
 import { Bouton } from "../ui/Bouton";
 import type { Repere } from "../ui/map/Plan";
 import { Titre } from "../ui/textes";
-import { prenomConducteur, texteDuLieu } from "./partage";
+import { prenomConducteur } from "./partage";
 
 // What the layouts of the live order read from the order record in the same
 // way: the markers, the driver's first name, the place, the merchant's words
 // and the chat button.
 
-export { prenomConducteur, texteDuLieu };
 
 function repereDe(lieu: LieuCourse, genre: "depart" | "arrivee"): Repere | null {
   if (lieu.latitude === null || lieu.longitude === null) return null;
@@ -117,7 +117,6 @@ export function genreVehicule(categorie: string | null | undefined): string {
   return t((categorie && GENRES_VEHICULE[categorie]) || AUTRE_VEHICULE);
 }
 
-export { nombreLocal };
 
 /**
  * The same function for the whole life of the screen, calling the latest

@@ -1,4 +1,6 @@
-import type { ChampMetier, Lieu, Metier, ResultatDevis } from "../core/types";
+import type { ChampMetier, Metier } from "../core/records/metiers";
+import type { Lieu } from "../core/records/lieux";
+import type { ResultatDevis } from "../core/records/devis";
 import { choisirLangue } from "../core/i18n";
 import {
   categoriesDevis,

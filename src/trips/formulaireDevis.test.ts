@@ -1,4 +1,4 @@
-import type { ChampMetier } from "../core/types";
+import type { ChampMetier } from "../core/records/metiers";
 import {
   type Cadre,
   choixCommande,

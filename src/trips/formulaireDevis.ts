@@ -1,7 +1,10 @@
 import type { HeureLocale } from "../core/records/base";
 import type { Lieu } from "../core/records/lieux";
 import type { ChoixCommande, ComplementCommande, DetailsCommande } from "../core/records/demandes";
-import type { ChampMetier, Metier, NavetteDemandee, Passager, ResumeCourse, Rythme } from "../core/types";
+import type { ChampMetier, Metier } from "../core/records/metiers";
+import type { NavetteDemandee, Rythme } from "../core/records/choix";
+import type { Passager } from "../core/records/utilisateur";
+import type { ResumeCourse } from "../core/records/historique";
 import { valeursParDefaut } from "./champs";
 import { RYTHME_PAR_DEFAUT } from "./ChoixJours";
 import { dansUneHeure, heureDuPays, type Moment } from "./devisCalculs";

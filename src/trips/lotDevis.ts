@@ -1,7 +1,8 @@
 import { useChargements } from "../core/chargement";
 import { cles } from "../core/cles";
 import { t } from "../core/i18n";
-import type { CodeCategorie, ResultatDevis } from "../core/types";
+import type { CodeCategorie } from "../core/records/base";
+import type { ResultatDevis } from "../core/records/devis";
 import type { EntreeDevis } from "./devisCalculs";
 
 // The quote batches of the quote screen. A batch is keyed by the values whose

@@ -1,4 +1,6 @@
-import type { Marchand, Metier, ResultatDevis } from "../core/types";
+import type { Marchand } from "../core/records/marchands";
+import type { Metier } from "../core/records/metiers";
+import type { ResultatDevis } from "../core/records/devis";
 import { passager } from "../../test/fixtures";
 import { bilanPaiement, type ChoixPaiement, choixInitial, type SituationPaiement } from "./paiement";
 

@@ -1,5 +1,9 @@
 import { t } from "../core/i18n";
-import type { Metier, Passager, Repas, ResultatDevis, ResumeCourse } from "../core/types";
+import type { Metier } from "../core/records/metiers";
+import type { Passager } from "../core/records/utilisateur";
+import type { Repas } from "../core/records/choix";
+import type { ResultatDevis } from "../core/records/devis";
+import type { ResumeCourse } from "../core/records/historique";
 import { portefeuilleOuvert } from "../core/regles";
 import type { ComplementCommande } from "../core/records/demandes";
 

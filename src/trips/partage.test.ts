@@ -1,6 +1,6 @@
 import { Share } from "react-native";
 import { ficheCourse } from "../../test/ficheCourse";
-import type { Conducteur, FicheCourse } from "../core/types";
+import type { Conducteur, FicheCourse } from "../core/records/courses";
 import { envoyerCode, envoyerCodeAuProche, partager, prenomConducteur, texteCode, texteCodeAuProche, texteTrajet } from "./partage";
 
 const LIEN = "https://suivi.test/abc";

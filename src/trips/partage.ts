@@ -1,6 +1,6 @@
 import { t } from "../core/i18n";
 import { partager as ouvrirPartage } from "../core/ouvrir";
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 
 // The texts that the live order hands to the system share sheet: the
 // hand-over code for a parcel's recipient, the boarding code for the person a

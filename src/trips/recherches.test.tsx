@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fauxStockage } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
 import { creerServeur, type Reponse } from "../../test/serveur";
-import type { Lieu } from "../core/types";
+import type { Lieu } from "../core/records/lieux";
 import { AjoutEtape } from "./AjoutEtape";
 import { Destination } from "./Destination";
 

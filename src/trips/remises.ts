@@ -1,16 +1,5 @@
-import {
-  allerAuPrix,
-  avecRepas,
-  choisirMetier,
-  demanderLieu,
-  estSurPlace,
-  finirModif,
-  lancerMetier,
-  metierCourant,
-  poserRemorquage,
-  proposeCategorie,
-  vueDeRetour,
-} from "../core/commande";
+import { allerAuPrix, avecRepas, choisirMetier, demanderLieu, estSurPlace, lancerMetier, metierCourant, poserRemorquage, proposeCategorie, vueDeRetour } from "../core/commande";
+import { finirModif } from "../core/parcours";
 import { aTraduire, t } from "../core/i18n";
 import {
   type Contexte,
@@ -23,7 +12,10 @@ import {
   type Trajet,
   versVue,
 } from "../core/parcours";
-import type { ChampMetier, Lieu, Metier, Point, ResumeCourse, Univers } from "../core/types";
+import type { ChampMetier, Metier, Univers } from "../core/records/metiers";
+import type { Lieu } from "../core/records/lieux";
+import type { Point } from "../core/records/base";
+import type { ResumeCourse } from "../core/records/historique";
 
 // What App does with the callbacks of the trips screens: one plain
 // transition per callback. They write the trip and the booking being

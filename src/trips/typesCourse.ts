@@ -1,4 +1,4 @@
-import type { FicheCourse } from "../core/types";
+import type { FicheCourse } from "../core/records/courses";
 
 // What App hands the live order screen, and what its layouts receive.
 

@@ -1,5 +1,5 @@
 import { aTraduire, t } from "../core/i18n";
-import type { NomIcone } from "../ui/Page";
+import type { NomIcone } from "../ui/Icone";
 
 // The pictures and words attached to the server's codes: the description line
 // of a vehicle category, and the glyphs of categories, extra fields and their

@@ -10,7 +10,7 @@ import {
 } from "../core/commande";
 import { t } from "../core/i18n";
 import { ouvrirProduit, versVue } from "../core/parcours";
-import type { Univers } from "../core/types";
+import type { Univers } from "../core/records/metiers";
 import { universDuMetier } from "../core/univers";
 import { type Hote, type TableFormes, type TableVues, vers } from "../core/vues";
 import * as remises from "./remises";

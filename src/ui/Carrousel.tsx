@@ -2,7 +2,7 @@ import React from "react";
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import { urlImage } from "../core/api";
 import { t } from "../core/i18n";
-import type { Banniere } from "../core/types";
+import type { Banniere } from "../core/records/metiers";
 import { nomDeLigne } from "./Page";
 import { Gras, Petit } from "./textes";
 import { couleurs, ombre } from "./theme";

@@ -2,7 +2,8 @@ import React from "react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { fauxSelecteur } from "../../test/fakes";
 import { rendu } from "../../test/rendu";
-import { api, ErreurApi } from "../core/api";
+import { api } from "../core/api";
+import { ErreurApi } from "../core/erreurs";
 import { photoBibliotheque } from "../core/photo";
 import { choisirPhoto, GrillePhotos, nombreCases } from "./photos";
 

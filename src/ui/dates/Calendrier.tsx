@@ -7,7 +7,8 @@ import { t } from "../../core/i18n";
 import { couleurs, degrade, polices } from "../theme";
 import { Gras, Petit, Titre } from "../textes";
 import { Bouton } from "../Bouton";
-import { aujourdhui as aujourdhuiDuPays, ecart, type Jour, jourLisible } from "../../core/horloge";
+import { aujourdhui as aujourdhuiDuPays, ecart, jourLisible } from "../../core/horloge";
+import { type Jour } from "../../core/records/base";
 import { MOIS_LONGS, jourCourt, nbJours, periode } from "./jours";
 
 // The sheet in which the user picks a range of days: six months from today,

@@ -5,7 +5,8 @@ import { Appui } from "../Bouton";
 import { Segments } from "../Segments";
 import { bordChamp, couleurs } from "../theme";
 import { Gras, Titre } from "../textes";
-import { ajouterJours, ajouterMinutes, aujourdhui, type HeureLocale, type Jour } from "../../core/horloge";
+import { ajouterJours, ajouterMinutes, aujourdhui } from "../../core/horloge";
+import { type HeureLocale, type Jour } from "../../core/records/base";
 import { afficherHeure, afficherJour } from "./horloge";
 
 export interface PuceJour {

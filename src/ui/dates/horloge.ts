@@ -1,4 +1,5 @@
-import { heureLisible, lireHeure, type HeureLocale } from "../../core/horloge";
+import { heureLisible, lireHeure } from "../../core/horloge";
+import { type HeureLocale } from "../../core/records/base";
 import { aTraduire, t } from "../../core/i18n";
 
 // Local times written for the user. The clock itself (now, the offset,

@@ -1,4 +1,5 @@
-import { dateDuJour, jourLisible, type Jour } from "../../core/horloge";
+import { dateDuJour, jourLisible } from "../../core/horloge";
+import { type Jour } from "../../core/records/base";
 import { aTraduire, langue, t, tPluriel } from "../../core/i18n";
 import { JOURS_COURTS } from "./horloge";
 

@@ -1,4 +1,5 @@
-import { centreParDefaut, type Desserte } from "../../core/desserte";
+import { centreParDefaut } from "../../core/desserte";
+import { type Desserte } from "../../core/records/lieux";
 import type { Point } from "../../core/records/base";
 import {
   adresseStyle,

@@ -1,6 +1,7 @@
 import { Dimensions } from "react-native";
 import { configuration } from "../../core/config";
-import { pointValide, type Desserte } from "../../core/desserte";
+import { pointValide } from "../../core/desserte";
+import { type Desserte } from "../../core/records/lieux";
 import type { Point } from "../../core/records/base";
 import type { Feature, FeatureCollection, LineString, Polygon } from "geojson";
 import type { Repere } from "./marqueurs";
