@@ -11,7 +11,6 @@ import type { FichePortefeuille } from "../core/records/portefeuille";
 import { Portefeuille, titreMouvement } from "./Portefeuille";
 import { montantSigne } from "./mouvements";
 import { francs } from "../ui/francs";
-import { francs as francsDuKit } from "../ui/francs";
 
 const MOINS = "\u2212";
 
@@ -52,10 +51,6 @@ async function afficher(props: Partial<React.ComponentProps<typeof Portefeuille>
   await act(async () => {});
   return { surRecharger };
 }
-
-test("the wallet module writes money with the kit's one formatter", () => {
-  expect(francs).toBe(francsDuKit);
-});
 
 test.each([
   [true, "1 500 F", "+"],

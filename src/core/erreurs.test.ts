@@ -1,5 +1,4 @@
 import { ErreurApi, estAcceptee, messageErreur, messageLecture } from "./erreurs";
-import { ErreurApi as ErreurDuClient } from "./erreurs";
 
 test.each<[string, unknown, string]>([
   ["a failed request", new ErreurApi("Solde insuffisant.", 409), "Solde insuffisant."],
@@ -21,6 +20,3 @@ test.each<[string, unknown, boolean, string]>([
   expect(messageLecture(e, "Illisible.")).toBe(message);
 });
 
-test("the client's error type is the same class", () => {
-  expect(ErreurDuClient).toBe(ErreurApi);
-});

@@ -3,12 +3,10 @@ import type { CodeLangue } from "./i18n";
 import type { CleVue, Contexte, FormeEcran, Parcours } from "./parcours";
 import type { Banniere, Univers } from "./records/metiers";
 import type { FicheCourse } from "./records/courses";
-import type { Identifiant } from "./records/base";
-import type { ListeLieux } from "./records/lieux";
+import type { HeureLocale, Identifiant } from "./records/base";
+import type { Lieu, ListeLieux } from "./records/lieux";
 import type { Passager } from "./records/utilisateur";
-import type { HeureLocale } from "./records/base";
 import type { ChoixCommande } from "./records/demandes";
-import type { Lieu } from "./records/lieux";
 import type { Position } from "./position";
 
 // The shape of a view table. Each subsystem lists its views as rows, keyed by

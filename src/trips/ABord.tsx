@@ -9,10 +9,9 @@ import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs, fond as couleurPage } from "../ui/theme";
 import { Cadre, LigneErreur, useReperes } from "./cadreCourse";
 import { BoutonMessage, codeALaFin, usePartage, repereArrivee, repereConducteur, repereDepart, TitreCourse } from "./communCourse";
-import { prenomConducteur, texteDuLieu } from "./partage";
+import { envoyerCode, partager, prenomConducteur, texteDuLieu } from "./partage";
 import { EtapesCourse, SuiviColisCourse, SuiviMarcheCourse, SurPlaceCourse } from "./panneauxCourse";
 import { Compteur, SuiviDemarche } from "./PanneauxService";
-import { envoyerCode, partager } from "./partage";
 import type { PropsSuivi } from "./typesCourse";
 
 /** The cart of a merchant order while it is carried, and what is to be repaid on delivery. */

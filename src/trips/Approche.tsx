@@ -1,7 +1,7 @@
 import React from "react";
 import { View } from "react-native";
 import { useAction } from "../core/donnees";
-import { t } from "../core/i18n";
+import { nombreLocal, t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/records/courses";
 import { Avatar } from "../ui/Avatar";
@@ -10,11 +10,9 @@ import { Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Cadre, LigneErreur, motAnnuler, useReperes } from "./cadreCourse";
 import { BoutonMessage, genreVehicule, usePartage, repereConducteur, repereDepart } from "./communCourse";
-import { prenomConducteur } from "./partage";
-import { nombreLocal } from "../core/i18n";
+import { envoyerCode, envoyerCodeAuProche, prenomConducteur, prenomProche } from "./partage";
 import { EnAttendantCourse, EtapesCourse, SuiviColisCourse, SuiviMarcheCourse } from "./panneauxCourse";
 import { SuiviDemarche } from "./PanneauxService";
-import { envoyerCode, envoyerCodeAuProche, prenomProche } from "./partage";
 import type { PropsSuivi } from "./typesCourse";
 
 /** The first line of the approaching layout: how soon, or how far, the driver is. */

@@ -1,6 +1,6 @@
 import React from "react";
 import { Pressable, View } from "react-native";
-import { aTraduire, t } from "../core/i18n";
+import { aTraduire, nombreLocal, t } from "../core/i18n";
 import type { FicheCourse } from "../core/records/courses";
 import type { MoyenPaiement } from "../core/records/base";
 import { Bouton } from "../ui/Bouton";
@@ -13,7 +13,6 @@ import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, fond as couleurPage } from "../ui/theme";
 import { BoutonMessage, estBoutique, motMarchand, nomMarchand, repereArrivee, repereDepart, reperes, TitreCourse } from "./communCourse";
 import { texteDuLieu } from "./partage";
-import { nombreLocal } from "../core/i18n";
 import { Noter } from "./Noter";
 import { Miniatures, Preuve } from "./PanneauxService";
 

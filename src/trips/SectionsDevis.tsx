@@ -1,20 +1,18 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { MaterialCommunityIcons } from "../ui/Icone";
-import { t } from "../core/i18n";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
+import { nombreLocal, t } from "../core/i18n";
 import type { ChoixDepannage, ChoixIntervention, Marche } from "../core/records/choix";
 import type { Lieu } from "../core/records/lieux";
 import type { Metier } from "../core/records/metiers";
 import type { ResultatDevis } from "../core/records/devis";
 import { francs } from "../ui/francs";
-import type { NomIcone } from "../ui/Icone";
 import { GrillePhotos } from "../ui/photos";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Lien } from "../ui/Lien";
 import { AjoutEtape } from "./AjoutEtape";
 import { ACCENT, Section, stylesDevis } from "./blocsDevis";
-import { nombreLocal } from "../core/i18n";
 
 // The sections of the quote screen for the particular kinds of service, in
 // their order: home services, market list, driver by the hour with its stops,

@@ -1,15 +1,13 @@
-import { t } from "../core/i18n";
-import type { Categorie, CodeCategorie } from "../core/records/base";
+import { nombreLocal, t } from "../core/i18n";
+import { type Categorie, type CodeCategorie, type HeureLocale } from "../core/records/base";
 import type { ChampMetier, Metier } from "../core/records/metiers";
 import type { ChoixDemenagement, ChoixDepannage, ChoixIntervention, Marche, NavetteDemandee, Repas } from "../core/records/choix";
 import type { Lieu } from "../core/records/lieux";
 import type { ResultatDevis } from "../core/records/devis";
 import { ajouterMinutes, heureMaintenant } from "../core/horloge";
-import { type HeureLocale } from "../core/records/base";
 import type { DetailsCommande } from "../core/records/demandes";
 import type { MoyenChoisi } from "./paiement";
 import { champsManquants } from "./champs";
-import { nombreLocal } from "../core/i18n";
 
 // The decisions of the quote screen that need no drawing: the departure time,
 // the categories and what a batch of quotes asks, the order's details, what is
