@@ -120,6 +120,27 @@ describe("the current order poll", () => {
     expect(rtl.screen.queryByText(reseau)).toBeNull();
   });
 
+  test("keeps its 4000 ms from the timer's start whatever the answer time, and a tick sends nothing while a read is on its way", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });
+    // Each answer comes 3000 ms after its request, the second one 6000 ms after.
+    let n = 0;
+    serveur.sur("GET", "/passager/course", () => {
+      n += 1;
+      const delai = n === 2 ? 6000 : 3000;
+      return new Promise((ok) => setTimeout(() => ok({ json: { course } }), delai)) as never;
+    });
+    await demarrer(4010);
+    expect(appels("/passager/course")).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(appels("/passager/course")).toBe(2);
+    // At 12 s the second read (6000 ms) is still on its way: no third request.
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(appels("/passager/course")).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(appels("/passager/course")).toBe(3);
+  });
+
   test("stops when the server reports no order", async () => {
     fauxStockage.valeurs.set(JETON, "T1");
     serveur.sur("GET", "/passager/moi", { json: passager({ course: course as never }) });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { api } from "../core/api";
 import { ErreurApi } from "../core/erreurs";
@@ -87,11 +87,24 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
   const course = useQuery<FicheCourse | null>({
     queryKey: cleCourse,
     queryFn: () => lecture(client, cleCourse, lireCourse)(),
-    // Asked only while signed in with an order, every 4000 ms after the last answer or write.
+    // Asked by the poll below only, while signed in with an order.
     enabled: (q) => connecte === true && q.state.data != null,
-    refetchInterval: (q) => (q.state.data ? INTERVALLE_COURSE : false),
     staleTime: Infinity,
   });
+
+  // The poll: a tick every 4000 ms from the timer's start, whatever the answer
+  // time; the timer starts afresh when the session, the order or its status
+  // changes. A tick while the last read is still on its way sends nothing.
+  const { refetch: relireCourse } = course;
+  const idCourse = course.data ? String(course.data.id) : null;
+  const statutCourse = course.data?.statut ?? null;
+  useEffect(() => {
+    if (connecte !== true || idCourse === null) return;
+    const minuteur = setInterval(() => {
+      void relireCourse({ cancelRefetch: false }).catch(ignorer);
+    }, INTERVALLE_COURSE);
+    return () => clearInterval(minuteur);
+  }, [connecte, idCourse, statutCourse, relireCourse]);
 
   const ecrireCourse = useCallback(
     (fiche: FicheCourse | null) => ecrire(client, cles.course(), fiche),
