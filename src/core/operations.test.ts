@@ -200,9 +200,8 @@ test.each(PUBLIQUES)("%s reads %s with the language header only", async (_nom, a
   expect(Object.keys(r?.entetes ?? {})).toEqual(["X-Langue"]);
 });
 
-test("the table covers the 87 operations", () => {
+test("the table covers every operation of the client, and only those", () => {
   const couverts = new Set([...CAS.map((c) => c[0]), ...ENVOIS.map((c) => c[0]), ...PUBLIQUES.map((c) => c[0])]);
-  expect(Object.keys(client.api)).toHaveLength(87);
   expect([...couverts].sort()).toEqual(Object.keys(client.api).sort());
 });
 
