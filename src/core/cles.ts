@@ -51,6 +51,7 @@ export const cles = {
     | ["fiche", string | number]
     | ["devis", string | number, string, string, boolean, boolean]
     | ["espace"]
+    | ["reservation"]
     | ["mes"]
   >("location"),
 };

@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Switch, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api, type DemandeLocation, urlImage } from "../core/api";
 import { estAcceptee } from "../core/erreurs";
@@ -45,9 +46,9 @@ const JOURS_MAX_DEFAUT = 90;
 
 /**
  * The renter's booking, held by the rental screen around its list and every
- * sheet: its answer is shown wherever the renter went meanwhile (back to the
- * sheet, to the list, to another offer), and while it runs no second booking
- * can be sent.
+ * sheet, and kept for the session: its answer is shown wherever the renter
+ * went meanwhile (back to the sheet, to the list, to another offer, out of
+ * vehicle rental and back), and while it runs no second booking can be sent.
  */
 export interface ReservationEnCours {
   envoi: Action<[Identifiant, DemandeLocation]>;
@@ -60,22 +61,42 @@ export interface ReservationEnCours {
 }
 
 export function useReservationLocation(): ReservationEnCours {
-  const [faite, setFaite] = useState<ReservationLocation | null>(null);
+  const client = useQueryClient();
+  // The answered booking is kept for the session, beyond this screen: one
+  // answered after the renter left vehicle rental shows at the next visit.
+  const faite =
+    useQuery<ReservationLocation | null>({
+      queryKey: cles.location("reservation"),
+      queryFn: () => null,
+      enabled: false,
+      staleTime: Infinity,
+      gcTime: Infinity,
+    }).data ?? null;
   const [prise, setPrise] = useState<string | null>(null);
-  const envoi = useAction(api.reserverLocation, {
-    defaut: t("Réservation impossible."),
-    surSucces: (r) => setFaite(r),
-    // The offer and its quote are read again by the action; the sheet shows them with the failure.
-    surEchec: (message, e) => {
-      if (estAcceptee(e)) setPrise(message);
+  // One lane for the renter's booking wherever the step is drawn again: no second one while it runs.
+  const envoi = useAction(
+    async (id: Identifiant, demande: DemandeLocation) => {
+      // Under the key of the session that sent it: a later session never reads it.
+      const cle = cles.location("reservation");
+      const r = await api.reserverLocation(id, demande);
+      client.setQueryData(cle, r);
+      return r;
     },
-  });
+    {
+      voie: "reservationLocation",
+      defaut: t("Réservation impossible."),
+      // The offer and its quote are read again by the action; the sheet shows them with the failure.
+      surEchec: (message, e) => {
+        if (estAcceptee(e)) setPrise(message);
+      },
+    },
+  );
   return {
     envoi,
     faite,
     prise,
     oublier: () => {
-      setFaite(null);
+      client.setQueryData(cles.location("reservation"), null);
       setPrise(null);
     },
     oublierPrise: () => setPrise(null),

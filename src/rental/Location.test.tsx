@@ -1,6 +1,7 @@
 import { reglees } from "../../test/attente";
 import { CLE_JETON } from "../../test/baseApi";
 import React from "react";
+import { View } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { creerServeur, type Reponse, type RequeteRecue } from "../../test/serveur";
 import { fauxStockage } from "../../test/fakes";
@@ -277,3 +278,43 @@ describe("a booking's answer reaches the rental screen wherever the renter went"
     expect(screen.getByTestId("location-liste")).toBeTruthy();
   });
 });
+
+test.each([
+  ["while the renter is away", true],
+  ["after the renter came back", false],
+])("a booking answered after the renter left vehicle rental shows at the next visit (%s), and no second one goes", async (_cas, pendantAbsence) => {
+  let liberer!: (r: Reponse) => void;
+  serveur.sur("GET", "/passager/location/vitrine", vitrine());
+  serveur.sur("GET", "/passager/location/annonces/1", { json: offreListe(1, { instantanee: true }) });
+  serveur.sur("POST", /\/passager\/location\/annonces\/\d+\/devis/, { json: devisLocation() });
+  serveur.sur("POST", "/passager/location/annonces/1/reserver", () => new Promise<Reponse>((ok) => (liberer = ok)));
+  const rappels = { surRetour: jest.fn(), surRecharger: jest.fn(), surEspace: jest.fn(), surMesLocations: jest.fn() };
+  const ecran = <Location couleur="#0078A8" {...rappels} />;
+  const { rerender } = rendu(ecran);
+  await reglees();
+  fireEvent.press(screen.getByTestId("location-dates"));
+  fireEvent.press(screen.getByTestId(`jour-${ajouterJours(aujourdhui(), 2)}`));
+  fireEvent.press(screen.getByTestId("calendrier-valider"));
+  await reglees();
+  fireEvent.press(screen.getByTestId("annonce-1"));
+  await reglees();
+  fireEvent.press(screen.getByTestId("fiche-continuer"));
+  fireEvent.press(screen.getByTestId("reserver-envoyer"));
+  await reglees();
+
+  // The renter leaves vehicle rental while the booking runs.
+  rerender(<View testID="ailleurs" />);
+  await reglees();
+  const repondre = async () => {
+    act(() => liberer({ json: reservationLocation(41, { statut: "CONFIRMEE", code_remise: "4821" }) }));
+    await reglees();
+  };
+  if (pendantAbsence) await repondre();
+  rerender(ecran);
+  await reglees();
+  if (!pendantAbsence) await repondre();
+  expect(screen.getByText("C'est réservé !")).toBeTruthy();
+  expect(screen.getByTestId("confirmation-code")).toHaveTextContent("4821");
+  expect(serveur.requetes.filter((r) => r.chemin.endsWith("/reserver"))).toHaveLength(1);
+});
+
