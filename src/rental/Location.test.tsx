@@ -232,60 +232,15 @@ test("a quote that answers after its sheet was left shows in no later sheet", as
   expect(screen.getByText(`${francs(15000)} pour 1 jour`)).toBeTruthy();
 });
 
-describe("a booking's answer reaches the rental screen wherever the renter went", () => {
-  test.each([
-    ["back to the sheet", ["reserver-retour"]],
-    ["back to the list", ["reserver-retour", "fiche-retour"]],
-    ["another offer's sheet", ["reserver-retour", "fiche-retour", "annonce-2"]],
-  ])("%s: its confirmation and handover code show, and no second booking goes", async (_cas, chemin) => {
-    let liberer!: (r: Reponse) => void;
-    serveur.sur("GET", "/passager/location/vitrine", vitrine());
-    serveur.sur("GET", "/passager/location/annonces/1", { json: offreListe(1, { instantanee: true }) });
-    serveur.sur("GET", "/passager/location/annonces/2", { json: offreListe(2) });
-    serveur.sur("POST", /\/passager\/location\/annonces\/\d+\/devis/, { json: devisLocation() });
-    serveur.sur("POST", "/passager/location/annonces/1/reserver", () => new Promise<Reponse>((ok) => (liberer = ok)));
-    await afficher();
-    fireEvent.press(screen.getByTestId("location-dates"));
-    fireEvent.press(screen.getByTestId(`jour-${ajouterJours(aujourdhui(), 2)}`));
-    fireEvent.press(screen.getByTestId("calendrier-valider"));
-    await reglees();
-    fireEvent.press(screen.getByTestId("annonce-1"));
-    await reglees();
-    fireEvent.press(screen.getByTestId("fiche-continuer"));
-    fireEvent.press(screen.getByTestId("reserver-envoyer"));
-    await reglees();
-    for (const testID of chemin) {
-      fireEvent.press(screen.getByTestId(testID));
-      await reglees();
-    }
-    if (chemin.length === 1) {
-      // The step opened again shows the booking under way, and cannot send another.
-      fireEvent.press(screen.getByTestId("fiche-continuer"));
-      expect(screen.getByTestId("reserver-envoyer")).toBeDisabled();
-      expect(screen.getByText("Envoi…")).toBeTruthy();
-      fireEvent.press(screen.getByTestId("reserver-envoyer"));
-      await reglees();
-    }
-
-    act(() => liberer({ json: reservationLocation(41, { statut: "CONFIRMEE", code_remise: "4821" }) }));
-    await reglees();
-    expect(screen.getByText("C'est réservé !")).toBeTruthy();
-    expect(screen.getByTestId("confirmation-code")).toHaveTextContent("4821");
-    expect(serveur.requetes.filter((r) => r.chemin.endsWith("/reserver"))).toHaveLength(1);
-
-    fireEvent.press(screen.getByTestId("confirmation-retour"));
-    await reglees();
-    expect(screen.getByTestId("location-liste")).toBeTruthy();
-  });
-});
-
-test.each([
-  ["while the renter is away", true],
-  ["after the renter came back", false],
-])("a booking answered after the renter left vehicle rental shows at the next visit (%s), and no second one goes", async (_cas, pendantAbsence) => {
+/**
+ * Offer 1 booked from its step on a server that holds the booking's answer:
+ * `repondre` lets it come, confirmed with a handover code.
+ */
+async function reserverSansReponse() {
   let liberer!: (r: Reponse) => void;
   serveur.sur("GET", "/passager/location/vitrine", vitrine());
   serveur.sur("GET", "/passager/location/annonces/1", { json: offreListe(1, { instantanee: true }) });
+  serveur.sur("GET", "/passager/location/annonces/2", { json: offreListe(2) });
   serveur.sur("POST", /\/passager\/location\/annonces\/\d+\/devis/, { json: devisLocation() });
   serveur.sur("POST", "/passager/location/annonces/1/reserver", () => new Promise<Reponse>((ok) => (liberer = ok)));
   const rappels = { surRetour: jest.fn(), surRecharger: jest.fn(), surEspace: jest.fn(), surMesLocations: jest.fn() };
@@ -301,14 +256,53 @@ test.each([
   fireEvent.press(screen.getByTestId("fiche-continuer"));
   fireEvent.press(screen.getByTestId("reserver-envoyer"));
   await reglees();
-
-  // The renter leaves vehicle rental while the booking runs.
-  rerender(<View testID="ailleurs" />);
-  await reglees();
   const repondre = async () => {
     act(() => liberer({ json: reservationLocation(41, { statut: "CONFIRMEE", code_remise: "4821" }) }));
     await reglees();
   };
+  return { ecran, rerender, repondre };
+}
+
+describe("a booking's answer reaches the rental screen wherever the renter went", () => {
+  test.each([
+    ["back to the sheet", ["reserver-retour"]],
+    ["back to the list", ["reserver-retour", "fiche-retour"]],
+    ["another offer's sheet", ["reserver-retour", "fiche-retour", "annonce-2"]],
+  ])("%s: its confirmation and handover code show, and no second booking goes", async (_cas, chemin) => {
+    const { repondre } = await reserverSansReponse();
+    for (const testID of chemin) {
+      fireEvent.press(screen.getByTestId(testID));
+      await reglees();
+    }
+    if (chemin.length === 1) {
+      // The step opened again shows the booking under way, and cannot send another.
+      fireEvent.press(screen.getByTestId("fiche-continuer"));
+      expect(screen.getByTestId("reserver-envoyer")).toBeDisabled();
+      expect(screen.getByText("Envoi…")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("reserver-envoyer"));
+      await reglees();
+    }
+
+    await repondre();
+    expect(screen.getByText("C'est réservé !")).toBeTruthy();
+    expect(screen.getByTestId("confirmation-code")).toHaveTextContent("4821");
+    expect(serveur.requetes.filter((r) => r.chemin.endsWith("/reserver"))).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId("confirmation-retour"));
+    await reglees();
+    expect(screen.getByTestId("location-liste")).toBeTruthy();
+  });
+});
+
+test.each([
+  ["while the renter is away", true],
+  ["after the renter came back", false],
+])("a booking answered after the renter left vehicle rental shows at the next visit (%s), and no second one goes", async (_cas, pendantAbsence) => {
+  const { ecran, rerender, repondre } = await reserverSansReponse();
+
+  // The renter leaves vehicle rental while the booking runs.
+  rerender(<View testID="ailleurs" />);
+  await reglees();
   if (pendantAbsence) await repondre();
   rerender(ecran);
   await reglees();
