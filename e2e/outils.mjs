@@ -147,14 +147,19 @@ export async function seConnecter(page, { motDePasse = COMPTE.motDePasse } = {})
   await page.getByTestId("bouton-entrer").click();
 }
 
-/** From the home to the live order screen: where-to, a suggestion, the quote, the slider. */
-export async function commanderUneCourse(page) {
+/** From the home to the quote screen with its prices: where-to, then the first suggestion for "Dantokpa". */
+export async function allerAuDevis(page) {
   await page.getByTestId("ou-allez").click();
   await visible(page, "champ-adresse");
   await page.getByTestId("champ-adresse").fill("Dantokpa");
   await visible(page, "suggestion-0");
   await page.getByTestId("suggestion-0").click();
   await attendreTexte(page.getByTestId("prix-MOTO"), "1 500 F");
+}
+
+/** From the home to the live order screen: where-to, a suggestion, the quote, the slider. */
+export async function commanderUneCourse(page) {
+  await allerAuDevis(page);
   await glisser(page, "glisser-commander", 1);
   await visible(page, "course-titre");
 }

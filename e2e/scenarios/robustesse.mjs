@@ -17,6 +17,7 @@ async function revenirAuPremierPlan(page) {
 const IMAGE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x5a, 0x41, 0x4d, 0x45, 0x56, 0x4f, 0x21]);
 
 export default async function ({
+  allerAuDevis,
   scenario,
   visible,
   absent,
@@ -88,12 +89,7 @@ export default async function ({
     await etape("on the quote screen", async () => {
       await seConnecter(page);
       await visible(page, "ou-allez");
-      await page.getByTestId("ou-allez").click();
-      await visible(page, "champ-adresse");
-      await page.getByTestId("champ-adresse").fill("Dantokpa");
-      await visible(page, "suggestion-0");
-      await page.getByTestId("suggestion-0").click();
-      await attendreTexte(page.getByTestId("prix-MOTO"), "1 500 F");
+      await allerAuDevis(page);
     });
     await etape("the slide: the server keeps the order but its answer is an HTML page; the user record read again shows it live", async () => {
       // The server takes the order (its state gets it) and answers with a page instead of the record.
@@ -177,12 +173,7 @@ export default async function ({
     await etape("on the quote screen", async () => {
       await seConnecter(page);
       await visible(page, "ou-allez");
-      await page.getByTestId("ou-allez").click();
-      await visible(page, "champ-adresse");
-      await page.getByTestId("champ-adresse").fill("Dantokpa");
-      await visible(page, "suggestion-0");
-      await page.getByTestId("suggestion-0").click();
-      await attendreTexte(page.getByTestId("prix-MOTO"), "1 500 F");
+      await allerAuDevis(page);
     });
     await etape("the chosen vehicle row is checked, the others are not", async () => {
       const lignes = page.locator('[data-testid^="categorie-"][role="radio"]');
