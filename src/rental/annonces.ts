@@ -376,7 +376,7 @@ export function codeRemise(texte: string): string {
 // The handover and return form of a booking
 
 /** At least this many photos of the vehicle's condition; the grid holds up to `PHOTOS_ETAT_MAX`. */
-export const PHOTOS_ETAT_MIN = 4;
+const PHOTOS_ETAT_MIN = 4;
 export const PHOTOS_ETAT_MAX = 12;
 
 /** What the owner types on the booking's detail; numbers are held as texts of digits. */

@@ -17,7 +17,6 @@ import { couleurs, degrade, fond as fondPage, ombre, polices, teinteAccent } fro
 import { Corps, Gras, Petit, Titre } from "./textes";
 import { Appui } from "./Bouton";
 
-
 /** The dark gradient of `CarteDegrade`. */
 export const ANTHRACITE = ["#2E3238", "#1C1F24"] as const;
 
