@@ -15,6 +15,7 @@ import {
   type CleVue,
   type Contexte,
   formeDuUnivers,
+  naviguer,
   PARCOURS_INITIAL,
   type Parcours,
   poserErreur,
@@ -32,7 +33,7 @@ import { installerGestionnaireErreurs, texteErreur } from "./erreurs";
 import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel, vueRechargeLieux } from "./navigation";
 import { confirmerModification, lignePromo, placerCommande } from "./placement";
 import { FORMES, VUES } from "./registre";
-import { poserConfirmations, poserNavigation } from "./remises";
+import { poserConfirmations } from "./remises";
 import { type InfoEntree, memeCompte } from "./session";
 import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
@@ -209,7 +210,7 @@ function Coeur() {
   // Signing out runs once at a time, and ends only the session that started it.
   const sortie = useAction(async () => {
     const depart = sessionCourante();
-    setP((x) => poserNavigation(x, { onglet: "accueil" }));
+    setP((x) => naviguer(x, { onglet: "accueil" }));
     try {
       await deconnecter();
     } catch {
@@ -328,13 +329,13 @@ function Coeur() {
               motif={motif}
               surLangue={changerLangue}
               surEntree={surEntree}
-              surLire={(cle) => remettre((x) => poserNavigation(x, { cle, lectureAvantEntree: true }))}
+              surLire={(cle) => remettre((x) => naviguer(x, { cle, lectureAvantEntree: true }))}
             />
           </View>
           {ecran.genre === "lecture" ? (
             <Lecture
               cle={p.navigation.cle}
-              surRetour={() => remettre((x) => poserNavigation(x, { lectureAvantEntree: false }))}
+              surRetour={() => remettre((x) => naviguer(x, { lectureAvantEntree: false }))}
             />
           ) : null}
         </>
