@@ -163,7 +163,6 @@ function Coeur() {
     return true;
   });
 
-  const remettre = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
   const aller = useCallback((vue: CleVue) => setP((x) => versVue(x, vue)), []);
 
   // App's own actions, one lane each (a cancel never holds back "Prolonger"),
@@ -257,7 +256,7 @@ function Coeur() {
         course,
         lieux: d.lieux,
         bannieres: d.bannieres,
-        remettre,
+        remettre: setP,
         aller,
         agir,
         actualiser,
@@ -329,13 +328,13 @@ function Coeur() {
               motif={motif}
               surLangue={changerLangue}
               surEntree={surEntree}
-              surLire={(cle) => remettre((x) => naviguer(x, { cle, lectureAvantEntree: true }))}
+              surLire={(cle) => setP((x) => naviguer(x, { cle, lectureAvantEntree: true }))}
             />
           </View>
           {ecran.genre === "lecture" ? (
             <Lecture
               cle={p.navigation.cle}
-              surRetour={() => remettre((x) => naviguer(x, { lectureAvantEntree: false }))}
+              surRetour={() => setP((x) => naviguer(x, { lectureAvantEntree: false }))}
             />
           ) : null}
         </>

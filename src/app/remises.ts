@@ -38,7 +38,7 @@ export const poserConfirmations = (p: Parcours, c: Partial<Confirmations>): Parc
 
 export const maison = {
   choisirDepart: (p: Parcours, c: Contexte): Parcours => demanderLieu(versCourse(p, c), "depart"),
-  oublierDepart: (p: Parcours): Parcours => oublierDepart(p),
+  oublierDepart,
   ouAllez: (p: Parcours, c: Contexte): Parcours => demanderLieu(poserLivraison(versCourse(p, c), null), "arrivee"),
   raccourci: (p: Parcours, c: Contexte, lieu: Lieu): Parcours => allerAuPrix(poserLivraison(versCourse(p, c), lieu), c),
   service(p: Parcours, c: Contexte, tuile: TuileService): Parcours {
