@@ -15,7 +15,6 @@ import { Lien } from "../ui/Lien";
 import { Bloc, ECART, Page } from "../ui/Page";
 import { lienWhatsapp, useContactStandard } from "./contact";
 
-
 /** One entry of the FAQ. */
 export interface QuestionFaq {
   /** The section's name; empty for questions before the first section line. */

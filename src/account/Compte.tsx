@@ -34,12 +34,12 @@ export function Compte({ moi, surRetour, surDeconnexion, surChange }: Props) {
   const [issue, setIssue] = useState<Issue | null>(null);
   const [confirmer, setConfirmer] = useState(false);
 
-  // Sent once however often "Enregistrer" is pressed: a second change would be
-  // refused (the first one changed the password) and read as a failure.
   // Signing out is shown busy while it waits on the server.
   const sortie = useAction(async () => {
     await surDeconnexion();
   });
+  // Sent once however often "Enregistrer" is pressed: a second change would be
+  // refused (the first one changed the password) and read as a failure.
   const changement = useAction(
     (actuel: string, nouveau: string) => {
       setIssue(null);

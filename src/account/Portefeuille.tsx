@@ -12,13 +12,11 @@ import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { montantSigne } from "./mouvements";
 
-
 // The wallet: what can be spent now, what is held for a running order, the
 // two pockets (offered credit and topped-up money), the top-ups still waiting
 // or failed, the batches of offered credit and the latest movements. The
 // server keeps the wallet and decides everything about it; this screen only
 // shows it.
-
 
 const LIBELLES_MOUVEMENT: Readonly<Record<string, string>> = {
   RECHARGE: aTraduire("Recharge"),
@@ -27,7 +25,6 @@ const LIBELLES_MOUVEMENT: Readonly<Record<string, string>> = {
   AJUSTEMENT_DEBIT: aTraduire("Ajustement"),
   RETRAIT: aTraduire("Retrait"),
 };
-
 
 /** A movement's title: its `motif`, else the label of its type, else the type code as it came. */
 export function titreMouvement(m: Pick<Mouvement, "motif" | "type">): string {

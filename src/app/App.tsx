@@ -15,6 +15,7 @@ import {
   type CleVue,
   type Contexte,
   formeDuUnivers,
+  naviguer,
   PARCOURS_INITIAL,
   type Parcours,
   poserErreur,
@@ -32,7 +33,7 @@ import { installerGestionnaireErreurs, texteErreur } from "./erreurs";
 import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel, vueRechargeLieux } from "./navigation";
 import { confirmerModification, lignePromo, placerCommande } from "./placement";
 import { FORMES, VUES } from "./registre";
-import { poserConfirmations, poserNavigation } from "./remises";
+import { poserConfirmations } from "./remises";
 import { type InfoEntree, memeCompte } from "./session";
 import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
@@ -162,7 +163,6 @@ function Coeur() {
     return true;
   });
 
-  const remettre = useCallback((f: (x: Parcours) => Parcours) => setP(f), []);
   const aller = useCallback((vue: CleVue) => setP((x) => versVue(x, vue)), []);
 
   // App's own actions, one lane each (a cancel never holds back "Prolonger"),
@@ -209,7 +209,7 @@ function Coeur() {
   // Signing out runs once at a time, and ends only the session that started it.
   const sortie = useAction(async () => {
     const depart = sessionCourante();
-    setP((x) => poserNavigation(x, { onglet: "accueil" }));
+    setP((x) => naviguer(x, { onglet: "accueil" }));
     try {
       await deconnecter();
     } catch {
@@ -256,7 +256,7 @@ function Coeur() {
         course,
         lieux: d.lieux,
         bannieres: d.bannieres,
-        remettre,
+        remettre: setP,
         aller,
         agir,
         actualiser,
@@ -328,13 +328,13 @@ function Coeur() {
               motif={motif}
               surLangue={changerLangue}
               surEntree={surEntree}
-              surLire={(cle) => remettre((x) => poserNavigation(x, { cle, lectureAvantEntree: true }))}
+              surLire={(cle) => setP((x) => naviguer(x, { cle, lectureAvantEntree: true }))}
             />
           </View>
           {ecran.genre === "lecture" ? (
             <Lecture
               cle={p.navigation.cle}
-              surRetour={() => remettre((x) => poserNavigation(x, { lectureAvantEntree: false }))}
+              surRetour={() => setP((x) => naviguer(x, { lectureAvantEntree: false }))}
             />
           ) : null}
         </>

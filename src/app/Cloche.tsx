@@ -1,6 +1,6 @@
 import React from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
-import { MaterialCommunityIcons } from "../ui/Icone";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
@@ -8,10 +8,8 @@ import { useAction } from "../core/donnees";
 import { t } from "../core/i18n";
 import type { Notification } from "../core/records/notifications";
 import { ECART, Page, Vide } from "../ui/Page";
-import { type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit } from "../ui/textes";
 import { accent, couleurs, ombre, teinteAccent } from "../ui/theme";
-
 
 // The in-app notifications, in the server's order. Opening the list (and each
 // pull-to-refresh) marks them all read on the server; the marks shown are

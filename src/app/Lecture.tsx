@@ -10,7 +10,6 @@ import { Corps, Petit } from "../ui/textes";
 import { Page } from "../ui/Page";
 import { TexteRiche } from "../ui/texteRiche";
 
-
 /** What the reader shows of one answer. */
 export type EtatLecture =
   | { genre: "attente" }

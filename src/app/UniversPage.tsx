@@ -2,12 +2,11 @@ import React from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
-import { MaterialCommunityIcons } from "../ui/Icone";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { t } from "../core/i18n";
 import type { Metier, Univers } from "../core/records/metiers";
 import { CarteRang } from "../ui/CarteRang";
 import { BoutonRond } from "../ui/Page";
-import { type NomIcone } from "../ui/Icone";
 import { Corps, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance } from "../ui/theme";
 

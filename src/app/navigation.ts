@@ -1,11 +1,9 @@
-import { finirModif } from "../core/parcours";
-import { type CleVue, type CodeOnglet, type Contexte, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
+import { type CleVue, type CodeOnglet, type Contexte, finirModif, naviguer, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
 import type { FicheCourse } from "../core/records/courses";
 import type { Identifiant } from "../core/records/base";
 import type { Passager } from "../core/records/utilisateur";
 import type { Univers } from "../core/records/metiers";
 import { ligneVue, REGISTRE, type Registre } from "./registre";
-import { poserNavigation } from "./remises";
 
 // Which screen shows, where the back button leads and when the tab bar shows:
 // plain decisions over App's state and the merged view table, first match wins.
@@ -88,7 +86,7 @@ export function retourMateriel(e: EtatApp): Parcours | null {
   const { p, c } = e;
   // A legal text opened from the sign-in screen goes back to it, the typed form kept.
   const { vue, lectureAvantEntree } = p.navigation;
-  if (e.connecte === false && lectureAvantEntree) return poserNavigation(p, { lectureAvantEntree: false });
+  if (e.connecte === false && lectureAvantEntree) return naviguer(p, { lectureAvantEntree: false });
   const cible = cibleRetour(p, c);
   if (!cible) return null;
   if (universSeul(c) && cible === "accueil" && VUES_D_UNIVERS.includes(vue)) return null;

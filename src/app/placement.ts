@@ -9,9 +9,8 @@ import type { HeureLocale } from "../core/records/base";
 import { afficherHeure } from "../ui/dates/horloge";
 import type { Notification } from "../core/records/notifications";
 import { avecRepas, departCommande, metierCourant } from "../core/commande";
-import { finirModif } from "../core/parcours";
-import { CHOIX_INITIAUX, type Contexte, ouvrirProduit, type Parcours, poserErreur, versLocation, versVue } from "../core/parcours";
-import { poserConfirmations, poserNavigation } from "./remises";
+import { CHOIX_INITIAUX, type Contexte, finirModif, naviguer, ouvrirProduit, type Parcours, poserErreur, versLocation, versVue } from "../core/parcours";
+import { poserConfirmations } from "./remises";
 
 // Placing orders and what follows: the confirmation lines, the state after an
 // answer, and where a touched notification leads.
@@ -58,7 +57,7 @@ export function apresCommande(p: Parcours): Parcours {
 /** Where a touched notification leads; the state unchanged when nowhere. */
 export function routerNotification(p: Parcours, moi: Passager | null, n: Notification): Parcours {
   if (n.commande_id !== undefined && n.commande_id !== null) {
-    return versVue(poserNavigation(p, { ouverteInitiale: n.commande_id }), "courses");
+    return versVue(naviguer(p, { ouverteInitiale: n.commande_id }), "courses");
   }
   switch (n.genre) {
     case "ARGENT":

@@ -13,7 +13,6 @@ import {
   allerOnglet,
   type Confirmations,
   type Contexte,
-  type Navigation,
   oublierLigne,
   ouvrirProduit,
   type Parcours,
@@ -26,14 +25,9 @@ import type { Banniere } from "../core/records/metiers";
 import type { Lieu } from "../core/records/lieux";
 import type { TuileService } from "./tuiles";
 
-// The shell's own groups, the navigation and the confirmation lines: App's
-// setters. The home's hand-offs change the trip through core's transitions;
+// The shell's own setter of the confirmation lines (the navigation's is core's
+// `naviguer`). The home's hand-offs change the trip through core's transitions;
 // only the state after a placed order (placement.ts) resets the order's groups.
-
-export const poserNavigation = (p: Parcours, n: Partial<Navigation>): Parcours => ({
-  ...p,
-  navigation: { ...p.navigation, ...n },
-});
 
 export const poserConfirmations = (p: Parcours, c: Partial<Confirmations>): Parcours => ({
   ...p,
@@ -44,7 +38,7 @@ export const poserConfirmations = (p: Parcours, c: Partial<Confirmations>): Parc
 
 export const maison = {
   choisirDepart: (p: Parcours, c: Contexte): Parcours => demanderLieu(versCourse(p, c), "depart"),
-  oublierDepart: (p: Parcours): Parcours => oublierDepart(p),
+  oublierDepart,
   ouAllez: (p: Parcours, c: Contexte): Parcours => demanderLieu(poserLivraison(versCourse(p, c), null), "arrivee"),
   raccourci: (p: Parcours, c: Contexte, lieu: Lieu): Parcours => allerAuPrix(poserLivraison(versCourse(p, c), lieu), c),
   service(p: Parcours, c: Contexte, tuile: TuileService): Parcours {

@@ -187,7 +187,8 @@ export const PARCOURS_INITIAL: Readonly<Parcours> = Object.freeze({
   confirmations: CONFIRMATIONS_INITIALES,
 });
 
-const naviguer = (p: Parcours, n: Partial<Navigation>): Parcours => ({ ...p, navigation: { ...p.navigation, ...n } });
+/** Changes some fields of the navigation, nothing else. */
+export const naviguer = (p: Parcours, n: Partial<Navigation>): Parcours => ({ ...p, navigation: { ...p.navigation, ...n } });
 
 /** What the transitions read of App's shared data, without changing it. */
 export interface Contexte {
