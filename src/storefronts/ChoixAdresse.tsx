@@ -22,7 +22,6 @@ export type Props = {
 /** The recent places offered. */
 export const RECENTS_MAX = 4;
 
-
 /** Rows compare places by text and latitude. */
 export function memeLieu(a: Lieu | null, b: Lieu): boolean {
   return !!a && a.texte === b.texte && a.latitude === b.latitude;

@@ -19,7 +19,6 @@ const ECART_RETOUR = 9 * 60;
 const PAS = 15;
 const JOURNEE = 24 * 60;
 
-
 /** A time "hh:mm" shifted by `minutes`, around the clock: 23:50 and a quarter is 00:05. */
 export function decaler(heure: string, minutes: number): string {
   const [h, m] = heure.split(":").map(Number);

@@ -18,7 +18,6 @@ import { VehiculeAgence } from "./VehiculeAgence";
 // moment: the status, the service and the merchant side choose one layout,
 // a map above a bottom sheet. Every action goes back to App through a callback.
 
-
 export type Disposition =
   | "vehicule"
   | "devis"

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react";
 import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
-import { iconeFavori, MaterialCommunityIcons } from "../ui/Icone";
+import { iconeFavori, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
@@ -12,11 +12,9 @@ import { Feuille } from "../ui/Feuille";
 import { Plan, PLAN_COURT, type Repere } from "../ui/map/Plan";
 import { horsZone } from "../core/desserte";
 import { BoutonRond } from "../ui/Page";
-import { type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { bordChamp, couleurs, fond } from "../ui/theme";
 import { DELAI_RECHERCHE, LONGUEUR_MINIMALE } from "./recherche";
-
 
 /** The end of the order being asked. */
 export type Extremite = "depart" | "arrivee";
@@ -150,10 +148,9 @@ export function Destination({
     if (valeur.trim().length < LONGUEUR_MINIMALE) setCherche(null);
   }
 
-  const affichees = suggestions;
   const poseHors = pose ? horsZone(pose.latitude, pose.longitude) : false;
   const titreAffiche = titre ?? (depart ? t("D'où partez-vous ?") : t("Où allez-vous ?"));
-  const rangs = rangsDestination(affichees, court, depart, position, lieux);
+  const rangs = rangsDestination(suggestions, court, depart, position, lieux);
 
   const entete = (
     <View style={styles.entetes}>
@@ -237,7 +234,7 @@ export function Destination({
     <View style={styles.ecran}>
       <Plan
         hauteur={HAUTEUR_PLAN}
-        reperes={reperesDestination(position, affichees, pose, pour)}
+        reperes={reperesDestination(position, suggestions, pose, pour)}
         zoom={14}
         zones
         surAppui={(la, lo) => setPose(lieuPose(texte, la, lo))}

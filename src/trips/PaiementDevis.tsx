@@ -1,11 +1,10 @@
 import React from "react";
 import { Pressable, View } from "react-native";
-import { MaterialCommunityIcons } from "../ui/Icone";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { t } from "../core/i18n";
 import type { Metier } from "../core/records/metiers";
 import type { Passager } from "../core/records/utilisateur";
 import { ChampTexte } from "../ui/ChampTexte";
-import type { NomIcone } from "../ui/Icone";
 import { Segments } from "../ui/Segments";
 import { Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";

@@ -1,12 +1,11 @@
 import React from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { MaterialCommunityIcons } from "../ui/Icone";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { aTraduire, t } from "../core/i18n";
 import type { HeureLocale } from "../core/records/base";
 import type { ResultatDevis } from "../core/records/devis";
 import { Bouton } from "../ui/Bouton";
 import { ChoixHeure } from "../ui/dates/ChoixHeure";
-import type { NomIcone } from "../ui/Icone";
 import { Corps, Gras } from "../ui/textes";
 import { bordChamp, couleurs } from "../ui/theme";
 import { Section, stylesDevis } from "./blocsDevis";

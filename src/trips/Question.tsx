@@ -1,13 +1,12 @@
 import React from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
-import { MaterialCommunityIcons } from "../ui/Icone";
+import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { t } from "../core/i18n";
 import type { ChampMetier, ChoixChamp, Metier, Univers } from "../core/records/metiers";
 import { Appui } from "../ui/Bouton";
 import { BoutonRond } from "../ui/Page";
-import { type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, fond, nuance, ombre } from "../ui/theme";
 import { pictoChoix } from "./vocabulaire";

@@ -13,7 +13,6 @@ import { prenomConducteur } from "./partage";
 // way: the markers, the driver's first name, the place, the merchant's words
 // and the chat button.
 
-
 function repereDe(lieu: LieuCourse, genre: "depart" | "arrivee"): Repere | null {
   if (lieu.latitude === null || lieu.longitude === null) return null;
   return { id: genre, genre, lat: lieu.latitude, lng: lieu.longitude };
@@ -116,7 +115,6 @@ const AUTRE_VEHICULE = aTraduire("moto");
 export function genreVehicule(categorie: string | null | undefined): string {
   return t((categorie && GENRES_VEHICULE[categorie]) || AUTRE_VEHICULE);
 }
-
 
 /**
  * The same function for the whole life of the screen, calling the latest

@@ -1,8 +1,8 @@
 import { allerAuPrix, avecRepas, choisirMetier, demanderLieu, estSurPlace, lancerMetier, metierCourant, poserRemorquage, proposeCategorie, vueDeRetour } from "../core/commande";
-import { finirModif } from "../core/parcours";
 import { aTraduire, t } from "../core/i18n";
 import {
   type Contexte,
+  finirModif,
   type Modification,
   oublierLigne,
   ouvrirProduit,
