@@ -12,7 +12,7 @@ import { Carrousel } from "../ui/Carrousel";
 import { CarteRang } from "../ui/CarteRang";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Corps, Gras } from "../ui/textes";
-import { couleurs, fond, nuance, ombre, polices } from "../ui/theme";
+import { couleurs, couleurUnivers, fond, nuance, ombre, polices } from "../ui/theme";
 import { Decouvrir } from "./Decouvrir";
 import { useDonneesMaison } from "./donneesMaison";
 import { PortefeuilleMaison } from "./PortefeuilleMaison";
@@ -115,7 +115,7 @@ export function Maison(props: PropsMaison) {
               {visibles.map((tuile, i) => (
                 <Case
                   key={`${tuile.univers.code}-${codeDe(tuile)}-${i}`}
-                  couleur={tuile.univers.couleur ?? couleurs.marque}
+                  couleur={couleurUnivers(tuile.univers)}
                   icone={iconeDe(tuile)}
                   libelle={libelleDe(tuile)}
                   testID={`tuile-${codeDe(tuile)}`}

@@ -8,7 +8,7 @@ import type { Metier, Univers } from "../core/records/metiers";
 import { CarteRang } from "../ui/CarteRang";
 import { BoutonRond } from "../ui/Page";
 import { Corps, Petit, Titre } from "../ui/textes";
-import { couleurs, fond, nuance } from "../ui/theme";
+import { couleurs, couleurUnivers, fond, nuance } from "../ui/theme";
 
 // The page of a universe shown as cards: a head in the universe's colour,
 // then one card per service type and one per feature, in the universe's own
@@ -45,7 +45,7 @@ export type PropsUniversPage = {
 
 export function UniversPage({ univers, metiers, surMetier, surProduit, surRetour, surCompte }: PropsUniversPage) {
   const marges = useSafeAreaInsets();
-  const couleur = univers.couleur ?? couleurs.marque;
+  const couleur = couleurUnivers(univers);
   const cartes = cartesDe(univers, metiers);
   return (
     <View style={styles.ecran}>

@@ -13,7 +13,7 @@ import { francs } from "../ui/francs";
 import { FeuilleModale } from "../ui/Feuille";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, fond, ombre, polices } from "../ui/theme";
+import { couleurs, couleurUnivers, fond, ombre, polices } from "../ui/theme";
 import { Coeur } from "./Coeur";
 import { note, ouverture } from "./etatMarchand";
 import { quiPaie } from "./Panier";
@@ -82,7 +82,7 @@ const ListeAnimee = Animated.FlatList as unknown as typeof FlatList<RangPage>;
 
 export function PageRestaurant(props: Props) {
   const { restaurant, univers, quantites, genre } = props;
-  const couleur = univers.couleur ?? couleurs.marque;
+  const couleur = couleurUnivers(univers);
   const marges = useSafeAreaInsets();
   const H = HAUTEUR_BARRE + marges.top;
 

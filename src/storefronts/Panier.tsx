@@ -12,7 +12,7 @@ import { francs } from "../ui/francs";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { BoutonRond, Vide } from "../ui/Page";
 import { Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, fond, ombre, polices } from "../ui/theme";
+import { couleurs, couleurUnivers, fond, ombre, polices } from "../ui/theme";
 import { ChoixAdresse } from "./ChoixAdresse";
 import { type LignePanier, lignesPanier, montantLigne, poser, type Quantites, totalRepas, UNITES_MAX } from "./repas";
 import { Vignette } from "./Vignette";
@@ -60,7 +60,7 @@ export function Panier(props: Props) {
   const lignes = lignesPanier(restaurant, quantites);
   const n = lignes.reduce((s, l) => s + l.quantite, 0);
   const sousTotal = totalRepas({ restaurant, quantites });
-  const couleur = univers.couleur ?? couleurs.marque;
+  const couleur = couleurUnivers(univers);
 
   const desarmer = () => {
     if (minuterie.current) clearTimeout(minuterie.current);

@@ -18,7 +18,7 @@ import { francs } from "../ui/francs";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { BoutonRond } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, fond, nuance, ombre, polices } from "../ui/theme";
+import { couleurs, couleurUnivers, fond, nuance, ombre, polices } from "../ui/theme";
 import { ChoixAdresse } from "./ChoixAdresse";
 import { Coeur } from "./Coeur";
 import { note, ouverture } from "./etatMarchand";
@@ -70,7 +70,7 @@ export function Restaurants(props: Props) {
   const { univers, livraison } = props;
   const genre: GenreMarchand = props.genre ?? "RESTAURANT";
   const textes = TEXTES_GENRE[genre];
-  const couleur = univers.couleur ?? couleurs.marque;
+  const couleur = couleurUnivers(univers);
   const bannieres = props.bannieres ?? [];
   const marges = useSafeAreaInsets();
 

@@ -11,7 +11,7 @@ import { icone, iconeFavori, MaterialCommunityIcons, type NomIcone } from "../ui
 import { Feuille } from "../ui/Feuille";
 import { Plan, type Repere } from "../ui/map/Plan";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, ombre } from "../ui/theme";
+import { couleurs, couleurUnivers, ombre } from "../ui/theme";
 import { Lien } from "../ui/Lien";
 
 // The map home of a universe: a full-height map of the served area under a
@@ -128,7 +128,7 @@ export function Accueil(props: AccueilProps) {
                 accessibilityLabel={t("Retour à l'accueil")}
                 hitSlop={12}
                 testID="accueil-retour"
-                style={[styles.retour, { backgroundColor: univers.couleur ?? couleurs.marque }]}
+                style={[styles.retour, { backgroundColor: couleurUnivers(univers) }]}
               >
                 <MaterialCommunityIcons name="arrow-left" size={24} color={couleurs.blanc} />
               </Appui>

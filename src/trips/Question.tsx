@@ -8,7 +8,7 @@ import type { ChampMetier, ChoixChamp, Metier, Univers } from "../core/records/m
 import { Appui } from "../ui/Bouton";
 import { BoutonRond } from "../ui/Page";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
-import { couleurs, fond, nuance, ombre } from "../ui/theme";
+import { couleurs, couleurUnivers, fond, nuance, ombre } from "../ui/theme";
 import { pictoChoix } from "./vocabulaire";
 
 export type QuestionProps = {
@@ -35,7 +35,7 @@ export function pleineLargeur(choix: ChoixChamp, index: number, nombre: number):
 /** The first question of a service type, asked before any place: one card per choice. */
 export function Question({ univers, metier, champ, surReponse, surRetour }: QuestionProps) {
   const marges = useSafeAreaInsets();
-  const couleur = univers.couleur ?? couleurs.marque;
+  const couleur = couleurUnivers(univers);
   const choix = champ.choix ?? [];
   const tuile = nuance(couleur, 0.86);
   return (

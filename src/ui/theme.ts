@@ -118,6 +118,11 @@ export const couleurs: Readonly<Record<CleCouleur, string>> = {
   blanc: "#FFFFFF",
 };
 
+/** A universe's colour, or the brand's when the server gave none that reads. */
+export function couleurUnivers(u: { couleur?: string | null }): string {
+  return u.couleur ?? couleurs.marque;
+}
+
 /** Background of the screens. */
 export const fond = "#F1F4F7";
 /** Border of the text input fields. */
