@@ -58,7 +58,6 @@ import {
 } from "./records/schemas";
 import { decimal } from "./nombres";
 
-
 // The only place where the application talks to the platform's API. Every
 // operation goes through `appeler` (signed-in requests under "/passager") or
 // `publique` (the published texts and the support contact under "/public").
@@ -401,7 +400,6 @@ export function corpsRepas(repas: Repas | null): CorpsRepas {
       .map(([produit_id, quantite]) => ({ produit_id, quantite })),
   };
 }
-
 
 // ---------------------------------------------------------------------------
 // What the callers hand to the operations
