@@ -3,7 +3,7 @@ import { configuration } from "./config";
 import { ErreurApi } from "./erreurs";
 import { verifier } from "./verification";
 import { formulairePhoto } from "./formulaire";
-import { televerser } from "./televersement";
+import { type ReponseTeleversement, televerser } from "./televersement";
 import { langue, t } from "./i18n";
 import { lireJeton, oublierJetonSiCourant } from "./jeton";
 import type { CodeCategorie, GenreMarchand, HeureLocale, Identifiant, Jour, MotifSignalement } from "./records/base";
@@ -58,7 +58,6 @@ import {
 } from "./records/schemas";
 import { decimal } from "./nombres";
 
-
 // The only place where the application talks to the platform's API. Every
 // operation goes through `appeler` (signed-in requests under "/passager") or
 // `publique` (the published texts and the support contact under "/public").
@@ -108,14 +107,8 @@ function estSucces(statut: number): boolean {
   return statut >= 200 && statut <= 299;
 }
 
-/** What is read of an answer once its status and headers have come. */
-interface Recue {
-  status: number;
-  text: () => Promise<string>;
-}
-
 /** The message of a refusal: the server's `detail` when its JSON body holds one as a text. */
-async function messageDeRefus(reponse: Recue): Promise<string> {
+async function messageDeRefus(reponse: ReponseTeleversement): Promise<string> {
   const defaut = t("Erreur {statut}", { statut: reponse.status });
   try {
     const valeur: unknown = JSON.parse(await reponse.text());
@@ -170,8 +163,8 @@ function televerserAvecLimite(
   methode: string,
   entetes: Record<string, string>,
   corps: FormData,
-): Promise<Recue> {
-  return new Promise<Recue>((resoudre, rejeter) => {
+): Promise<ReponseTeleversement> {
+  return new Promise<ReponseTeleversement>((resoudre, rejeter) => {
     let annuler = () => {};
     const abandon = () => {
       annuler();
@@ -214,7 +207,7 @@ function inattendue(statut: number): ErreurApi {
  * the server took the request, and the failure says so (`acceptee`).
  */
 async function lireReponse<S extends Schema>(
-  reponse: Recue,
+  reponse: ReponseTeleversement,
   schema: S,
   perdue: () => ErreurApi,
 ): Promise<v.InferOutput<S>> {
@@ -407,7 +400,6 @@ export function corpsRepas(repas: Repas | null): CorpsRepas {
       .map(([produit_id, quantite]) => ({ produit_id, quantite })),
   };
 }
-
 
 // ---------------------------------------------------------------------------
 // What the callers hand to the operations

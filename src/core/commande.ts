@@ -188,7 +188,6 @@ export function versCourse(p: Parcours, c: Contexte): Parcours {
   return oublierLigne(trajet(n, { detailsInitiaux: {} }), "reservation");
 }
 
-
 /** Whether the service type offers the vehicle category. */
 export function proposeCategorie(m: Metier, code: string): boolean {
   return (m.categories ?? []).some((k) => k.code === code);

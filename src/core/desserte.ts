@@ -8,7 +8,6 @@ import type { Desserte } from "./records/lieux";
 // a departure lies outside the served area, so that screens can warn before
 // the server refuses it.
 
-
 export const DESSERTE_DEFAUT: Desserte = { appliquees: false, zones: [] };
 
 /** The centre of the maps when the build configuration names none, [longitude, latitude]. */

@@ -43,9 +43,6 @@ export function creerClient(): QueryClient {
   });
 }
 
-// The message of a failure has its home beside the error type; screens may
-// take it from here with the rest of the query layer.
-
 // ---------------------------------------------------------------------------
 // Writes that win over reads already under way
 

@@ -7,7 +7,6 @@ import type { HeureLocale, Jour } from "./records/base";
 // daylight-saving rules never enter. A text that is not a day or a local time
 // reads as an invalid date, and writing an invalid date gives the empty text.
 
-
 const DECALAGE_PAR_DEFAUT = 60;
 const MINUTE_MS = 60_000;
 const JOUR_MS = 86_400_000;

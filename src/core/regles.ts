@@ -35,7 +35,6 @@ export function bornesDuChamp(champ: Pick<ChampMetier, "minimum" | "maximum">): 
   return { min: champ.minimum ?? 0, max: champ.maximum ?? 99 };
 }
 
-
 /** Unread notifications: absent counts as 0. */
 export function notificationsNonLues(moi: Pick<Passager, "notifications_non_lues">): number {
   return moi.notifications_non_lues ?? 0;

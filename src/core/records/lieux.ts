@@ -42,7 +42,6 @@ export type ListeLieux = v.InferOutput<typeof ListeLieux>;
 export const FavorisRestants = v.object({ favoris: elements(LieuFavori) });
 export type FavorisRestants = v.InferOutput<typeof FavorisRestants>;
 
-
 /** One served zone: its name and an open ring of [longitude, latitude] points. */
 export const ZoneDesservie = v.object({
   nom: ou(v.string(), ""),

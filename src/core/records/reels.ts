@@ -14,13 +14,11 @@ export { CandidatureEnvoyee, ContactStandard, DossierCandidature, FicheGains, Fi
 export { CourseModifiee, FicheCourse, LienPartage, ReponseCourse } from "./courses";
 export { ResultatDevis } from "./devis";
 export { BilletsAchetes, Billetterie, Covoiturage } from "./evenements";
-export { HistoriqueCourses, Navette, NavetteReservee } from "./historique";
+export { HistoriqueCourses, NavetteReservee } from "./historique";
 export { FavorisRestants, Lieu, ListeLieux } from "./lieux";
 export { Annonce, DevisLocation, DossierLoueur, ReservationLocation, VitrineLocation } from "./location";
-export { Marchand, SuggestionsMarche } from "./marchands";
+export { SuggestionsMarche } from "./marchands";
 export { Conversation } from "./messages";
-export { Banniere, Metier, Univers } from "./metiers";
-export { Notification } from "./notifications";
 export { FichePortefeuille, Recharge, ResultatCode } from "./portefeuille";
 export { EtatSecurite } from "./securite";
 export { CatalogueServices, FichePro, ListeDemenagement, TarifsDepannage } from "./services";
