@@ -21,7 +21,8 @@ import { horsZone } from "./desserte";
 // start a service type, shared by the hand-offs of every subsystem. Each
 // operation is a plain transition of the state.
 
-const trajet = (p: Parcours, t: Partial<Trajet>): Parcours => ({ ...p, trajet: { ...p.trajet, ...t } });
+/** The trip's group of the state with the fields given changed: the trips' setter, and core's own. */
+export const poserTrajet = (p: Parcours, t: Partial<Trajet>): Parcours => ({ ...p, trajet: { ...p.trajet, ...t } });
 
 export function metierDeBase(p: Parcours, c: Contexte): Metier | null {
   return c.metiers.find((m) => m.code === p.trajet.codeMetier) ?? c.metiers[0] ?? null;
@@ -100,10 +101,10 @@ export function premiereQuestion(metier: Metier): ChampMetier | null {
 export function choisirMetier(p: Parcours, c: Contexte, code: string): Parcours {
   const m = c.metiers.find((x) => x.code === code);
   if (!m) return p;
-  let n = trajet(p, { codeMetier: code });
+  let n = poserTrajet(p, { codeMetier: code });
   if (code !== p.trajet.codeMetier) n = { ...n, achats: { ...n.achats, repas: null, modeBoutique: false } };
   const codes = (m.categories ?? []).map((k) => k.code);
-  if (!codes.includes(n.trajet.categorie)) n = trajet(n, { categorie: codes[0] ?? "MOTO" });
+  if (!codes.includes(n.trajet.categorie)) n = poserTrajet(n, { categorie: codes[0] ?? "MOTO" });
   return n;
 }
 
@@ -114,17 +115,17 @@ export function allerAuPrix(p: Parcours, c: Contexte): Parcours {
 
 /** The place chooser, asking for the departure or the arrival. */
 export function demanderLieu(p: Parcours, pour: Trajet["pour"]): Parcours {
-  return versVue(trajet(p, { pour }), "destination");
+  return versVue(poserTrajet(p, { pour }), "destination");
 }
 
 /** "Ma position": the chosen departure is forgotten, the phone's position stands for it. */
 export function oublierDepart(p: Parcours): Parcours {
-  return trajet(p, { departChoisi: null });
+  return poserTrajet(p, { departChoisi: null });
 }
 
 /** The arrival (null forgets it). */
 export function poserLivraison(p: Parcours, lieu: Lieu | null): Parcours {
-  return trajet(p, { livraison: lieu });
+  return poserTrajet(p, { livraison: lieu });
 }
 
 /** The tow destination, which travels inside the breakdown choice; without a choice nothing changes. */
@@ -135,7 +136,7 @@ export function poserRemorquage(p: Parcours, lieu: Lieu): Parcours {
 
 /** The vehicle or trade category. */
 export function poserCategorie(p: Parcours, categorie: string): Parcours {
-  return trajet(p, { categorie });
+  return poserTrajet(p, { categorie });
 }
 
 export function lancerMetier(
@@ -144,7 +145,7 @@ export function lancerMetier(
   metier: Metier,
   reponses: Record<string, string> = {},
 ): Parcours {
-  const n = trajet(p, { detailsInitiaux: reponses, livraison: null });
+  const n = poserTrajet(p, { detailsInitiaux: reponses, livraison: null });
   if (metier.marchand) return versVue(n, "restaurants");
   if (metier.boutique) return versVue({ ...n, achats: { ...n.achats, modeBoutique: false, repas: null } }, "boutiques");
   if (estSurPlace(metier)) return allerAuPrix(n, c);
@@ -168,9 +169,9 @@ export function ouvrirMetier(
   if (metier.inventaire) return versVue(choisirMetier(n, c, metier.code), "demenagement");
   n = choisirMetier(n, c, metier.code);
   if (metier.pannes) return versVue({ ...n, choix: { ...n.choix, depannage: null } }, "depannage");
-  n = trajet(n, { detailsInitiaux: {} });
+  n = poserTrajet(n, { detailsInitiaux: {} });
   const champ = premiereQuestion(metier);
-  if (champ) return versVue(trajet(n, { questionCourante: { metier, champ } }), "question");
+  if (champ) return versVue(poserTrajet(n, { questionCourante: { metier, champ } }), "question");
   return lancerMetier(n, c, metier);
 }
 
@@ -185,7 +186,7 @@ export function ouvrirUnivers(p: Parcours, c: Contexte, u: Univers): Parcours {
 export function versCourse(p: Parcours, c: Contexte): Parcours {
   const u = universCourse(c);
   const n = choisirMetier(u ? poserUnivers(p, u.code) : p, c, "COURSE");
-  return oublierLigne(trajet(n, { detailsInitiaux: {} }), "reservation");
+  return oublierLigne(poserTrajet(n, { detailsInitiaux: {} }), "reservation");
 }
 
 /** Whether the service type offers the vehicle category. */

@@ -1,4 +1,4 @@
-import { allerAuPrix, avecRepas, choisirMetier, demanderLieu, estSurPlace, lancerMetier, metierCourant, poserRemorquage, proposeCategorie, vueDeRetour } from "../core/commande";
+import { allerAuPrix, avecRepas, choisirMetier, demanderLieu, estSurPlace, lancerMetier, metierCourant, poserRemorquage, poserTrajet, proposeCategorie, vueDeRetour } from "../core/commande";
 import { aTraduire, t } from "../core/i18n";
 import {
   type Contexte,
@@ -9,7 +9,6 @@ import {
   type Parcours,
   poserErreur,
   poserSignalement,
-  type Trajet,
   versVue,
 } from "../core/parcours";
 import type { ChampMetier, Metier, Univers } from "../core/records/metiers";
@@ -18,10 +17,9 @@ import type { Point } from "../core/records/base";
 import type { ResumeCourse } from "../core/records/historique";
 
 // What App does with the callbacks of the trips screens: one plain
-// transition per callback. They write the trip and the booking being
-// modified through the two setters below; anything else through core's transitions.
-
-export const poserTrajet = (p: Parcours, t: Partial<Trajet>): Parcours => ({ ...p, trajet: { ...p.trajet, ...t } });
+// transition per callback. They write the trip through core's `poserTrajet`
+// (core's transitions share it) and the booking being modified through the
+// setter below; anything else through core's transitions.
 
 export const poserModification = (p: Parcours, m: Partial<Modification>): Parcours => ({
   ...p,
