@@ -1,6 +1,5 @@
 import React from "react";
 import { render, type RenderOptions } from "@testing-library/react-native/pure";
-import { QueryClientProvider } from "@tanstack/react-query";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 const metriques = {
@@ -19,13 +18,13 @@ export function oublierClients(): void {
 /** Renders a screen inside the providers that every screen needs, with a fresh query client. */
 export function rendu(ui: React.ReactElement, options?: RenderOptions) {
   // Loaded here, not with this file: some tests set the build configuration before the app's modules load.
-  const { creerClient } = require("../src/core/donnees") as typeof import("../src/core/donnees");
+  const { creerClient, FournisseurDonnees } = require("../src/core/donnees") as typeof import("../src/core/donnees");
   const client = creerClient();
   clients.push(client);
   const Cadre = ({ children }: { children: React.ReactNode }) => (
-    <QueryClientProvider client={client}>
+    <FournisseurDonnees client={client}>
       <SafeAreaProvider initialMetrics={metriques}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
+    </FournisseurDonnees>
   );
   return Object.assign(render(ui, { ...options, wrapper: Cadre }), { client });
 }

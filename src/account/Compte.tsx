@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { photoBibliotheque } from "../core/photo";
 import { api } from "../core/api";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { Passager } from "../core/records/utilisateur";
 import { Avatar } from "../ui/Avatar";

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { locale, t } from "../core/i18n";
 import type { Candidature, DossierCandidature } from "../core/records/compte";
 import type { Passager } from "../core/records/utilisateur";

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { FicheGains, MouvementGains } from "../core/records/compte";
 import { francs } from "../ui/francs";

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t, tPluriel } from "../core/i18n";
 import type { FicheParrainage } from "../core/records/compte";
 import { partager } from "../core/ouvrir";

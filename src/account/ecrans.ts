@@ -1,16 +1,17 @@
-import { paresseux } from "../ui/paresseux";
+import { differe } from "../ui/paresseux";
 
-// Each screen is loaded on its first use: in the browser build it comes in a
-// chunk of its own; on the phone it is a module of the one bundle whose code
-// runs only when the screen is first shown, so a start runs none of it.
+// Each screen's code runs only when the screen is first drawn. The screens
+// come with the signed-in part of the application (the browser build fetches
+// it in one chunk once the sign-in screen is drawn, or at once for a held
+// session), and neither a start nor that part's arrival runs any of them.
 
-export const Aide = paresseux(() => import("./Aide").then((m) => m.Aide));
-export const Compte = paresseux(() => import("./Compte").then((m) => m.Compte));
-export const DevenirConducteur = paresseux(() => import("./DevenirConducteur").then((m) => m.DevenirConducteur));
-export const Gains = paresseux(() => import("./Gains").then((m) => m.Gains));
-export const MesLieux = paresseux(() => import("./MesLieux").then((m) => m.MesLieux));
-export const OngletCompte = paresseux(() => import("./OngletCompte").then((m) => m.OngletCompte));
-export const Parrainage = paresseux(() => import("./Parrainage").then((m) => m.Parrainage));
-export const Portefeuille = paresseux(() => import("./Portefeuille").then((m) => m.Portefeuille));
-export const Recharger = paresseux(() => import("./Recharger").then((m) => m.Recharger));
-export const SupprimerCompte = paresseux(() => import("./SupprimerCompte").then((m) => m.SupprimerCompte));
+export const Aide = differe(() => (require("./Aide") as typeof import("./Aide")).Aide);
+export const Compte = differe(() => (require("./Compte") as typeof import("./Compte")).Compte);
+export const DevenirConducteur = differe(() => (require("./DevenirConducteur") as typeof import("./DevenirConducteur")).DevenirConducteur);
+export const Gains = differe(() => (require("./Gains") as typeof import("./Gains")).Gains);
+export const MesLieux = differe(() => (require("./MesLieux") as typeof import("./MesLieux")).MesLieux);
+export const OngletCompte = differe(() => (require("./OngletCompte") as typeof import("./OngletCompte")).OngletCompte);
+export const Parrainage = differe(() => (require("./Parrainage") as typeof import("./Parrainage")).Parrainage);
+export const Portefeuille = differe(() => (require("./Portefeuille") as typeof import("./Portefeuille")).Portefeuille);
+export const Recharger = differe(() => (require("./Recharger") as typeof import("./Recharger")).Recharger);
+export const SupprimerCompte = differe(() => (require("./SupprimerCompte") as typeof import("./SupprimerCompte")).SupprimerCompte);

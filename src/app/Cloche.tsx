@@ -4,7 +4,7 @@ import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { Notification } from "../core/records/notifications";
 import { ECART, Page, Vide } from "../ui/Page";

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { StatusBar } from "expo-status-bar";
 import { LinearGradient } from "expo-linear-gradient";
 import { api } from "../core/api";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { poserJeton } from "../core/jeton";
 import { t, type CodeLangue } from "../core/i18n";
 import { couleurs, degrade, marque, polices } from "../ui/theme";

@@ -4,7 +4,8 @@ import { api } from "../core/api";
 import { ErreurApi } from "../core/erreurs";
 import { redemander } from "../core/chargement";
 import { cles } from "../core/cles";
-import { ecrire, lecture, sessionCourante } from "../core/donnees";
+import { ecrire, lecture } from "../core/donnees";
+import { sessionCourante } from "../core/actions";
 import type { Banniere, Metier, Univers } from "../core/records/metiers";
 import type { FicheCourse } from "../core/records/courses";
 import type { ListeLieux } from "../core/records/lieux";
@@ -41,14 +42,14 @@ export interface DonneesApp {
   notificationsVues: () => void;
   /** The saved and recent places are read again; a failure keeps them. */
   rechargerLieux: () => void;
-  /**
-   * The phone number of the last user record received (null when it had
-   * none): the account whose navigation stays in memory after a sign-out.
-   */
-  telephoneRetenu: () => string | null;
 }
 
-export function useDonneesApp(connecte: boolean | null): DonneesApp {
+/**
+ * The session's shared data. `retenirTelephone` is told the phone number of
+ * each user record received (null when it had none): the account whose
+ * navigation stays in memory after a sign-out.
+ */
+export function useDonneesApp(retenirTelephone: (telephone: string | null) => void): DonneesApp {
   const client = useQueryClient();
   const [texteBandeau, poserTexte] = useState<string | null>(null);
   // A tick that leaves the banner as it was must not draw App again.
@@ -58,9 +59,6 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
     texteTenu.current = texte;
     poserTexte(texte);
   }, []);
-
-  const telephone = useRef<string | null>(null);
-  const telephoneRetenu = useCallback(() => telephone.current, []);
 
   const moi = useQuery({ queryKey: cles.moi(), queryFn: api.moi, enabled: false });
   const metiers = useQuery({ queryKey: cles.metiers(), queryFn: api.metiers, enabled: false });
@@ -87,24 +85,25 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
   const course = useQuery<FicheCourse | null>({
     queryKey: cleCourse,
     queryFn: () => lecture(client, cleCourse, lireCourse)(),
-    // Asked by the poll below only, while signed in with an order.
-    enabled: (q) => connecte === true && q.state.data != null,
+    // Asked by the poll below only, while there is an order.
+    enabled: (q) => q.state.data != null,
     staleTime: Infinity,
   });
 
   // The poll: a tick every 4000 ms from the timer's start, whatever the answer
-  // time; the timer starts afresh when the session, the order or its status
-  // changes. A tick while the last read is still on its way sends nothing.
+  // time; the timer starts afresh when the order or its status changes (and
+  // with each session, whose data this is). A tick while the last read is
+  // still on its way sends nothing.
   const { refetch: relireCourse } = course;
   const idCourse = course.data ? String(course.data.id) : null;
   const statutCourse = course.data?.statut ?? null;
   useEffect(() => {
-    if (connecte !== true || idCourse === null) return;
+    if (idCourse === null) return;
     const minuteur = setInterval(() => {
       void relireCourse({ cancelRefetch: false }).catch(ignorer);
     }, INTERVALLE_COURSE);
     return () => clearInterval(minuteur);
-  }, [connecte, idCourse, statutCourse, relireCourse]);
+  }, [idCourse, statutCourse, relireCourse]);
 
   const ecrireCourse = useCallback(
     (fiche: FicheCourse | null) => ecrire(client, cles.course(), fiche),
@@ -123,7 +122,7 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
       const fiche = await redemander(client, cles.moi(), api.moi);
       if (session !== sessionCourante()) return;
       // What the account names, or nothing: another account's centre and phone never stay.
-      telephone.current = fiche.telephone ?? null;
+      retenirTelephone(fiche.telephone ?? null);
       centreDuCompte(fiche.zone);
       definirDesserte(fiche.desserte);
       ecrire(client, cleCourseSession, fiche.course ?? null);
@@ -131,7 +130,7 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
     } catch (e) {
       if (session === sessionCourante() && e instanceof ErreurApi && e.statut !== 401) setTexteBandeau(e.message);
     }
-  }, [client, setTexteBandeau]);
+  }, [client, setTexteBandeau, retenirTelephone]);
 
   const notificationsVues = useCallback(() => {
     client.setQueryData<Passager>(cles.moi(), (m) => (m ? { ...m, notifications_non_lues: 0 } : m));
@@ -154,7 +153,6 @@ export function useDonneesApp(connecte: boolean | null): DonneesApp {
     ecrireCourse,
     notificationsVues,
     rechargerLieux,
-    telephoneRetenu,
   };
 }
 

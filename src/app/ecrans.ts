@@ -1,19 +1,13 @@
-import { paresseux } from "../ui/paresseux";
+import { differe } from "../ui/paresseux";
 
-// Each screen is loaded on its first use: in the browser build it comes in a
-// chunk of its own; on the phone it is a module of the one bundle whose code
-// runs only when the screen is first shown, so a start runs none of it.
+// Each screen's code runs only when the screen is first drawn. The screens
+// come with the signed-in part of the application (the browser build fetches
+// it in one chunk once the sign-in screen is drawn, or at once for a held
+// session), and neither a start nor that part's arrival runs any of them.
 
-export const Cloche = paresseux(() => import("./Cloche").then((m) => m.Cloche));
-export const Langue = paresseux(() => import("./Langue").then((m) => m.Langue));
-export const Lecture = paresseux(() => import("./Lecture").then((m) => m.Lecture));
-export const Maison = paresseux(() => import("./Maison").then((m) => m.Maison));
-export const Onglets = paresseux(() => import("./Onglets").then((m) => m.Onglets));
-export const UniversPage = paresseux(() => import("./UniversPage").then((m) => m.UniversPage));
-
-/** Fetches ahead the home, the tab bar and the record schemas that check the first answers. */
-export function prechargerAccueil(): void {
-  Maison.precharger().catch(() => {});
-  Onglets.precharger().catch(() => {});
-  import("../core/records/tous").catch(() => {});
-}
+export const Cloche = differe(() => (require("./Cloche") as typeof import("./Cloche")).Cloche);
+export const Langue = differe(() => (require("./Langue") as typeof import("./Langue")).Langue);
+export const Lecture = differe(() => (require("./Lecture") as typeof import("./Lecture")).Lecture);
+export const Maison = differe(() => (require("./Maison") as typeof import("./Maison")).Maison);
+export const Onglets = differe(() => (require("./Onglets") as typeof import("./Onglets")).Onglets);
+export const UniversPage = differe(() => (require("./UniversPage") as typeof import("./UniversPage")).UniversPage);

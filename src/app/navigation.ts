@@ -1,9 +1,10 @@
-import { type CleVue, type CodeOnglet, type Contexte, finirModif, naviguer, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
+import { type CleVue, type CodeOnglet, type Contexte, finirModif, ongletDeRacine, type Parcours, universSeul, versVue } from "../core/parcours";
 import type { FicheCourse } from "../core/records/courses";
 import type { Identifiant } from "../core/records/base";
 import type { Passager } from "../core/records/utilisateur";
 import type { Univers } from "../core/records/metiers";
 import { ligneVue, REGISTRE, type Registre } from "./registre";
+import { porte, retourHorsSession } from "./session";
 
 // Which screen shows, where the back button leads and when the tab bar shows:
 // plain decisions over App's state and the merged view table, first match wins.
@@ -49,10 +50,9 @@ function vueMontree(p: Parcours, c: Contexte, r: Registre): Ecran | null {
 
 /** What App shows. */
 export function ecranAffiche(e: EtatApp, r: Registre = REGISTRE): Ecran {
-  if (e.erreurFatale !== null) return { genre: "erreur" };
-  if (e.connecte === null) return { genre: "blanc" };
+  const dehors = porte(e);
+  if (dehors !== "session") return { genre: dehors };
   const n = e.p.navigation;
-  if (e.connecte === false) return n.lectureAvantEntree ? { genre: "lecture" } : { genre: "entree" };
   if (!e.moi) return { genre: "chaux" };
   if (n.vue === "signaler" && n.cibleSignalement) return { genre: "signaler" };
   if (courseCouvre(e)) return { genre: "course" };
@@ -84,9 +84,9 @@ const VUES_D_UNIVERS: readonly CleVue[] = ["deplacer", "restaurants", "univers"]
  */
 export function retourMateriel(e: EtatApp): Parcours | null {
   const { p, c } = e;
-  // A legal text opened from the sign-in screen goes back to it, the typed form kept.
-  const { vue, lectureAvantEntree } = p.navigation;
-  if (e.connecte === false && lectureAvantEntree) return naviguer(p, { lectureAvantEntree: false });
+  const dehors = retourHorsSession(e);
+  if (dehors) return dehors;
+  const { vue } = p.navigation;
   const cible = cibleRetour(p, c);
   if (!cible) return null;
   if (universSeul(c) && cible === "accueil" && VUES_D_UNIVERS.includes(vue)) return null;

@@ -1,5 +1,5 @@
 import type { QueryKey } from "@tanstack/react-query";
-import { sessionCourante } from "./donnees";
+import { sessionCourante } from "./actions";
 
 // The keys of the server data, one factory per resource. Every key starts with
 // the session's number, so that an answer for an ended session lands under a

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 import { rendu } from "../../test/rendu";
 import { ErreurApi } from "./erreurs";
-import { creerClient, ecrire, finirDonnees, lecture, useAction } from "./donnees";
+import { creerClient, ecrire, finirDonnees, lecture } from "./donnees";
+import { useAction } from "./actions";
 
 /** A request that the test settles when it wants. */
 function differee<T>() {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Vi
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api, urlImage } from "../core/api";
 import { estAcceptee } from "../core/erreurs";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { aTraduire, t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { Annonce } from "../core/records/location";

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { api, urlImage } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { Annonce, ArgentLoueur, ReservationLocation } from "../core/records/location";

@@ -7,7 +7,7 @@ import { api, type DemandeLocation, urlImage } from "../core/api";
 import { estAcceptee } from "../core/erreurs";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { type Action, useAction } from "../core/donnees";
+import { type Action, useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { AvisClient, Identifiant } from "../core/records/base";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";

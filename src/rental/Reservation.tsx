@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { StyleSheet, Switch, View } from "react-native";
 import { api, type GesteLocation } from "../core/api";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { ReservationLocation } from "../core/records/location";
 import { appelerNumero, numeroAppelable } from "../core/ouvrir";

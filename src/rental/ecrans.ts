@@ -1,9 +1,10 @@
-import { paresseux } from "../ui/paresseux";
+import { differe } from "../ui/paresseux";
 
-// Each screen is loaded on its first use: in the browser build it comes in a
-// chunk of its own; on the phone it is a module of the one bundle whose code
-// runs only when the screen is first shown, so a start runs none of it.
+// Each screen's code runs only when the screen is first drawn. The screens
+// come with the signed-in part of the application (the browser build fetches
+// it in one chunk once the sign-in screen is drawn, or at once for a held
+// session), and neither a start nor that part's arrival runs any of them.
 
-export const EspaceLoueur = paresseux(() => import("./EspaceLoueur").then((m) => m.EspaceLoueur));
-export const Location = paresseux(() => import("./Location").then((m) => m.Location));
-export const MesLocations = paresseux(() => import("./MesLocations").then((m) => m.MesLocations));
+export const EspaceLoueur = differe(() => (require("./EspaceLoueur") as typeof import("./EspaceLoueur")).EspaceLoueur);
+export const Location = differe(() => (require("./Location") as typeof import("./Location")).Location);
+export const MesLocations = differe(() => (require("./MesLocations") as typeof import("./MesLocations")).MesLocations);

@@ -5,7 +5,7 @@ import { api, type Reglement, urlImage } from "../core/api";
 import { estAcceptee } from "../core/erreurs";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import { estPageSecurisee, ouvrir, ouvrirSansBruit } from "../core/ouvrir";
 import type { Billet, Billetterie as Guichet, Evenement } from "../core/records/evenements";

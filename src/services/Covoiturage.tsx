@@ -3,7 +3,7 @@ import { Pressable, SectionList, StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { aTraduire, nombreLocal, t, tPluriel } from "../core/i18n";
 import { appelerNumero, numeroAppelable } from "../core/ouvrir";
 import type {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, 
 import { api, urlImage } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import { photoBibliotheque } from "../core/photo";
 import type { GroupeDemenagement, ObjetDemenagement } from "../core/records/services";

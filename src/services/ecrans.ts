@@ -1,11 +1,12 @@
-import { paresseux } from "../ui/paresseux";
+import { differe } from "../ui/paresseux";
 
-// Each screen is loaded on its first use: in the browser build it comes in a
-// chunk of its own; on the phone it is a module of the one bundle whose code
-// runs only when the screen is first shown, so a start runs none of it.
+// Each screen's code runs only when the screen is first drawn. The screens
+// come with the signed-in part of the application (the browser build fetches
+// it in one chunk once the sign-in screen is drawn, or at once for a held
+// session), and neither a start nor that part's arrival runs any of them.
 
-export const Billetterie = paresseux(() => import("./Billetterie").then((m) => m.Billetterie));
-export const Covoiturage = paresseux(() => import("./Covoiturage").then((m) => m.Covoiturage));
-export const Demenagement = paresseux(() => import("./Demenagement").then((m) => m.Demenagement));
-export const Depannage = paresseux(() => import("./Depannage").then((m) => m.Depannage));
-export const Services = paresseux(() => import("./Services").then((m) => m.Services));
+export const Billetterie = differe(() => (require("./Billetterie") as typeof import("./Billetterie")).Billetterie);
+export const Covoiturage = differe(() => (require("./Covoiturage") as typeof import("./Covoiturage")).Covoiturage);
+export const Demenagement = differe(() => (require("./Demenagement") as typeof import("./Demenagement")).Demenagement);
+export const Depannage = differe(() => (require("./Depannage") as typeof import("./Depannage")).Depannage);
+export const Services = differe(() => (require("./Services") as typeof import("./Services")).Services);

@@ -3,7 +3,7 @@ import { Animated, type CellRendererProps, type FlatList, type LayoutChangeEvent
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
 import { LinearGradient } from "expo-linear-gradient";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { GenreMarchand } from "../core/records/base";
 import type { Marchand, ProduitMarchand } from "../core/records/marchands";

@@ -1,8 +1,9 @@
-import { paresseux } from "../ui/paresseux";
+import { differe } from "../ui/paresseux";
 
-// Each screen is loaded on its first use: in the browser build it comes in a
-// chunk of its own; on the phone it is a module of the one bundle whose code
-// runs only when the screen is first shown, so a start runs none of it.
+// Each screen's code runs only when the screen is first drawn. The screens
+// come with the signed-in part of the application (the browser build fetches
+// it in one chunk once the sign-in screen is drawn, or at once for a held
+// session), and neither a start nor that part's arrival runs any of them.
 
-export const ListeMarche = paresseux(() => import("./ListeMarche").then((m) => m.ListeMarche));
-export const Restaurants = paresseux(() => import("./Restaurants").then((m) => m.Restaurants));
+export const ListeMarche = differe(() => (require("./ListeMarche") as typeof import("./ListeMarche")).ListeMarche);
+export const Restaurants = differe(() => (require("./Restaurants") as typeof import("./Restaurants")).Restaurants);

@@ -1,6 +1,6 @@
 import React from "react";
 import { View } from "react-native";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { nombreLocal, t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/records/courses";

@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { View } from "react-native";
 import { api } from "../core/api";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import type { Lieu } from "../core/records/lieux";
 import { Bouton } from "../ui/Bouton";

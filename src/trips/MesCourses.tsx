@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { aujourdhui, jourLisible } from "../core/horloge";
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { Garantie as FicheGarantie, HistoriqueCourses, Navette, ResumeCourse } from "../core/records/historique";

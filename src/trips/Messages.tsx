@@ -5,7 +5,7 @@ import { api } from "../core/api";
 import { estAcceptee } from "../core/erreurs";
 import { useChargement } from "../core/chargement";
 import { cles } from "../core/cles";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { locale, t } from "../core/i18n";
 import type { Identifiant } from "../core/records/base";
 import type { MessageCourse } from "../core/records/messages";

@@ -2,7 +2,7 @@ import React from "react";
 import { Image, Pressable, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { urlImage } from "../core/api";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { minutesDepuis } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
 import type { ArticleCourse, ChauffeurCourse, ColisCourse, DemarcheCourse, InterventionCourse, MarcheCourse } from "../core/records/courses";

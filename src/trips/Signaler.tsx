@@ -1,7 +1,7 @@
 import React, { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { api } from "../core/api";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { aTraduire, t } from "../core/i18n";
 import type { Identifiant, MotifSignalement } from "../core/records/base";
 import { Bouton } from "../ui/Bouton";

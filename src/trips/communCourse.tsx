@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef } from "react";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { View } from "react-native";
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { FicheCourse } from "../core/records/courses";

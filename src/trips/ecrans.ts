@@ -1,14 +1,15 @@
-import { paresseux } from "../ui/paresseux";
+import { differe } from "../ui/paresseux";
 
-// Each screen is loaded on its first use: in the browser build it comes in a
-// chunk of its own; on the phone it is a module of the one bundle whose code
-// runs only when the screen is first shown, so a start runs none of it.
+// Each screen's code runs only when the screen is first drawn. The screens
+// come with the signed-in part of the application (the browser build fetches
+// it in one chunk once the sign-in screen is drawn, or at once for a held
+// session), and neither a start nor that part's arrival runs any of them.
 
-export const Accueil = paresseux(() => import("./Accueil").then((m) => m.Accueil));
-export const Course = paresseux(() => import("./Course").then((m) => m.Course));
-export const Destination = paresseux(() => import("./Destination").then((m) => m.Destination));
-export const Devis = paresseux(() => import("./Devis").then((m) => m.Devis));
-export const MesCourses = paresseux(() => import("./MesCourses").then((m) => m.MesCourses));
-export const Question = paresseux(() => import("./Question").then((m) => m.Question));
-export const Securite = paresseux(() => import("./Securite").then((m) => m.Securite));
-export const Signaler = paresseux(() => import("./Signaler").then((m) => m.Signaler));
+export const Accueil = differe(() => (require("./Accueil") as typeof import("./Accueil")).Accueil);
+export const Course = differe(() => (require("./Course") as typeof import("./Course")).Course);
+export const Destination = differe(() => (require("./Destination") as typeof import("./Destination")).Destination);
+export const Devis = differe(() => (require("./Devis") as typeof import("./Devis")).Devis);
+export const MesCourses = differe(() => (require("./MesCourses") as typeof import("./MesCourses")).MesCourses);
+export const Question = differe(() => (require("./Question") as typeof import("./Question")).Question);
+export const Securite = differe(() => (require("./Securite") as typeof import("./Securite")).Securite);
+export const Signaler = differe(() => (require("./Signaler") as typeof import("./Signaler")).Signaler);

@@ -7,11 +7,9 @@ export type EcranParesseux<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A screen loaded on its first use: the screens' tables use it so that a
- * screen's code runs only when the screen is first shown (in the browser
- * build it comes in a chunk of its own; App waits for it under a page-coloured
- * placeholder). A screen fetched ahead draws at once, without going through
- * that placeholder.
+ * A screen of a chunk of its own, loaded on its first use: the caller waits
+ * for it under a placeholder (`Suspense`). A screen fetched ahead draws at
+ * once, without going through that placeholder.
  */
 export function paresseux<P extends object>(charger: () => Promise<ComponentType<P>>): EcranParesseux<P> {
   let pret: ComponentType<P> | null = null;
@@ -30,5 +28,24 @@ export function paresseux<P extends object>(charger: () => Promise<ComponentType
     return Composant ? <Composant {...props} /> : <Attendu {...props} />;
   }
   Ecran.precharger = () => lancer().then(() => undefined);
+  return Ecran;
+}
+
+/**
+ * A screen whose module is in the code already loaded but runs only when the
+ * screen is first drawn (`charger` requires it): the screens' tables use it,
+ * so that neither a start nor the signed-in part's arrival runs any screen's
+ * code. It draws at once, with no placeholder.
+ */
+export function differe<P extends object>(charger: () => ComponentType<P>): EcranParesseux<P> {
+  let pret: ComponentType<P> | null = null;
+  const composant = () => (pret ??= charger());
+  function Ecran(props: P) {
+    const Composant = composant();
+    return <Composant {...props} />;
+  }
+  Ecran.precharger = async () => {
+    composant();
+  };
   return Ecran;
 }

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 import { MaterialCommunityIcons } from "./Icone";
 import { api, urlImage } from "../core/api";
-import { useAction } from "../core/donnees";
+import { useAction } from "../core/actions";
 import { t } from "../core/i18n";
 import { estPageSecurisee, ouvrirSansBruit } from "../core/ouvrir";
 import { permissionAppareil, photoAppareil, photoBibliotheque } from "../core/photo";
