@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 import { StatusBar } from "expo-status-bar";
@@ -23,14 +23,47 @@ import { PageErreur } from "./PageErreur";
 // signed-in part (`Coeur.tsx`: the server data, the view tables and every
 // screen) is loaded once the first screen is known.
 
-let coeur: Promise<typeof import("./Coeur")> | null = null;
+type ModuleCoeur = typeof import("./Coeur");
+let coeur: Promise<ModuleCoeur> | null = null;
+let coeurPret: ModuleCoeur | null = null;
 
 /** Loads the signed-in part (a chunk of its own in the browser build), once; a failed load is tried again. */
-function chargerCoeur(): Promise<typeof import("./Coeur")> {
-  return (coeur ??= import("./Coeur").catch((e: unknown) => {
-    coeur = null;
-    throw e;
-  }));
+function chargerCoeur(): Promise<ModuleCoeur> {
+  return (coeur ??= import("./Coeur").then(
+    (m) => (coeurPret = m),
+    (e: unknown) => {
+      coeur = null;
+      throw e;
+    },
+  ));
+}
+
+/**
+ * The signed-in part once it has come, else null (the caller draws a
+ * placeholder), while `voulu`. It is waited for outside of `Suspense`, whose
+ * reveal of a suspended tree is held back for a while after its placeholder
+ * showed. A load that fails reaches the error page.
+ */
+function useCoeur(voulu: boolean): ModuleCoeur | null {
+  const [module, setModule] = useState<ModuleCoeur | null>(coeurPret);
+  const [echec, setEchec] = useState<{ erreur: unknown } | null>(null);
+  useEffect(() => {
+    if (!voulu || module) return;
+    let vivant = true;
+    chargerCoeur().then(
+      (m) => {
+        if (vivant) setModule(m);
+      },
+      (erreur: unknown) => {
+        if (vivant) setEchec({ erreur });
+      },
+    );
+    return () => {
+      vivant = false;
+    };
+  }, [voulu, module]);
+  if (echec) throw echec.erreur;
+  return module;
 }
 
 /** Fetches ahead the signed-in part and the record schemas that check the session's first answers. */
@@ -39,8 +72,6 @@ function prechargerSession(): void {
   import("../core/records/tous").catch(() => {});
 }
 
-const Coeur = lazy(() => chargerCoeur().then((m) => ({ default: m.Coeur })));
-const LectureHorsSession = lazy(() => chargerCoeur().then((m) => ({ default: m.LectureHorsSession })));
 
 export default function App() {
   useChargerPolices();
@@ -87,7 +118,10 @@ function Porte() {
       terminer((x) => x, t("Votre session a été fermée ({raison}). Reconnectez-vous.", { raison }));
     });
     // The first screen comes once the start language's table is there.
-    Promise.all([lireSession(), languePrete()]).then(([ok]) => setConnecte(ok));
+    Promise.all([lireSession(), languePrete()]).then(([ok]) => {
+      if (ok) prechargerSession();
+      setConnecte(ok);
+    });
     placerPosition();
     return retirer;
   }, [placerPosition, terminer]);
@@ -138,6 +172,7 @@ function Porte() {
   }, []);
 
   const ecran = porte(etatPorte);
+  const m = useCoeur(ecran === "session" || ecran === "lecture");
   if (ecran === "erreur") return <PageErreur texte={erreurFatale ?? ""} />;
   if (ecran === "blanc") return <View style={styles.blanc} />;
 
@@ -145,8 +180,8 @@ function Porte() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
       {ecran === "session" ? (
-        <Suspense fallback={<View style={styles.chaux} />}>
-          <Coeur
+        m ? (
+          <m.Coeur
             langue={langueCourante}
             p={p}
             setP={setP}
@@ -157,7 +192,9 @@ function Porte() {
             terminer={terminer}
             changerLangue={changerLangue}
           />
-        </Suspense>
+        ) : (
+          <View style={styles.chaux} />
+        )
       ) : (
         // The reader opened from the sign-in screen lies over it, so that what was typed stays.
         <View key={langueCourante} style={styles.ecran}>
@@ -170,12 +207,14 @@ function Porte() {
             />
           </View>
           {ecran === "lecture" ? (
-            <Suspense fallback={<View style={[StyleSheet.absoluteFill, styles.chaux]} />}>
-              <LectureHorsSession
+            m ? (
+              <m.LectureHorsSession
                 cle={p.navigation.cle}
                 surRetour={() => setP((x) => naviguer(x, { lectureAvantEntree: false }))}
               />
-            </Suspense>
+            ) : (
+              <View style={styles.chaux} />
+            )
           ) : null}
         </View>
       )}
