@@ -2,7 +2,7 @@ import type { DemandeLocation } from "../core/api";
 import { aTraduire, t, tPluriel } from "../core/i18n";
 import type { Annonce, DevisLocation, ReservationLocation } from "../core/records/location";
 import type { Jour, Point } from "../core/records/base";
-import { francs } from "../ui/francs";
+import { francs, nombreFrancais } from "../ui/francs";
 import { ETATS, type EtatLocation } from "../ui/statutsLocation";
 import { decimal } from "../core/nombres";
 
@@ -179,9 +179,7 @@ export function lienItineraire(point: Point | null | undefined): string | null {
   return `geo:${ici}?q=${ici}`;
 }
 
-const GROUPEMENT = new Intl.NumberFormat("fr-FR");
-
 /** A kilometre count written with the French digit grouping in every language. */
 export function kmEcrits(km: number): string {
-  return GROUPEMENT.format(km);
+  return nombreFrancais(km);
 }
