@@ -1,4 +1,5 @@
 import { registerRootComponent } from "expo";
-import App from "./src/app/App";
+import App, { avancerSession } from "./src/app/App";
 
+avancerSession();
 registerRootComponent(App);

@@ -5,6 +5,7 @@ import { StatusBar } from "expo-status-bar";
 import { ErrorBoundary } from "react-error-boundary";
 import { quandSessionFermee } from "../core/api";
 import { finirSession } from "../core/actions";
+import { lireJeton } from "../core/jeton";
 import { chargerLangue, choisirLangue, type CodeLangue, langue, languePrete, t } from "../core/i18n";
 import { naviguer, PARCOURS_INITIAL, type Parcours } from "../core/parcours";
 import { localiser, type Position } from "../core/position";
@@ -70,6 +71,20 @@ function useCoeur(voulu: boolean): ModuleCoeur | null {
 function prechargerSession(): void {
   chargerCoeur().catch(() => {});
   import("../core/records/tous").catch(() => {});
+}
+
+/**
+ * Called by the entry once the start's code has run, before the first frame
+ * is drawn: with a token held, the signed-in part comes while React draws.
+ * Without one, nothing is fetched before the sign-in screen's first frame.
+ */
+export function avancerSession(): void {
+  lireJeton().then(
+    (jeton) => {
+      if (jeton !== null) prechargerSession();
+    },
+    () => {},
+  );
 }
 
 
