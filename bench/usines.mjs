@@ -1,7 +1,8 @@
 // Counts the module factories that an Android JS bundle runs at start: the
 // bundle is evaluated in this process (meant to run under `node --jitless`,
 // as Hermes runs without a JIT), with every native module and the renderer
-// stubbed by one answer-anything object. Metro defines each module with
+// stubbed by one answer-anything object (the secure store holds nothing, as at
+// a first start, signed out). Metro defines each module with
 // `__d(factory, id, deps)` and runs its factory on its first `require`; the
 // definer is wrapped so that each factory's run is counted and timed.
 //
@@ -36,7 +37,11 @@ function toutVa(nom = "natif") {
       if (typeof cle === "symbol" || ABSENTS.has(cle)) return undefined;
       return toutVa(`${nom}.${cle}`);
     },
-    apply: () => (nom.endsWith("Async") ? Promise.resolve(toutVa(`${nom}()`)) : toutVa(`${nom}()`)),
+    apply: () => {
+      // A first start: the secure store holds nothing (no session token).
+      if (nom.endsWith(".getValueWithKeyAsync")) return Promise.resolve(null);
+      return nom.endsWith("Async") ? Promise.resolve(toutVa(`${nom}()`)) : toutVa(`${nom}()`);
+    },
     construct: () => toutVa(`new ${nom}`),
     has: () => true,
     ownKeys: () => ["prototype"],
