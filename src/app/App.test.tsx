@@ -66,10 +66,12 @@ describe("start-up", () => {
     expect(rtl.screen.getByTestId("bouton-entrer")).toBeTruthy();
   });
 
-  test("with a token: the user is refreshed and push registration starts", async () => {
+  test("with a token: the user is refreshed, and push registration starts once the home is drawn", async () => {
     fauxStockage.valeurs.set(JETON, "T1");
     await demarrer();
     expect(appels("/passager/moi")).toBe(1);
+    expect(appels("/passager/appareil")).toBe(0);
+    await rtl.act(() => jest.advanceTimersByTimeAsync(100));
     expect(appels("/passager/appareil")).toBe(1);
     expect(serveur.derniere("/passager/moi")?.entetes.Authorization).toBe("Bearer T1");
   });

@@ -120,11 +120,26 @@ function Session({
     etatRef.current = etat;
   });
 
-  // The session's first reads, and the push registration (its failures ignored).
+  // The session's first reads.
   useEffect(() => {
     void actualiser();
-    brancherNotifications().catch(() => {});
   }, [actualiser]);
+
+  // The push registration, once a session: after the first screen with the
+  // user record has been drawn, so that its code and its requests come after
+  // that frame. Its failures are ignored.
+  const accueilli = d.moi !== null;
+  useEffect(() => {
+    if (!accueilli) return;
+    let minuterie: ReturnType<typeof setTimeout> | undefined;
+    const image = requestAnimationFrame(() => {
+      minuterie = setTimeout(() => brancherNotifications().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(image);
+      clearTimeout(minuterie);
+    };
+  }, [accueilli]);
 
   usePremierPlan(() => {
     void actualiser();

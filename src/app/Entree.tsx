@@ -13,7 +13,7 @@ import { ChampTexte, type PropsChampTexte } from "../ui/ChampTexte";
 import { Feuille } from "../ui/Feuille";
 import { Segments } from "../ui/Segments";
 import { PLAN_COURT } from "../ui/map/cadrage";
-import { BasculeLangue } from "./Langue";
+import { BasculeLangue } from "./BasculeLangue";
 import type { InfoEntree } from "./session";
 
 export type ModeEntree = "connexion" | "inscription";

@@ -2,7 +2,8 @@ import React from "react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { choisirLangue } from "../core/i18n";
 import { rendu } from "../../test/rendu";
-import { BasculeLangue, Langue } from "./Langue";
+import { BasculeLangue } from "./BasculeLangue";
+import { Langue } from "./Langue";
 
 afterEach(async () => {
   await act(() => choisirLangue("fr"));

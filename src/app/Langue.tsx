@@ -5,9 +5,10 @@ import { couleurs } from "../ui/theme";
 import { Gras, Petit } from "../ui/textes";
 import { Page } from "../ui/Page";
 
-// Neither component changes the language: both hand the chosen code back, and
-// App stores it and rebuilds the interface. Language names are shown in their
-// own language, never translated.
+// The screen does not change the language: it hands the chosen code back, and
+// App stores it and rebuilds the interface (as the sign-in screen's links do,
+// `BasculeLangue.tsx`). Language names are shown in their own language, never
+// translated.
 
 type Props = {
   surChoix: (code: CodeLangue) => void;
@@ -46,27 +47,6 @@ export function Langue({ surChoix, surRetour }: Props) {
   );
 }
 
-/** The links to the other languages at the top of the sign-in screen. */
-export function BasculeLangue({ surChoix }: { surChoix: (code: CodeLangue) => void }) {
-  const courante = langue();
-  return (
-    <View style={styles.bascule}>
-      {LANGUES.filter((l) => l.code !== courante).map((l) => (
-        <Pressable
-          key={l.code}
-          accessibilityRole="button"
-          hitSlop={8}
-          testID={`bascule-${l.code}`}
-          onPress={() => surChoix(l.code)}
-          style={styles.lien}
-        >
-          <Gras couleur={couleurs.marque}>{l.nom}</Gras>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   liste: { gap: 10 },
   rangee: {
@@ -84,6 +64,4 @@ const styles = StyleSheet.create({
   marque: { width: 22, height: 22, borderRadius: 11 },
   marqueChoisie: { backgroundColor: couleurs.marque },
   marqueVide: { borderWidth: 2, borderColor: couleurs.gris },
-  bascule: { flexDirection: "row", justifyContent: "flex-end", gap: 16 },
-  lien: { minHeight: 44, justifyContent: "center" },
 });
