@@ -39,3 +39,33 @@ test("every schema the API client checks with is named ahead, under its own name
   expect(Object.keys(noms).sort()).toEqual(schemas.sort());
   for (const nom of schemas) expect(nomDiffere(noms[nom])).toBe(nom);
 });
+
+// The browser build puts every module that two `import()` chunks share in a
+// chunk loaded at start: a second way into the signed-in part would bring
+// its shared modules back into the start. Only leaves are loaded so.
+test("the code loaded on demand is the signed-in part and leaves that share nothing with it", () => {
+  const trouves: string[] = [];
+  const parcourir = (dossier: string) => {
+    for (const e of fs.readdirSync(dossier, { withFileTypes: true })) {
+      const chemin = path.join(dossier, e.name);
+      if (e.isDirectory()) parcourir(chemin);
+      else if (/\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name)) {
+        const texte = fs.readFileSync(chemin, "utf8");
+        for (const m of texte.matchAll(/(?<!typeof )\bimport\(\s*"([^"]+)"\s*\)/g)) {
+          trouves.push(`${path.relative(RACINE, chemin)} → ${m[1]}`);
+        }
+      }
+    }
+  };
+  parcourir(RACINE);
+  expect(trouves.sort()).toEqual(
+    [
+      "app/App.tsx → ./Coeur",
+      "app/App.tsx → ../core/records/tous",
+      "core/i18n/catalogue.ts → ./en",
+      "core/moduleNotifications.ts → expo-notifications",
+      "core/verification.ts → ./records/tous",
+      "ui/Icone.tsx → ./glyphesComplets",
+    ].sort(),
+  );
+});
