@@ -30,7 +30,7 @@ import { FORMES, VUES } from "./registre";
 import { poserConfirmations } from "./remises";
 import { usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
-import { Lecture, Onglets } from "./ecrans";
+import { Lecture, Onglets, prechargerAccueil } from "./ecrans";
 
 // The signed-in part of the application: the session's server data, the
 // view tables and every screen. App loads it once a session is open (the
@@ -120,9 +120,11 @@ function Session({
     etatRef.current = etat;
   });
 
-  // The session's first reads.
+  // The session's first reads; the home's code runs while they are on their way.
   useEffect(() => {
     void actualiser();
+    const minuterie = setTimeout(prechargerAccueil, 0);
+    return () => clearTimeout(minuterie);
   }, [actualiser]);
 
   // The push registration, once a session: after the first screen with the

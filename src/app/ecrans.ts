@@ -11,3 +11,9 @@ export const Lecture = differe(() => (require("./Lecture") as typeof import("./L
 export const Maison = differe(() => (require("./Maison") as typeof import("./Maison")).Maison);
 export const Onglets = differe(() => (require("./Onglets") as typeof import("./Onglets")).Onglets);
 export const UniversPage = differe(() => (require("./UniversPage") as typeof import("./UniversPage")).UniversPage);
+
+/** Runs ahead the code of the home and of the tab bar, so that their first drawing does not wait for it. */
+export function prechargerAccueil(): void {
+  Maison.precharger().catch(() => {});
+  Onglets.precharger().catch(() => {});
+}
