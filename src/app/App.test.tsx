@@ -76,6 +76,15 @@ describe("start-up", () => {
     expect(serveur.derniere("/passager/moi")?.entetes.Authorization).toBe("Bearer T1");
   });
 
+  test("with a token and English stored: the user record is asked once, in English, and the home shows in English", async () => {
+    fauxStockage.valeurs.set(JETON, "T1");
+    fauxStockage.valeurs.set("zamevo_langue", "en");
+    await demarrer();
+    const moi = serveur.requetes.filter((r) => r.chemin === "/passager/moi");
+    expect(moi.map((r) => r.entetes["X-Langue"])).toEqual(["en"]);
+    expect(rtl.screen.getByLabelText("Home")).toBeTruthy();
+  });
+
   test("no network at start: the banner shows over the blank screen, the foreground tries again", async () => {
     fauxStockage.valeurs.set(JETON, "T1");
     serveur.sur("GET", "/passager/moi", "silence");
@@ -91,10 +100,11 @@ describe("start-up", () => {
     expect(rtl.screen.queryByText(reseau)).toBeNull();
   });
 
-  test("a refused token closes the session with the server's reason", async () => {
+  test("a refused token closes the session with the server's reason, asked once", async () => {
     fauxStockage.valeurs.set(JETON, "T1");
     serveur.sur("GET", "/passager/moi", { statut: 401, json: { detail: "Jeton expiré" } });
     await demarrer();
+    expect(appels("/passager/moi")).toBe(1);
     expect(rtl.screen.getByText("Votre session a été fermée (Jeton expiré). Reconnectez-vous.")).toBeTruthy();
     expect(fauxStockage.valeurs.has(JETON)).toBe(false);
   });
