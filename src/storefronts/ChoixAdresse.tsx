@@ -2,7 +2,7 @@ import React from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { t } from "../core/i18n";
 import type { Lieu, ListeLieux } from "../core/records/lieux";
-import { FeuilleModale } from "../ui/Feuille";
+import { FeuilleModale } from "../ui/FeuilleModale";
 import { iconeFavori, MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, polices } from "../ui/theme";

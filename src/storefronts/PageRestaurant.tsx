@@ -10,7 +10,7 @@ import type { Marchand, ProduitMarchand } from "../core/records/marchands";
 import type { Univers } from "../core/records/metiers";
 import { Appui, Bouton } from "../ui/Bouton";
 import { francs } from "../ui/francs";
-import { FeuilleModale } from "../ui/Feuille";
+import { FeuilleModale } from "../ui/FeuilleModale";
 import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { Corps, Gras, Petit, Titre } from "../ui/textes";
 import { couleurs, couleurUnivers, fond, ombre, polices } from "../ui/theme";
