@@ -50,6 +50,7 @@ export interface MagasinActions {
 }
 
 export const ContexteActions = createContext<MagasinActions>({ voies: new Map(), relire: () => {} });
+
 const abonnes = new Set<() => void>();
 let versionVoies = 0;
 
