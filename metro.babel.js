@@ -30,9 +30,8 @@ function sources(dossier = SOURCES) {
   });
 }
 
-/** The names of `PAQUET` that a source file uses, or null when it uses the package whole. */
-function nomsUtilises(fichier) {
-  const code = fs.readFileSync(fichier, "utf8");
+/** The names of `PAQUET` that the code of a source file uses, or null when it uses the package whole. */
+function nomsUtilises(code, fichier) {
   if (!code.includes(PAQUET)) return new Set();
   const ast = babel.parseSync(code, {
     filename: fichier,
@@ -83,7 +82,7 @@ function nomsUtilises(fichier) {
 function nomsDuPaquet() {
   const tous = new Set();
   for (const f of sources()) {
-    const noms = nomsUtilises(f);
+    const noms = nomsUtilises(fs.readFileSync(f, "utf8"), f);
     if (noms === null) return null;
     for (const n of noms) tous.add(n);
   }
@@ -122,4 +121,5 @@ module.exports = {
     return `${expo.getCacheKey ? expo.getCacheKey(options) : ""}:${cle}`;
   },
 };
+module.exports.nomsUtilises = nomsUtilises;
 module.exports.nomsDuPaquet = nomsDuPaquet;
