@@ -2,7 +2,8 @@
 // Hermes bytecode build are minified like those of any other production build.
 // Expo leaves them as they are, on the ground that hermesc -O minifies; but it
 // keeps every function's name and every constant the minifier would have
-// folded, so the bytecode is about 2% larger (25 KiB gzipped) without it.
+// folded, so the bytecode is larger without it (14 KiB gzipped, and it lets
+// the minifier drop what metro.babel.js leaves unexported).
 const { unstable_transformerPath } = require("expo/metro-config");
 
 const expo = require(unstable_transformerPath);
