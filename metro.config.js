@@ -8,6 +8,7 @@
 // folder, where Expo keeps them by default, every checkout and every build
 // would share them, and one export with --clear would empty them under another.
 const crypto = require("crypto");
+const fs = require("fs");
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 const { FileStore } = require("metro-cache");
@@ -31,9 +32,16 @@ const VARIABLES = [
 const config = getDefaultConfig(__dirname);
 // The browser build's fonts are WOFF2 files (src/ui/polices.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, "woff2"];
+// Our transformers: Expo's, with the modules of a bytecode build minified
+// (metro.transformer.js, whose text the cache key does not see either), and
+// the schema library trimmed to what the sources use (metro.babel.js).
+const TRANSFORMATEUR = path.join(__dirname, "metro.transformer.js");
+config.transformerPath = TRANSFORMATEUR;
+config.transformer.babelTransformerPath = path.join(__dirname, "metro.babel.js");
 config.cacheVersion = crypto
   .createHash("sha256")
   .update(JSON.stringify(VARIABLES.map((nom) => process.env[nom] ?? "")))
+  .update(fs.readFileSync(TRANSFORMATEUR))
   .digest("hex")
   .slice(0, 16);
 

@@ -1,4 +1,4 @@
 /** The push module, loaded at the first registration, not with the sign-in screen. */
-export function chargerNotifications(): Promise<typeof import("expo-notifications")> {
-  return import("expo-notifications");
+export function chargerNotifications(): Promise<typeof import("./notificationsNatives")> {
+  return import("./notificationsNatives");
 }
