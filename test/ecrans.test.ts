@@ -63,7 +63,7 @@ test("the code loaded on demand is the signed-in part and leaves that share noth
       "app/App.tsx → ./Coeur",
       "app/App.tsx → ../core/records/tous",
       "core/i18n/catalogue.ts → ./en",
-      "core/moduleNotifications.ts → expo-notifications",
+      "core/moduleNotifications.ts → ./notificationsNatives",
       "core/verification.ts → ./records/tous",
       "ui/Icone.tsx → ./glyphesComplets",
     ].sort(),
