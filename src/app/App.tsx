@@ -14,7 +14,7 @@ import { useChargerPolices } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { installerGestionnaireErreurs, texteErreur } from "./erreurs";
 import { type InfoEntree, memeCompte, porte, retourHorsSession } from "./session";
-import { lireSession, usePremierPlan, useRetourMateriel } from "./useSession";
+import { lireSession, useApresImage, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Entree } from "./Entree";
 import { PageErreur } from "./PageErreur";
 
@@ -87,7 +87,6 @@ export function avancerSession(): void {
   );
 }
 
-
 export default function App() {
   useChargerPolices();
   return (
@@ -133,10 +132,7 @@ function Porte() {
       terminer((x) => x, t("Votre session a été fermée ({raison}). Reconnectez-vous.", { raison }));
     });
     // The first screen comes once the start language's table is there.
-    Promise.all([lireSession(), languePrete()]).then(([ok]) => {
-      if (ok) prechargerSession();
-      setConnecte(ok);
-    });
+    Promise.all([lireSession(), languePrete()]).then(([ok]) => setConnecte(ok));
     placerPosition();
     return retirer;
   }, [placerPosition, terminer]);
@@ -148,16 +144,8 @@ function Porte() {
   // drawn otherwise, so that it neither waits for that work nor fetches it first.
   useEffect(() => {
     if (connecte === true) prechargerSession();
-    if (connecte !== false) return;
-    let minuterie: ReturnType<typeof setTimeout> | undefined;
-    const image = requestAnimationFrame(() => {
-      minuterie = setTimeout(prechargerSession, 0);
-    });
-    return () => {
-      cancelAnimationFrame(image);
-      clearTimeout(minuterie);
-    };
   }, [connecte]);
+  useApresImage(connecte === false, prechargerSession);
 
   const etatPorte = { erreurFatale, connecte, p };
   const etatRef = useRef(etatPorte);

@@ -28,7 +28,7 @@ import { barreVisible, ecranAffiche, type EtatApp, ongletActif, retourMateriel, 
 import { confirmerModification, lignePromo, placerCommande } from "./placement";
 import { FORMES, VUES } from "./registre";
 import { poserConfirmations } from "./remises";
-import { usePremierPlan, useRetourMateriel } from "./useSession";
+import { useApresImage, usePremierPlan, useRetourMateriel } from "./useSession";
 import { Bandeau } from "./Bandeau";
 import { Lecture, Onglets, prechargerAccueil } from "./ecrans";
 
@@ -130,18 +130,9 @@ function Session({
   // The push registration, once a session: after the first screen with the
   // user record has been drawn, so that its code and its requests come after
   // that frame. Its failures are ignored.
-  const accueilli = d.moi !== null;
-  useEffect(() => {
-    if (!accueilli) return;
-    let minuterie: ReturnType<typeof setTimeout> | undefined;
-    const image = requestAnimationFrame(() => {
-      minuterie = setTimeout(() => brancherNotifications().catch(() => {}), 0);
-    });
-    return () => {
-      cancelAnimationFrame(image);
-      clearTimeout(minuterie);
-    };
-  }, [accueilli]);
+  useApresImage(d.moi !== null, () => {
+    brancherNotifications().catch(() => {});
+  });
 
   usePremierPlan(() => {
     void actualiser();

@@ -47,3 +47,26 @@ export function useRetourMateriel(surRetour: () => boolean): void {
     return () => abonnement.remove();
   }, []);
 }
+
+/**
+ * While `actif`, runs `f` once after the next frame has been drawn (a frame,
+ * then a task), so that work that can wait neither delays that frame nor
+ * comes first.
+ */
+export function useApresImage(actif: boolean, f: () => void): void {
+  const ref = useRef(f);
+  useLayoutEffect(() => {
+    ref.current = f;
+  });
+  useEffect(() => {
+    if (!actif) return;
+    let minuterie: ReturnType<typeof setTimeout> | undefined;
+    const image = requestAnimationFrame(() => {
+      minuterie = setTimeout(() => ref.current(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(image);
+      clearTimeout(minuterie);
+    };
+  }, [actif]);
+}
