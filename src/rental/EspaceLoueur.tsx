@@ -33,7 +33,7 @@ import {
 } from "./annonces";
 import { EditeurAnnonce } from "./EditeurAnnonce";
 import { Etat } from "./etatLocation";
-import { estNombre, titreAnnonce } from "./regles";
+import { avecReservation, estNombre, titreAnnonce } from "./regles";
 import { Reservation } from "./Reservation";
 
 // The owner space: the listings with their states and kept days, the
@@ -136,12 +136,7 @@ export function EspaceLoueur({ moi, position, ouvrir, choixDuLieu, surRetour }: 
           setDetail(null);
           void recharger();
         }}
-        surChange={(n) =>
-          espace.poser((actuel) => ({
-            ...actuel,
-            reservations: actuel.reservations.map((x) => (String(x.id) === String(n.id) ? n : x)),
-          }))
-        }
+        surChange={(n) => espace.poser((actuel) => ({ ...actuel, reservations: avecReservation(actuel.reservations, n) }))}
       />
     );
   }

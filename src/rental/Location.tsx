@@ -168,10 +168,7 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
               libelle={t("Tous")}
               icone="apps"
               actif={categorie === null}
-              surAppui={() => {
-                if (categorie === null) return;
-                setCategorie(null);
-              }}
+              surAppui={() => setCategorie(null)}
               testID="filtre-tous"
             />
           ) : f.genre === "categorie" ? (
@@ -179,9 +176,7 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
               libelle={t(f.categorie.libelle)}
               icone={icone(ICONES_CATEGORIE[f.categorie.code], "car-outline")}
               actif={categorie === f.categorie.code}
-              surAppui={() => {
-                setCategorie((c) => (c === f.categorie.code ? null : f.categorie.code));
-              }}
+              surAppui={() => setCategorie((c) => (c === f.categorie.code ? null : f.categorie.code))}
               testID={`filtre-${f.categorie.code}`}
             />
           ) : (
@@ -189,9 +184,7 @@ export function Location({ couleur, surRetour, surRecharger, surEspace, surMesLo
               libelle={t("Avec chauffeur")}
               icone="account-tie-hat-outline"
               actif={chauffeur}
-              surAppui={() => {
-                setChauffeur((c) => !c);
-              }}
+              surAppui={() => setChauffeur((c) => !c)}
               testID="filtre-chauffeur"
             />
           )

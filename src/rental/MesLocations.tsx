@@ -19,7 +19,7 @@ import { Page } from "../ui/Page";
 import { Segments } from "../ui/Segments";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
 import { couleurs, degrade, ombre, polices } from "../ui/theme";
-import { estActive, estNombre, lienItineraire, nonNul, sortCaution, texteOuNul } from "./regles";
+import { avecReservation, estActive, estNombre, lienItineraire, nonNul, sortCaution, texteOuNul } from "./regles";
 import { Etat, Fait, PhotosEtat } from "./etatLocation";
 
 // The renter's bookings, under way or ahead and past, and the detail of one:
@@ -55,7 +55,7 @@ export function MesLocations({ ouvrir, surRetour, surLouer }: PropsMesLocations)
           setOuverte(null);
           void liste.relire();
         }}
-        surChange={(n) => liste.poser((actuelles) => actuelles.map((r) => (String(r.id) === String(n.id) ? n : r)))}
+        surChange={(n) => liste.poser((actuelles) => avecReservation(actuelles, n))}
       />
     );
   }

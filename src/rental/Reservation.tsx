@@ -339,18 +339,14 @@ function EcranEtat({
       <View style={styles.section}>
         <Gras style={styles.titreSection}>{remise ? t("2. Le compteur") : t("1. Le compteur")}</Gras>
         {!remise && estNombre(r.km_depart) ? <Petit>{t("{km} km à la remise.", { km: kmEcrits(r.km_depart) })}</Petit> : null}
-        <View style={styles.ligne}>
-          <ChampTexte
-            value={f.km}
-            onChangeText={(v) => poser("km", chiffres(v))}
-            keyboardType="number-pad"
-            accessibilityLabel={t("Kilomètres au compteur")}
-            placeholder="45 120"
-            style={styles.souple}
-            testID="reservation-km"
-          />
-          <Gras>km</Gras>
-        </View>
+        <ChampChiffres
+          valeur={f.km}
+          surChange={(km) => poser("km", km)}
+          libelle={t("Kilomètres au compteur")}
+          exemple="45 120"
+          unite="km"
+          testID="reservation-km"
+        />
       </View>
       <View style={styles.section}>
         <Gras style={styles.titreSection}>{remise ? t("3. L'état du véhicule") : t("2. L'état du véhicule")}</Gras>
@@ -388,18 +384,14 @@ function EcranEtat({
           </View>
           {f.dommage ? (
             <>
-              <View style={styles.ligne}>
-                <ChampTexte
-                  value={f.montant}
-                  onChangeText={(v) => poser("montant", chiffres(v))}
-                  keyboardType="number-pad"
-                  accessibilityLabel={t("Montant demandé")}
-                  placeholder={t("Montant demandé")}
-                  style={styles.souple}
-                  testID="reservation-montant"
-                />
-                <Gras>F</Gras>
-              </View>
+              <ChampChiffres
+                valeur={f.montant}
+                surChange={(montant) => poser("montant", montant)}
+                libelle={t("Montant demandé")}
+                exemple={t("Montant demandé")}
+                unite="F"
+                testID="reservation-montant"
+              />
               <ChampTexte
                 value={f.texteDommage}
                 onChangeText={(texte) => poser("texteDommage", texte)}
@@ -419,6 +411,34 @@ function EcranEtat({
         </View>
       ) : null}
     </Page>
+  );
+}
+
+type PropsChampChiffres = {
+  valeur: string;
+  /** Gets the digits typed. */
+  surChange: (valeur: string) => void;
+  libelle: string;
+  exemple: string;
+  unite: string;
+  testID: string;
+};
+
+/** A number typed on the number pad, its digits alone kept, with its unit after it. */
+function ChampChiffres({ valeur, surChange, libelle, exemple, unite, testID }: PropsChampChiffres) {
+  return (
+    <View style={styles.ligne}>
+      <ChampTexte
+        value={valeur}
+        onChangeText={(v) => surChange(chiffres(v))}
+        keyboardType="number-pad"
+        accessibilityLabel={libelle}
+        placeholder={exemple}
+        style={styles.souple}
+        testID={testID}
+      />
+      <Gras>{unite}</Gras>
+    </View>
   );
 }
 

@@ -134,6 +134,11 @@ export function estActive(statut: string): boolean {
   return STATUTS_ACTIFS.includes(statut);
 }
 
+/** The bookings with the one of `n`'s id replaced by `n`, the server's answer to a step on it. */
+export function avecReservation<R extends Pick<ReservationLocation, "id">>(liste: readonly R[], n: R): R[] {
+  return liste.map((r) => (String(r.id) === String(n.id) ? n : r));
+}
+
 /** The badge of a status the table lacks: grey, a neutral icon and a neutral word. */
 export const ETAT_INCONNU: EtatLocation = {
   libelle: aTraduire("Autre état"),
