@@ -140,7 +140,8 @@ export interface Action<A extends unknown[]> {
  * nothing is applied once the session has ended (nor once the screen is gone),
  * and a new session starts with every lane free.
  * A request that the server took but whose answer cannot be read also reloads
- * the data shown (through the store's `relire`), beside its failure.
+ * the data shown (through the store's `relire`), beside its failure; so does
+ * one that succeeds once its screen has gone, in the session that sent it.
  */
 export function useAction<A extends unknown[], R>(
   operation: (...args: A) => Promise<R>,
@@ -190,6 +191,8 @@ export function useAction<A extends unknown[], R>(
         for (;;) {
           const resultat = await refOperation.current(...envoi);
           if (vivant()) await refOptions.current.surSucces?.(resultat, ...envoi);
+          // The screen went while the server did the work: what it changed is read again where it shows now.
+          else if (depart === session) relire(depart);
           // A toggle pressed again while it ran: its last wanted state goes out now, in its own session only.
           const suivant = voie.suivant as A | null;
           voie.suivant = null;

@@ -59,6 +59,27 @@ describe("the action hook", () => {
     expect(screen.getByText(texte)).toBeTruthy();
   });
 
+  test("an answer that comes after its screen went reloads the session's data shown, in its session only", async () => {
+    const d = differee<string>();
+    const surSucces = jest.fn();
+    const vue = rendu(<Bouton operation={() => d.promesse} surSucces={surSucces} />);
+    const relues = jest.spyOn(vue.client, "invalidateQueries");
+    fireEvent.press(screen.getByTestId("envoyer"));
+    vue.unmount();
+    await act(async () => d.regler("ok"));
+    expect(surSucces).not.toHaveBeenCalled();
+    expect(relues).toHaveBeenCalledTimes(1);
+
+    const e = differee<string>();
+    const autre = rendu(<Bouton operation={() => e.promesse} />);
+    const relues2 = jest.spyOn(autre.client, "invalidateQueries");
+    fireEvent.press(screen.getByTestId("envoyer"));
+    act(() => finirDonnees(autre.client));
+    autre.unmount();
+    await act(async () => e.regler("ok"));
+    expect(relues2).not.toHaveBeenCalled();
+  });
+
   test("an answer that comes after the session ended is not applied", async () => {
     const d = differee<string>();
     const surSucces = jest.fn();
