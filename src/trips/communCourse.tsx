@@ -156,11 +156,10 @@ export function useReponse<A extends unknown[]>(voie: string, rappel: ((...args:
  * named, so the layout drawn again (back from the chat) finds it busy.
  */
 export function usePartage(voie: string): { occupe: boolean; lancer: (action: () => Promise<void>) => void } {
-  const partage = useAction((action: () => Promise<void>) => action(), { voie: `partage-${voie}` });
-  const { lancer } = partage;
-  const lancerPartage = useCallback((action: () => Promise<void>) => void lancer(action), [lancer]);
-  return { occupe: partage.occupe, lancer: lancerPartage };
+  return useReponse(`partage-${voie}`, executer);
 }
+
+const executer = (action: () => Promise<void>) => action();
 
 /** The price, then where the order goes (else, when asked, where it starts). */
 export function prixVers(course: FicheCourse, sinonDepart: boolean): string {
