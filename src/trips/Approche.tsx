@@ -1,6 +1,5 @@
 import React from "react";
 import { View } from "react-native";
-import { useAction } from "../core/actions";
 import { nombreLocal, t } from "../core/i18n";
 import { appelerNumero } from "../core/ouvrir";
 import type { FicheCourse } from "../core/records/courses";
@@ -9,7 +8,7 @@ import { Bouton } from "../ui/Bouton";
 import { Geant, Gras, Petit } from "../ui/textes";
 import { couleurs } from "../ui/theme";
 import { Cadre, LigneErreur, motAnnuler, useReperes } from "./cadreCourse";
-import { BoutonMessage, genreVehicule, usePartage, repereConducteur, repereDepart } from "./communCourse";
+import { BoutonMessage, genreVehicule, usePartage, repereConducteur, repereDepart, useReponse } from "./communCourse";
 import { envoyerCode, envoyerCodeAuProche, prenomConducteur, prenomProche } from "./partage";
 import { EnAttendantCourse, EtapesCourse, SuiviColisCourse, SuiviMarcheCourse } from "./panneauxCourse";
 import { SuiviDemarche } from "./PanneauxService";
@@ -50,12 +49,7 @@ export function Approche({
   const envoiCode = usePartage("code");
   const codeProche = usePartage("code-proche");
   // Busy while App cancels, also when the layout is drawn again back from the chat.
-  const annulation = useAction(
-    async () => {
-      await surAnnuler();
-    },
-    { voie: "course-annuler" },
-  );
+  const annulation = useReponse("course-annuler", surAnnuler);
   return (
     <Cadre plein reperes={liste} surUrgence={surUrgence} fond={couleurs.marque}>
       <View testID="course-titre">
@@ -125,7 +119,7 @@ export function Approche({
           encre={couleurs.surMarque}
           bordure={couleurs.surMarque}
           inactif={annulation.occupe}
-          surAppui={() => void annulation.lancer()}
+          surAppui={() => annulation.lancer()}
         />
       ) : null}
     </Cadre>

@@ -8,7 +8,8 @@ import { BoutonPas } from "../ui/Quantite";
 import { cadreChamp } from "../ui/ChampTexte";
 import { Gras, Petit } from "../ui/textes";
 import { couleurs, degrade } from "../ui/theme";
-import { chiffresSeuls, nombreDuCompteur, pasDuCompteur } from "./champs";
+import { nombreDuCompteur, pasDuCompteur } from "./champs";
+import { chiffresSaisis } from "../core/nombres";
 import { pictoChamp, pictoChoix } from "./vocabulaire";
 import { bornesDuChamp, typeDuChamp } from "../core/regles";
 
@@ -125,7 +126,7 @@ function Champ({
           {type === "TELEPHONE" ? <MaterialCommunityIcons name="phone-outline" size={20} color={couleurs.gris} /> : null}
           <TextInput
             value={valeur ?? ""}
-            onChangeText={(texte) => surValeur(type === "MONTANT" ? chiffresSeuls(texte) : texte)}
+            onChangeText={(texte) => surValeur(type === "MONTANT" ? chiffresSaisis(texte) : texte)}
             placeholder={type === "TELEPHONE" ? "+229…" : champ.aide || undefined}
             placeholderTextColor={couleurs.gris}
             keyboardType={type === "TELEPHONE" ? "phone-pad" : type === "MONTANT" ? "number-pad" : "default"}

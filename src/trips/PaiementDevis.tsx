@@ -4,6 +4,7 @@ import { MaterialCommunityIcons, type NomIcone } from "../ui/Icone";
 import { t } from "../core/i18n";
 import type { Metier } from "../core/records/metiers";
 import type { Passager } from "../core/records/utilisateur";
+import { paiementEnLigne } from "../core/regles";
 import { ChampTexte } from "../ui/ChampTexte";
 import { Segments } from "../ui/Segments";
 import { Gras, Petit } from "../ui/textes";
@@ -54,7 +55,7 @@ export function SectionPaiement({ section, moi, metier, paiement, choix, surChoi
       </Section>
     );
   }
-  const mm = moi.mobile_money ?? null;
+  const mm = paiementEnLigne(moi);
   const marchand = (m: PaiementMarchand) => () => surChoix({ marchand: m });
   return (
     <Section titre={t("Le paiement")}>

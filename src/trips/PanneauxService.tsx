@@ -2,7 +2,6 @@ import React from "react";
 import { Image, Pressable, View } from "react-native";
 import { MaterialCommunityIcons } from "../ui/Icone";
 import { urlImage } from "../core/api";
-import { useAction } from "../core/actions";
 import { minutesDepuis } from "../core/horloge";
 import { aTraduire, t } from "../core/i18n";
 import type { ArticleCourse, ChauffeurCourse, ColisCourse, DemarcheCourse, InterventionCourse, MarcheCourse } from "../core/records/courses";
@@ -12,6 +11,7 @@ import { Lien } from "../ui/Lien";
 import { ouvrirImage } from "../ui/photos";
 import { couleurs } from "../ui/theme";
 import { Corps, Geant, Gras, Petit } from "../ui/textes";
+import { useReponse } from "./communCourse";
 
 // The panels of the live order that follow one part of the order's service:
 // market shopping, driver by the hour, errand, parcel, breakdown, a pro's job.
@@ -23,26 +23,6 @@ export const HEURES_MAX = 12;
 
 const AMBRE_FOND = "#FFF4E0";
 const AMBRE_BORD = "#F5C77E";
-
-/**
- * A panel's answer: busy while the callback runs, whatever its outcome (App
- * shows a failure as the screen's error line). The lane is named, so that the
- * panel drawn again (back from the chat or the safety screen) finds it busy
- * while App's request still runs.
- * Without a callback a tap does nothing.
- */
-function useReponse<A extends unknown[]>(voie: string, rappel: ((...args: A) => unknown) | undefined) {
-  const action = useAction(
-    async (...args: A) => {
-      await rappel?.(...args);
-    },
-    { voie },
-  );
-  const lancer = (...args: A) => {
-    if (rappel) void action.lancer(...args);
-  };
-  return { occupe: action.occupe, lancer };
-}
 
 function Encadre({ children }: { children: React.ReactNode }) {
   return (

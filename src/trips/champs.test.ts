@@ -1,6 +1,7 @@
 import type { ChampMetier, Metier } from "../core/records/metiers";
 import { premiereQuestion } from "../core/commande";
-import { champsManquants, chiffresSeuls, pasDuCompteur, valeursParDefaut } from "./champs";
+import { chiffresSaisis } from "../core/nombres";
+import { champsManquants, pasDuCompteur, valeursParDefaut } from "./champs";
 
 const champ = (nom: string, extra: Partial<ChampMetier> = {}): ChampMetier => ({
   nom,
@@ -39,7 +40,7 @@ test.each([
   ["٢٠٠٠", "2000"],
   ["1".repeat(22), "111111111"],
 ])("an amount keeps only its digits: %j gives %j", (saisi, garde) => {
-  expect(chiffresSeuls(saisi)).toBe(garde);
+  expect(chiffresSaisis(saisi)).toBe(garde);
 });
 
 describe("first question", () => {

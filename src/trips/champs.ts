@@ -1,5 +1,4 @@
 import type { ChampMetier } from "../core/records/metiers";
-import { chiffresSaisis } from "../core/nombres";
 
 /** The values of a service type's fields before the user changes any: each given default, in field order. */
 export function valeursParDefaut(champs: readonly ChampMetier[]): Record<string, string> {
@@ -27,9 +26,4 @@ export function nombreDuCompteur(valeur: string | undefined, min: number): numbe
 export function pasDuCompteur(valeur: string | undefined, min: number, max: number, pas: 1 | -1): string {
   const n = nombreDuCompteur(valeur, min) + pas;
   return String(Math.min(max, Math.max(min, n)));
-}
-
-/** What an amount field keeps of a typed text: its digits. */
-export function chiffresSeuls(texte: string): string {
-  return chiffresSaisis(texte);
 }

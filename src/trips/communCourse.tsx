@@ -130,16 +130,36 @@ export function useRappel<A extends unknown[], R>(f: (...args: A) => R): (...arg
 }
 
 /**
+ * A control of the live order handed to App (a panel's answer, the cancel):
+ * busy while the callback runs, whatever its outcome (App shows a failure as
+ * the screen's error line). The lane is named, so that the layout drawn again
+ * (back from the chat or the safety screen) finds it busy while App's request
+ * still runs.
+ * Without a callback a tap does nothing.
+ */
+export function useReponse<A extends unknown[]>(voie: string, rappel: ((...args: A) => unknown) | undefined) {
+  const action = useAction(
+    async (...args: A) => {
+      await rappel?.(...args);
+    },
+    { voie },
+  );
+  const lancer = (...args: A) => {
+    if (rappel) void action.lancer(...args);
+  };
+  return { occupe: action.occupe, lancer };
+}
+
+/**
  * A share button's lane: one link asked and one share sheet per press, the
  * button busy until the sheet is done; failures are not reported. The lane is
  * named, so the layout drawn again (back from the chat) finds it busy.
  */
 export function usePartage(voie: string): { occupe: boolean; lancer: (action: () => Promise<void>) => void } {
-  const partage = useAction((action: () => Promise<void>) => action(), { voie: `partage-${voie}` });
-  const { lancer } = partage;
-  const lancerPartage = useCallback((action: () => Promise<void>) => void lancer(action), [lancer]);
-  return { occupe: partage.occupe, lancer: lancerPartage };
+  return useReponse(`partage-${voie}`, executer);
 }
+
+const executer = (action: () => Promise<void>) => action();
 
 /** The price, then where the order goes (else, when asked, where it starts). */
 export function prixVers(course: FicheCourse, sinonDepart: boolean): string {

@@ -4,7 +4,7 @@ import type { Passager } from "../core/records/utilisateur";
 import type { Repas } from "../core/records/choix";
 import type { ResultatDevis } from "../core/records/devis";
 import type { ResumeCourse } from "../core/records/historique";
-import { portefeuilleOuvert } from "../core/regles";
+import { operateurInitial, paiementEnLigne, portefeuilleOuvert } from "../core/regles";
 import type { ComplementCommande } from "../core/records/demandes";
 
 // How an order from the quote screen is paid: the choices, and the wallet
@@ -68,10 +68,11 @@ export function choixInitial(
   moi: Pick<Passager, "mobile_money" | "telephone">,
   modification: Pick<ResumeCourse, "moyen"> | null,
 ): ChoixPaiement {
+  const mm = paiementEnLigne(moi);
   return {
     moyen: modification?.moyen === "PORTEFEUILLE" ? "PORTEFEUILLE" : "FIN",
     marchand: "LIVRAISON",
-    operateur: moi.mobile_money?.operateurs?.[0]?.code ?? "",
+    operateur: (mm && operateurInitial(mm)) ?? "",
     numero: moi.telephone ?? "",
   };
 }
@@ -105,7 +106,7 @@ export function bilanPaiement(s: SituationPaiement, choix: ChoixPaiement): Bilan
 
   const portefeuilleCourt = choix.moyen === "PORTEFEUILLE" && !couvre && !payeAilleurs;
   const portefeuilleCourtModification = choix.moyen === "PORTEFEUILLE" && !couvre;
-  const operateurs = moi.mobile_money?.operateurs ?? [];
+  const operateurs = paiementEnLigne(moi)?.operateurs ?? [];
   const paiementBloque =
     marchandAvance &&
     ((choix.marchand === "PORTEFEUILLE" && !marchandisesParPortefeuille) ||
