@@ -3,7 +3,7 @@ import {
   CodeCategorie,
   elements,
   facultatif,
-  GenreMarchand,
+  type GenreMarchand,
   Identifiant,
   liste,
   listeEntiere,
