@@ -129,8 +129,6 @@ export interface Action<A extends unknown[]> {
   voulu: (cle: CleVoie) => A | null;
   /** The message of the last failure, cleared by the next launch of its lane. */
   erreur: string | null;
-  /** The message of the last failure of this item's lane. */
-  erreurPour: (cle: CleVoie) => string | null;
   effacer: () => void;
 }
 
@@ -223,7 +221,6 @@ export function useAction<A extends unknown[], R>(
 
   const effacer = useCallback(() => setErreurs([]), []);
   const liste = voies.get(groupe(nom));
-  const erreurPour = (cle: CleVoie) => erreurs.find(([c]) => c === String(cle))?.[1] ?? null;
   return {
     lancer,
     occupe: (liste?.size ?? 0) > 0,
@@ -233,7 +230,6 @@ export function useAction<A extends unknown[], R>(
       return v ? ((v.suivant ?? v.envoye) as A) : null;
     },
     erreur: erreurs.length > 0 ? erreurs[erreurs.length - 1][1] : null,
-    erreurPour,
     effacer,
   };
 }
