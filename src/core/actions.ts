@@ -52,10 +52,14 @@ export interface MagasinActions {
 export const ContexteActions = createContext<MagasinActions>({ voies: new Map(), relire: () => {} });
 
 const abonnes = new Set<() => void>();
-let versionVoies = 0;
+// The version of each group of lanes held: a number never given twice, so
+// that a control is drawn again only when its own lanes changed.
+const versions = new WeakMap<Map<string, Voie>, number>();
+let derniereVersion = 0;
 
-function signalerVoies(): void {
-  versionVoies += 1;
+/** Tells the controls that a group of lanes changed (without one: the session ended, or a group emptied). */
+function signalerVoies(liste?: Map<string, Voie>): void {
+  if (liste) versions.set(liste, ++derniereVersion);
   for (const f of abonnes) f();
 }
 
@@ -63,8 +67,6 @@ function abonnerVoies(f: () => void): () => void {
   abonnes.add(f);
   return () => abonnes.delete(f);
 }
-
-const lireVersionVoies = () => versionVoies;
 
 function groupe(nom: string, numero: number = session): string {
   return `${numero}|${nom}`;
@@ -79,7 +81,7 @@ function tenirVoie(voies: Voies, nom: string, cle: string, numero: number, voie:
   const liste = voies.get(g) ?? new Map<string, Voie>();
   liste.set(cle, voie);
   voies.set(g, liste);
-  signalerVoies();
+  signalerVoies(liste);
 }
 
 function libererVoie(voies: Voies, nom: string, cle: string, numero: number): void {
@@ -88,7 +90,7 @@ function libererVoie(voies: Voies, nom: string, cle: string, numero: number): vo
   if (!liste) return;
   liste.delete(cle);
   if (liste.size === 0) voies.delete(g);
-  signalerVoies();
+  signalerVoies(liste);
 }
 
 const memesArguments = (a: unknown[], b: unknown[]) => JSON.stringify(a) === JSON.stringify(b);
@@ -127,8 +129,6 @@ export interface Action<A extends unknown[]> {
   voulu: (cle: CleVoie) => A | null;
   /** The message of the last failure, cleared by the next launch of its lane. */
   erreur: string | null;
-  /** The message of the last failure of this item's lane. */
-  erreurPour: (cle: CleVoie) => string | null;
   effacer: () => void;
 }
 
@@ -158,7 +158,12 @@ export function useAction<A extends unknown[], R>(
   const { voies, relire } = useContext(ContexteActions);
   const propre = useId();
   const nom = options.voie ?? propre;
-  useSyncExternalStore(abonnerVoies, lireVersionVoies, lireVersionVoies);
+  // The version of this session's group of lanes of the control (0: none held).
+  const lireVersion = () => {
+    const l = voies.get(groupe(nom));
+    return l ? (versions.get(l) ?? 0) : 0;
+  };
+  useSyncExternalStore(abonnerVoies, lireVersion, lireVersion);
   // The failures by lane, the last one at the end.
   const [erreurs, setErreurs] = useState<readonly (readonly [string, string])[]>([]);
 
@@ -178,7 +183,7 @@ export function useAction<A extends unknown[], R>(
       if (tenue) {
         if (o.bascule) {
           tenue.suivant = args;
-          signalerVoies();
+          signalerVoies(voies.get(groupe(nom, depart)));
         }
         return false;
       }
@@ -199,7 +204,7 @@ export function useAction<A extends unknown[], R>(
           if (!suivant || depart !== session || memesArguments(suivant, envoi)) return vivant();
           envoi = suivant;
           voie.envoye = envoi;
-          signalerVoies();
+          signalerVoies(voies.get(groupe(nom, depart)));
         }
       } catch (e) {
         if (vivant()) {
@@ -219,7 +224,6 @@ export function useAction<A extends unknown[], R>(
 
   const effacer = useCallback(() => setErreurs([]), []);
   const liste = voies.get(groupe(nom));
-  const erreurPour = (cle: CleVoie) => erreurs.find(([c]) => c === String(cle))?.[1] ?? null;
   return {
     lancer,
     occupe: (liste?.size ?? 0) > 0,
@@ -229,7 +233,6 @@ export function useAction<A extends unknown[], R>(
       return v ? ((v.suivant ?? v.envoye) as A) : null;
     },
     erreur: erreurs.length > 0 ? erreurs[erreurs.length - 1][1] : null,
-    erreurPour,
     effacer,
   };
 }

@@ -8,7 +8,7 @@ import type { Desserte } from "./records/lieux";
 // a departure lies outside the served area, so that screens can warn before
 // the server refuses it.
 
-export const DESSERTE_DEFAUT: Desserte = { appliquees: false, zones: [] };
+const DESSERTE_DEFAUT: Desserte = { appliquees: false, zones: [] };
 
 /** The centre of the maps when the build configuration names none, [longitude, latitude]. */
 export const CENTRE_DEFAUT: Point = [2.405, 6.37];
@@ -56,7 +56,7 @@ export function pointValide(p: unknown): p is Point {
  * Even-odd ray test, longitude as x and latitude as y. Points that are not two
  * numbers are left out of the ring; a missing or empty contour contains nothing.
  */
-export function contient(contour: unknown, lat: number, lng: number): boolean {
+function contient(contour: unknown, lat: number, lng: number): boolean {
   const points = Array.isArray(contour) ? contour.filter(pointValide) : [];
   let dedans = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {

@@ -140,6 +140,29 @@ describe("lanes", () => {
     await act(async () => d.regler("ok"));
   });
 
+  test("a control is drawn again only when its own lanes change", async () => {
+    const d = differee<string>();
+    const dessin = jest.fn();
+    function Autre() {
+      useAction(() => Promise.resolve("ok"));
+      dessin();
+      return null;
+    }
+    rendu(
+      <>
+        <Bouton operation={() => d.promesse} />
+        <Autre />
+      </>,
+    );
+    const avant = dessin.mock.calls.length;
+    fireEvent.press(screen.getByTestId("envoyer"));
+    await act(async () => {});
+    expect(screen.getByText("Envoi…")).toBeTruthy();
+    await act(async () => d.regler("ok"));
+    expect(screen.getByText("Envoyer")).toBeTruthy();
+    expect(dessin).toHaveBeenCalledTimes(avant);
+  });
+
   test("a new session starts with every lane free", async () => {
     const d = differee<string>();
     const operation = jest.fn(() => d.promesse);

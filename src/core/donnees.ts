@@ -31,7 +31,6 @@ export function creerClient(): QueryClient {
         refetchOnReconnect: false,
         refetchIntervalInBackground: true,
       },
-      mutations: { retry: false, networkMode: "always" },
     },
   });
 }

@@ -20,10 +20,10 @@ export function lireDecalage(texte: string | undefined): number {
 }
 
 /** Read once at start-up. */
-export const DECALAGE_MINUTES = lireDecalage(configuration.fuseauMinutes);
+const DECALAGE_MINUTES = lireDecalage(configuration.fuseauMinutes);
 
 /** Now on the service-area clock: an instant whose UTC fields are the local date and time. */
-export function maintenantLocal(): Date {
+function maintenantLocal(): Date {
   return new Date(Date.now() + DECALAGE_MINUTES * MINUTE_MS);
 }
 

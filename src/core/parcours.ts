@@ -241,7 +241,7 @@ export function ongletDeRacine(vue: CleVue): CodeOnglet | null {
 }
 
 /** The views on which a booking's modification goes on: the place chooser and the quote. */
-export const ROUTE_MODIFICATION: readonly CleVue[] = ["destination", "devis"];
+const ROUTE_MODIFICATION: readonly CleVue[] = ["destination", "devis"];
 
 /** Ends the modification of a booking: its places and the chooser's question go with it. */
 export function finirModif(p: Parcours): Parcours {

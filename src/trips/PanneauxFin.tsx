@@ -141,7 +141,7 @@ export function lignePaiement(course: FicheCourse): string {
       ? t("Le paiement n'a pas abouti ({motif}). Réglez avec le conducteur.", { motif: p.motif })
       : t("Le paiement n'a pas abouti. Réglez avec le conducteur.");
   }
-  const phrase = Object.prototype.hasOwnProperty.call(MOYENS, p.moyen) ? t(MOYENS[p.moyen]) : "";
+  const phrase = Object.prototype.hasOwnProperty.call(MOYENS, p.moyen) ? t(MOYENS[p.moyen as MoyenPaiement]) : "";
   return t("Payé {moyen}. Merci !", { moyen: phrase });
 }
 

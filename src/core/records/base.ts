@@ -176,8 +176,7 @@ export type ModeMobileMoney = v.InferOutput<typeof ModeMobileMoney>;
 export type FormeUnivers = "PLAN" | "VITRINE" | "CARTES";
 export type CodeProduit = "BILLETTERIE" | "COVOITURAGE";
 
-export const GenreMarchand = v.picklist(["RESTAURANT", "BOUTIQUE"]);
-export type GenreMarchand = v.InferOutput<typeof GenreMarchand>;
+export type GenreMarchand = "RESTAURANT" | "BOUTIQUE";
 
 /** The service types the application names; the server may send others ("NAVETTE" for a shuttle). */
 export type CodeMetier = Ouvert<

@@ -3,11 +3,11 @@ import {
   CodeCategorie,
   elements,
   facultatif,
-  GenreMarchand,
+  type GenreMarchand,
   Identifiant,
   liste,
   listeEntiere,
-  MoyenPaiement,
+  type MoyenPaiement,
   Nombre,
   nombreFacultatif,
   nombreNul,
@@ -71,7 +71,8 @@ export type Conducteur = v.InferOutput<typeof Conducteur>;
 export const PaiementCourse = v.object({
   /** "EN_ATTENTE", "ECHOUE", any other value paid. */
   statut: v.string(),
-  moyen: MoyenPaiement,
+  /** The payment means; one the application has no words for is shown without them. */
+  moyen: ouvert<MoyenPaiement>(),
   motif: nul(v.string()),
 });
 export type PaiementCourse = v.InferOutput<typeof PaiementCourse>;

@@ -8,9 +8,10 @@ import {
   Identifiant,
   Jour,
   liste,
-  MoyenPaiement,
+  type MoyenPaiement,
   Nombre,
   nul,
+  ouvert,
   Point,
   texteFacultatif,
 } from "./base";
@@ -47,7 +48,8 @@ export const ResumeCourse = v.object({
   le_local: heureLocaleNulle,
   prix: Nombre,
   prix_affiche: v.string(),
-  moyen: nul(MoyenPaiement),
+  /** A means the application has no word for shows none. */
+  moyen: nul(ouvert<MoyenPaiement>()),
   annulable: facultatif(v.boolean()),
   notable: facultatif(v.boolean()),
   signalable: facultatif(v.boolean()),

@@ -339,7 +339,7 @@ const FICHES: Record<string, Fiche> = {
       "repas_non_paye",
     ],
     requis: ["id", "reference", "statut", "prix", "prix_affiche", "depart", "arrivee", "metier", "metier.libelle", "paiement.moyen"],
-    ouverts: ["statut", "conducteur.categorie", "paiement.statut", "restaurant.genre", "marchand_a_noter.genre", "metier.code_moment", "metier.colis.retour.motif"],
+    ouverts: ["statut", "conducteur.categorie", "paiement.statut", "paiement.moyen", "restaurant.genre", "marchand_a_noter.genre", "metier.code_moment", "metier.colis.retour.motif"],
     illisibles: [
       ["minutes_restantes", Infinity, null],
       ["minutes_restantes", -Infinity, null],
@@ -393,7 +393,7 @@ const FICHES: Record<string, Fiche> = {
     echantillon: resume,
     facultatifs: ["depart", "arrivee", "depart_point", "arrivee_point", "le_affiche", "le_local", "moyen", "annulable", "garantie", "garantie.jusqu_a", "garantie.demandee", "garantie.statut", "garantie.reponse"],
     requis: ["id", "reference", "statut", "prix", "prix_affiche"],
-    ouverts: ["type_service", "statut", "categorie", "garantie.statut"],
+    ouverts: ["type_service", "statut", "categorie", "garantie.statut", "moyen"],
     illisibles: [
       ["le_local", "demain matin", null],
       ["le_local", "2025-13-08T08:00", null],
