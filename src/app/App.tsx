@@ -143,11 +143,10 @@ function Porte() {
 
   usePremierPlan(placerPosition);
 
-  // Once the first screen is known, the signed-in part is fetched ahead: at
-  // once for an open session; after the sign-in screen's first frame has been
-  // drawn otherwise, so that it neither waits for that work nor fetches it first.
+  // A signed-out start fetches the signed-in part ahead after the sign-in
+  // screen's first frame has been drawn, so that this frame neither waits for
+  // that work nor fetches it first (an open session fetched it as it settled).
   useEffect(() => {
-    if (connecte === true) prechargerSession();
     if (connecte !== false) return;
     let minuterie: ReturnType<typeof setTimeout> | undefined;
     const image = requestAnimationFrame(() => {
