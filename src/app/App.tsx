@@ -159,12 +159,8 @@ function Porte() {
   }, [connecte]);
 
   const etatPorte = { erreurFatale, connecte, p };
-  const etatRef = useRef(etatPorte);
-  useEffect(() => {
-    etatRef.current = etatPorte;
-  });
   useRetourMateriel(() => {
-    const n = retourHorsSession(etatRef.current);
+    const n = retourHorsSession(etatPorte);
     if (!n) return false;
     setP(n);
     return true;
