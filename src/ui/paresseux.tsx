@@ -1,35 +1,10 @@
-import React, { type ComponentType, lazy } from "react";
+import React, { type ComponentType } from "react";
 
-/** A screen loaded on first use, which can also be fetched ahead. */
+/** A screen whose code runs on first use, which can also be run ahead. */
 export type EcranParesseux<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code now; once it has come, the screen draws at once. */
+  /** Runs the screen's code now. */
   precharger: () => Promise<void>;
 };
-
-/**
- * A screen of a chunk of its own, loaded on its first use: the caller waits
- * for it under a placeholder (`Suspense`). A screen fetched ahead draws at
- * once, without going through that placeholder.
- */
-export function paresseux<P extends object>(charger: () => Promise<ComponentType<P>>): EcranParesseux<P> {
-  let pret: ComponentType<P> | null = null;
-  let enCours: Promise<ComponentType<P>> | null = null;
-  const lancer = () =>
-    (enCours ??= charger().then(
-      (composant) => (pret = composant),
-      (e: unknown) => {
-        enCours = null;
-        throw e;
-      },
-    ));
-  const Attendu = lazy(() => lancer().then((composant) => ({ default: composant })));
-  function Ecran(props: P) {
-    const Composant = pret;
-    return Composant ? <Composant {...props} /> : <Attendu {...props} />;
-  }
-  Ecran.precharger = () => lancer().then(() => undefined);
-  return Ecran;
-}
 
 /**
  * A screen whose module is in the code already loaded but runs only when the
