@@ -139,21 +139,14 @@ function Porte() {
 
   usePremierPlan(placerPosition);
 
-  // Once the first screen is known, the signed-in part is fetched ahead: at
-  // once for an open session; after the sign-in screen's first frame has been
-  // drawn otherwise, so that it neither waits for that work nor fetches it first.
-  useEffect(() => {
-    if (connecte === true) prechargerSession();
-  }, [connecte]);
+  // A signed-out start fetches the signed-in part ahead after the sign-in
+  // screen's first frame has been drawn, so that this frame neither waits for
+  // that work nor fetches it first (an open session fetched it as it settled).
   useApresImage(connecte === false, prechargerSession);
 
   const etatPorte = { erreurFatale, connecte, p };
-  const etatRef = useRef(etatPorte);
-  useEffect(() => {
-    etatRef.current = etatPorte;
-  });
   useRetourMateriel(() => {
-    const n = retourHorsSession(etatRef.current);
+    const n = retourHorsSession(etatPorte);
     if (!n) return false;
     setP(n);
     return true;

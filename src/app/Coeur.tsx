@@ -1,4 +1,4 @@
-import React, { type Dispatch, type SetStateAction, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import React, { type Dispatch, type SetStateAction, useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { api } from "../core/api";
 import { estAcceptee } from "../core/erreurs";
@@ -114,11 +114,6 @@ function Session({
     [d.metiers, d.univers, position, d.moi],
   );
   const etat: EtatApp = { erreurFatale: null, connecte: true, moi: d.moi, course: d.course, courseLaissee, p, c };
-  const etatRef = useRef(etat);
-  // What the handlers read: the state of the last screen drawn.
-  useLayoutEffect(() => {
-    etatRef.current = etat;
-  });
 
   // The session's first reads; the home's code runs while they are on their way.
   useEffect(() => {
@@ -145,7 +140,7 @@ function Session({
   }, [p.navigation.vue, rechargerLieux]);
 
   useRetourMateriel(() => {
-    const n = retourMateriel(etatRef.current);
+    const n = retourMateriel(etat);
     if (!n) return false;
     setP(n);
     return true;

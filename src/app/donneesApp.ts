@@ -69,18 +69,18 @@ export function useDonneesApp(retenirTelephone: (telephone: string | null) => vo
   const cleCourse = cles.course();
   // Called by the query only, never while drawing.
   const lireCourse = async () => {
-      const session = sessionCourante();
-      try {
-        const r = await api.course();
-        if (session === sessionCourante()) setTexteBandeau(null);
-        return r.course ?? null;
-      } catch (e) {
-        // A missing answer, or one that does not fit, reaches the banner; refusals keep the order as shown.
-        if (session === sessionCourante() && e instanceof ErreurApi && (e.statut === 0 || (e.statut >= 200 && e.statut < 300))) {
-          setTexteBandeau(e.message);
-        }
-        throw e;
+    const session = sessionCourante();
+    try {
+      const r = await api.course();
+      if (session === sessionCourante()) setTexteBandeau(null);
+      return r.course ?? null;
+    } catch (e) {
+      // A missing answer, or one that does not fit, reaches the banner; refusals keep the order as shown.
+      if (session === sessionCourante() && e instanceof ErreurApi && (e.statut === 0 || (e.statut >= 200 && e.statut < 300))) {
+        setTexteBandeau(e.message);
       }
+      throw e;
+    }
   };
   const course = useQuery<FicheCourse | null>({
     queryKey: cleCourse,

@@ -32,13 +32,12 @@ export const VUES: TableVuesComplete = {
 /** The screens of the universes, by form: every form has one. */
 export const FORMES: TableFormesComplete = { ...formesApp, ...formesTrajets, ...formesVitrines };
 
-/** The view table and the universe screens by form, as the decisions of navigation.ts read them. */
+/** The view table, as the decisions of navigation.ts read it. */
 export interface Registre {
   vues: TableVuesComplete;
-  formes: TableFormesComplete;
 }
 
-export const REGISTRE: Registre = { vues: VUES, formes: FORMES };
+export const REGISTRE: Registre = { vues: VUES };
 
 /** The row of a view key. */
 export function ligneVue(vue: CleVue, r: Registre = REGISTRE): LigneVue {

@@ -36,7 +36,7 @@ export function usePremierPlan(surActive: () => void): void {
   }, []);
 }
 
-/** One handler of the hardware back button for the whole run; true consumes the press. */
+/** One handler of the hardware back button for the whole run, calling the `surRetour` of the last render drawn; true consumes the press. */
 export function useRetourMateriel(surRetour: () => boolean): void {
   const ref = useRef(surRetour);
   useLayoutEffect(() => {
